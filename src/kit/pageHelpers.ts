@@ -23,7 +23,10 @@ export function backTo(target: string | (() => void)): () => void {
   return backArrow(() => (typeof target === 'string' ? void changePage(target) : target()));
 }
 
-/** The address field shows the last position fix's address, and that position becomes the chosen one. */
+/**
+ * The address field shows the last position fix's address, and that position becomes the chosen one.
+ * With no address stored yet the field stays as it was: a form that starts empty empties it first.
+ */
 export function initMapInfo(id: string): void {
   const address = storage.getItem('mapAddress');
   const el = fieldById(id);
@@ -78,7 +81,9 @@ export function getNowTime(now = new Date()): string {
 export function setWelcomeBackGround(id: string, array: string[] | string | undefined): DynamicPic | undefined {
   const container = fieldById(id);
   if (!container) return undefined;
-  const pics = isNull(array) || !Array.isArray(array) ? [resUrl + 'images/ad_01.svg'] : array;
+  // The default picture stands for no notice: a refusal keeps the former top notices, and its tap must not open one.
+  const given = !isNull(array) && Array.isArray(array);
+  const pics = given ? array : [resUrl + 'images/ad_01.svg'];
   const w = window.innerWidth;
   return new DynamicPic({
     id,
@@ -89,6 +94,7 @@ export function setWelcomeBackGround(id: string, array: string[] | string | unde
     height: w / 2.6,
     stretch: true,
     onClick: (i) => {
+      if (!given) return;
       const notice = globals.appNoticeTopDetail?.[i];
       if (!notice) return;
       globals.noticeContentId = text(notice.id);

@@ -67,6 +67,8 @@ export interface PagedList {
   readonly pageCount: number;
   /** A pull-up now would only say "没有更多的数据了": the result has ended and no load is out. */
   readonly atEnd: boolean;
+  /** The pulls load now (the page's start-up flag allows them); a pull that may not load just ends. */
+  readonly pullsLoad: boolean;
 }
 
 /**
@@ -176,10 +178,17 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
     get atEnd() {
       return pullsOn() && !firstPageOut && !moreOut && noMore();
     },
+    get pullsLoad() {
+      return pullsOn();
+    },
   };
 }
 
-/** A paged list whose page-1 loads empty the list at once, before the request goes out. */
+/**
+ * A paged list whose page-1 loads empty the list at once, before the request goes out. A pull-down
+ * that may not load (the page's start-up flag is off) leaves the rows: it asks for nothing to
+ * replace them.
+ */
 export interface EmptiedFirstList {
   reload(done?: PullDone): Promise<void>;
   pullDown(done: PullDone): void;
@@ -195,7 +204,7 @@ export function emptiedFirst(paging: PagedList, list: () => Element | null | und
       return paging.reload(done);
     },
     pullDown(done) {
-      empty();
+      if (paging.pullsLoad) empty();
       paging.pullDown(done);
     },
     pullUp: (done) => paging.pullUp(done),

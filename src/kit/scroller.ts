@@ -522,12 +522,16 @@ export function resetScrollBar(wrapper: WrapperRef, isTop?: boolean): void {
   }
 }
 
-/** Puts the content of a set-up scroller at an offset, eased like a snap when animated. */
-export function setScrollOffset(wrapper: WrapperRef, offset: number, animated = false): void {
+/**
+ * Puts the content of a set-up scroller at an offset: at once, eased like a snap when animated is
+ * true, or eased over that many ms when it is a number.
+ */
+export function setScrollOffset(wrapper: WrapperRef, offset: number, animated: boolean | number = false): void {
   const s = stateOf(wrapper);
   if (!s) return;
   const ext = measure(s);
-  ease(s, offset, barOffset(offset, ext.wrapper, ext.content), animated ? SNAP_S : 0);
+  const seconds = typeof animated === 'number' ? animated / 1000 : animated ? SNAP_S : 0;
+  ease(s, offset, barOffset(offset, ext.wrapper, ext.content), seconds);
 }
 
 /** The pulls of a paged list, as `startScrollArea` takes them. */

@@ -10,6 +10,7 @@
 import { activePage, currentScope, passOverPage, runIn, SendScope, type ShowScope } from '../platform/pages';
 import { onPageChange } from './onScreen';
 import { later } from './timers';
+import { endWithLogin } from '../shell/loginEnd';
 
 export interface SendGuard {
   /**
@@ -53,7 +54,8 @@ export function createSendGuard(): SendGuard {
 
 // Before any page framework runs (and in tests of a bare form) the sends share one guard.
 const NO_PAGE = {};
-// Page containers stay in the document once loaded, so the map holds one guard per page ever opened.
+// Page containers stay in the document once loaded, so the map holds one guard per page opened in
+// the login; the end of the login forgets them with the pages.
 const guards = new Map<object, SendGuard>();
 const startHooks: (() => void)[] = [];
 const endHooks: (() => void)[] = [];
@@ -156,6 +158,9 @@ export function freeAllSends(): void {
   guards.clear();
   out.clear();
 }
+
+// The sends of an ended login are over with their pages: the next user's pages start free.
+endWithLogin(freeAllSends);
 
 /**
  * The page is leaving after a success: its sends hold until it shows again. Without an element,

@@ -24,6 +24,8 @@ export interface ReportStripLayout {
   bound: number;
   /** Width of the thumbnail row while it holds at most two pictures. */
   fewWidth: string;
+  /** The scroller's width meanwhile: the window's ('window', when absent) or the one it has ('keep'). */
+  fewScroller?: 'window' | 'keep';
   /** The form's own look of its add button and thumbnails. */
   addClass?: string;
   thumbClass?: string;
@@ -88,7 +90,8 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
     add(c, picture) {
       const row = byId(c, layout.content);
       if (!row) return;
-      if (!globals.picture_array1.length) {
+      const first = !globals.picture_array1.length;
+      if (first) {
         row.replaceChildren();
         globals.picture_array1 = [picture];
       } else globals.picture_array1.push(picture);
@@ -98,11 +101,12 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
       const deleteTarget = layout.deleteBy === 'mark' ? thumb.querySelector<HTMLElement>('.delimg')! : thumb;
       listen(deleteTarget, 'quickClick', () => {
         thumb.remove();
+        // Sized for the pictures held before the delete; the thumbnail that started the list never sizes.
+        if (!first) strip.size(c, globals.picture_array1.length);
         const at = globals.picture_array1.indexOf(picture);
         if (at >= 0) globals.picture_array1.splice(at, 1);
         setCounter(c, globals.picture_array1.length);
         placeAddButton(c, row);
-        strip.size(c, globals.picture_array1.length);
       });
       row.appendChild(thumb);
       placeAddButton(c, row);
@@ -120,7 +124,7 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
       );
     },
     size(c, n) {
-      sizeStrip(c, layout.scroll, layout.wrapper, n, layout.content, layout.fewWidth);
+      sizeStrip(c, layout.scroll, layout.wrapper, n, layout.content, layout.fewWidth, layout.fewScroller);
     },
   };
   return strip;

@@ -6,9 +6,10 @@ import { byId, pageById } from './dom';
 
 /**
  * Sizes a picture strip for n pictures inside one page container: up to two pictures the scroller
- * is as wide as the window and the thumbnail row `fewWidth` (160 % unless a form has its own); more,
- * both 185 %. Then the wrapper becomes a sideways touch scroller (set up once per strip). Returns
- * false, changing nothing, when the scope lacks one of the three elements.
+ * is as wide as the window (or keeps the width it has, with `fewScroller` 'keep') and the thumbnail
+ * row `fewWidth` (160 % unless a form has its own); more, both 185 %. Then the wrapper becomes a
+ * sideways touch scroller (set up once per strip). Returns false, changing nothing, when the scope
+ * lacks one of the three elements.
  */
 export function sizeStrip(
   scope: ParentNode | null | undefined,
@@ -17,6 +18,7 @@ export function sizeStrip(
   n: number,
   addImgId: string | undefined,
   fewWidth = '160%',
+  fewScroller: 'window' | 'keep' = 'window',
 ): boolean {
   const scroller = byId(scope, scrollId);
   const row = byId(scope, addImgId);
@@ -26,7 +28,7 @@ export function sizeStrip(
     scroller.style.width = '185%';
     row.style.width = '185%';
   } else {
-    scroller.style.width = `${window.innerWidth}px`;
+    if (fewScroller === 'window') scroller.style.width = `${window.innerWidth}px`;
     row.style.width = fewWidth;
   }
   initScroll({ wrapper, dir: 'x', bounce: true, scrollBar: true });

@@ -31,6 +31,7 @@ const second: StripKind = {
   },
   keepDeleted: true,
   firstNote: '第一张图片',
+  deleteSizing: 'before',
 };
 
 /** Slot 1: the compressed picture is watermarked, then joins the second strip of its report page. */

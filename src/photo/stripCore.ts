@@ -75,6 +75,12 @@ export interface StripKind {
   afterDelete?(): void;
   /** Console line at the first picture. */
   firstNote?: string;
+  /**
+   * How a delete sizes the strip again: for the pictures left ('after', every thumbnail, the
+   * default), for the pictures held before it ('before', all but the thumbnail that started the
+   * list, which never sizes), or not at all ('none').
+   */
+  deleteSizing?: 'after' | 'before' | 'none';
 }
 
 export const DELETE_ICON = (): string => resUrl + 'images/del3.png';
@@ -130,13 +136,14 @@ function setCounter(kind: StripKind, target: StripTarget, n: number): void {
   if (counter) counter.value = `${n}/${kind.limit}`;
 }
 
-function bindDelete(kind: StripKind, target: StripTarget, strip: HTMLElement, row: HTMLElement, picture: string): void {
+function bindDelete(kind: StripKind, target: StripTarget, strip: HTMLElement, row: HTMLElement, picture: string, first: boolean): void {
   listen(row, 'quickClick', () => {
     if (kind.keepDeleted) row.style.display = 'none';
     else row.remove();
     removeAddButtons(strip, kind.addButtonId);
     strip.appendChild(addButton(kind, target, true));
     const list = kind.getList() ?? [];
+    if (kind.deleteSizing === 'before' && !first) imgWidth(target.scrollId, target.wrapperId, list.length, target.addImgId, target.container);
     const at = list.indexOf(picture);
     if (at < 0) return; // the list was replaced meanwhile: it and the counter stay
     list.splice(at, 1);
@@ -144,7 +151,7 @@ function bindDelete(kind: StripKind, target: StripTarget, strip: HTMLElement, ro
     forgetSentPaths();
     setCounter(kind, target, list.length);
     kind.afterDelete?.();
-    imgWidth(target.scrollId, target.wrapperId, list.length, target.addImgId, target.container);
+    if ((kind.deleteSizing ?? 'after') === 'after') imgWidth(target.scrollId, target.wrapperId, list.length, target.addImgId, target.container);
   });
 }
 
@@ -174,5 +181,5 @@ export function addPicture(kind: StripKind, target: StripTarget, picture: string
   setCounter(kind, target, n);
   removeAddButtons(strip, kind.addButtonId);
   if (n < kind.limit) strip.appendChild(addButton(kind, target, false));
-  bindDelete(kind, target, strip, row, picture);
+  bindDelete(kind, target, strip, row, picture, first);
 }

@@ -4,7 +4,7 @@ import { storage } from '../platform/storage';
 import { logininfo } from '../platform/bridge/tarvu';
 import { globals } from './globals';
 import { closeTopLayer, withPrompts } from './topLayers';
-import { stopEveryClock } from './patrolClock';
+import { closeLogin } from './loginEnd';
 import { EXIT_PAGES, backRuleOf, fileNameOf, roleHomePage, type BackRule } from './backRules';
 
 export const LEAVE_FORM_TEXT = '是否要退出？退出后内容将不保存。';
@@ -38,16 +38,18 @@ function quit(): void {
   exitPrompt(() => device.exitApp());
 }
 
-/** Leaving a role home page: the position reporting stops and the login page opens; the login keys stay. */
+/**
+ * Leaving a role home page: the position reporting stops, and the login ends on the phone as a
+ * logout ends it (its pages, globals, clocks) as the login page opens; the login keys stay.
+ */
 function logout(): void {
   exitPrompt(() => {
-    stopEveryClock();
     logininfo.stop(
       (r) => console.log('结束定位成功：' + JSON.stringify(r ?? '')),
       (e) => console.log('结束定位失败：' + JSON.stringify(e ?? '')),
     );
     storage.setItem('abcdefghijk', 0);
-    open('load/login');
+    void closeLogin();
   });
 }
 

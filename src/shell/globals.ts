@@ -106,3 +106,34 @@ export const globals: AppGlobals = {
   ...workAssistDefaults,
   ...workOrdersDefaults,
 };
+
+/** A copy of a default value whose arrays and records are the copy's own. */
+function freshCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(freshCopy) as T;
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, freshCopy(v)])) as T;
+  }
+  return value;
+}
+
+// The globals as the app starts, taken before any page ran: the pages fill the default lists in
+// place (`picture_array.push`), so the area modules' own default objects are no fresh state later.
+const FIRST: AppGlobals = freshCopy(globals);
+
+/**
+ * What a login leaves in the globals that is the phone's, not the user's: the screen height taken
+ * at the first show, and the last point a position fix found.
+ */
+const DEVICE_GLOBALS: readonly (keyof AppGlobals)[] = ['localInnerHeight', 'longitude', 'latitude'];
+
+/**
+ * The end of a login: every window global is back at its first value, as at the app's start, each
+ * list and record a new one; only what belongs to the phone stays. A member some page added
+ * beside the declared ones goes.
+ */
+export function resetGlobals(): void {
+  const own = globals as unknown as Record<string, unknown>;
+  const kept = new Set<string>(DEVICE_GLOBALS);
+  for (const key of Object.keys(own)) if (!(key in FIRST)) delete own[key];
+  for (const [key, value] of Object.entries(FIRST)) if (!kept.has(key)) own[key] = freshCopy(value);
+}

@@ -11,6 +11,7 @@
 import { geolocation, type GeoPosition } from '../platform/geolocation';
 import { stopWithAll } from '../platform/stopAll';
 import { globals } from './globals';
+import { endWithLogin } from './loginEnd';
 
 export const TICK_MS = 1000;
 export const POINT_MS = 30000;
@@ -19,7 +20,7 @@ export const POINT_MS = 30000;
 const DEFAULT_FIX = { enableHighAccuracy: false, timeout: Infinity, maximumAge: 0 };
 
 export interface PatrolClockHooks {
-  /** A tick with seconds still to go: the count to show, before it is lowered. */
+  /** A tick: the count to show, before it is lowered; the last one, with 0, comes just before `ranOut`. */
   tick(count: number, taskId: string): void;
   /** The count has run out; both timers have stopped already. */
   ranOut(taskId: string): void;
@@ -48,6 +49,8 @@ function end(p: Pair): void {
 function countDown(p: Pair): void {
   if (p.count <= 0) {
     end(p);
+    // The tick that stops the timers still shows its count: the line ends on 0 minutes 0 seconds.
+    p.hooks.tick(p.count, p.taskId);
     p.hooks.ranOut(p.taskId);
     return;
   }
@@ -129,3 +132,5 @@ export function stopEveryClock(): void {
 }
 
 stopWithAll(stopEveryClock);
+// No point of a patrol leaves for a user who is gone.
+endWithLogin(stopEveryClock);

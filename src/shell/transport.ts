@@ -3,7 +3,7 @@ import { currentScope, isShowLeft, runIn, scoped, showPromise, type ShowScope } 
 import { hideLoading, toast } from './veil';
 import { globals } from './globals';
 import { bianminToken, isEncryption, serverUrl } from './settings';
-import { logLine, maskBody } from './requestLog';
+import { logLine, maskBody, maskRecord } from './requestLog';
 import { isNull, toJson } from './values';
 
 /** Five minutes: the shared post routine waits this long for a reply. */
@@ -145,11 +145,19 @@ export function useEncipheredPost(post: EncipheredPost): void {
   encipheredPost = post;
 }
 
+/** The failure of a call as the log's JSON text: what failed, how, and the HTTP status where there was one. */
+function failureRecord(path: string, failure: unknown): Record<string, unknown> {
+  const cause = failure instanceof TransportFailure ? failure.cause : failure;
+  const http = cause instanceof HttpFailure ? { kind: cause.kind, status: cause.status } : {};
+  return { url: path, message: failure instanceof Error ? failure.message : String(failure), ...http };
+}
+
 /** What every failed call of the shared routines does: the veil goes (unless kept), the countdown stops, the toast. */
 export function reportFailure(path: string, failure: unknown, yesOrNo?: string): void {
   if (!yesOrNo) hideLoading();
   globals.regTime = 0;
-  logLine('返回信息错误：' + path + '\t,' + maskBody(String(failure)));
+  const record = failureRecord(path, failure);
+  logLine('返回信息错误：' + maskBody(String(record.message)) + '\t,' + maskRecord(record));
   toast(NETWORK_TEXT);
 }
 
@@ -169,7 +177,7 @@ export async function sendOrReport(
     return { reply: await send(request, read) };
   } catch (err) {
     if (isShowLeft(err)) return undefined;
-    reportFailure(path, err instanceof TransportFailure ? err.message : err, yesOrNo);
+    reportFailure(path, err, yesOrNo);
     onFail?.(err instanceof TransportFailure ? err : new TransportFailure(String(err), err));
     return undefined;
   }

@@ -12,6 +12,7 @@ import { demoAccounts } from '../data/accounts.ts';
  * main
  *   POST attendance/appPunch   userId, punchTime, longitude, latitude, kqlx (1 | 2) -> {responseCode 0, message}
  *                              refused (-1) without a user or with a kind other than 1 or 2
+ *   POST attendance/inRange    userId, longitude, latitude -> {responseCode 0} with a position, -1 without one
  *   POST attendance/monthReport     userId, month, pageNum, pageSize, wgbm -> {code 0, datas: [{xm, attendCount, ...}]}:
  *                                   the asking user's row first, then the grid's others, counted from the days'
  *                                   records that attendanceList gives (stand-in/data/attendance.ts)
@@ -103,6 +104,11 @@ addRoutes({
       const punches = dataOf(state).punches;
       punches.set(userId, [...(punches.get(userId) ?? []), { punchTime, longitude, latitude, kqlx }]);
       return c.json({ responseCode: 0, message: '打卡成功' });
+    });
+    app.post('attendance/inRange', async (c) => {
+      const { userId = '', longitude = '', latitude = '' } = await paraOf(c, 'attendance/inRange');
+      if (!userId) return c.json({ responseCode: 1, message: '参数错误' });
+      return c.json(longitude && latitude ? { responseCode: 0, message: '在范围内' } : { responseCode: -1, message: '不在范围内' });
     });
     app.post('app_userCheck.action', async (c) => {
       const { userId = '', attendStatus = '' } = await paraOf(c, 'app_userCheck.action');

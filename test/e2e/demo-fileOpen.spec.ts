@@ -29,7 +29,7 @@ test("a ranking assessment's attachment comes to the browser as a download of it
   await expectToast(page, '下载成功！');
   expect((await download).suggestedFilename()).toBe('附件下载.pdf');
   expect((await content(await download)).length).toBeGreaterThan(0);
-  expect(await opened(page)).toEqual([expect.stringMatching(/\/cache\/附件下载\.pdf$/)]);
+  expect(await opened(page)).toEqual([expect.stringMatching(/\/cache\/附件下载$/)]);
   await expect(page.locator('.max-toast, .max-dialog').filter({ hasText: '此功能需在手机上使用' })).toHaveCount(0);
 });
 

@@ -29,14 +29,14 @@ async function addPhoto(page: Page, count: string): Promise<void> {
 
 test.beforeEach(() => standIn.reset());
 
-test('a grid worker reports an active visit: the checks, a category, the feedback and one photo', async ({ page }) => {
+test('a grid worker reports an active visit: the checks, a category and one photo, with no feedback', async ({ page }) => {
   await openForm(page);
   const form = activePage(page);
   await expect(form.locator('#weizhi_zdzf')).toHaveText(HERE_ADDRESS);
 
   await tap(page, '#tijiao_zhudong_');
   await expectToast(page, '请输入走访对象');
-  await form.locator('#zdzf_duixiang').fill('张三');
+  await form.locator('#zdzf_xingming').fill('张三');
   await form.locator('#zdzf_dianhua').fill('12800001111');
   await tap(page, '#tijiao_zhudong_');
   await expectToast(page, '手机号码有误，请重填');
@@ -51,7 +51,8 @@ test('a grid worker reports an active visit: the checks, a category, the feedbac
   await tap(page, '#tijiao_zhudong_');
   await expectToast(page, '请输入走访情况');
   await form.locator('#zdzf_case_task_1').fill('邻里纠纷;已调解');
-  await form.locator('#zdzf_case_task_edit_pro').fill('希望加装路灯');
+  // The report asks no feedback: its text area is not shown.
+  await expect(form.locator('#zdzf_case_task_edit_pro')).toBeHidden();
 
   // No picture yet: the confirm comes first, then the picture check, and nothing is sent.
   await tap(page, '#tijiao_zhudong_');
@@ -68,7 +69,7 @@ test('a grid worker reports an active visit: the checks, a category, the feedbac
   const [report] = await paras('Grid_Visit/reportByApp');
   expect(report).toMatch(
     new RegExp(
-      `^userId=wgy01;visitName=;visitObject=张三;lxdh=;taskType=zf02;togeDealPersonId=;togeDealPersonName=;togeDealPersonSfzh=;visitAddress=${HERE_ADDRESS};longitude=[\\d.]+;latitude=[\\d.]+;visitComment=邻里纠纷；已调解;sqmywtfk=希望加装路灯;visitPic=upload/[^;,]+$`,
+      `^userId=wgy01;visitName=;visitObject=张三;lxdh=;taskType=zf02;togeDealPersonId=;togeDealPersonName=;togeDealPersonSfzh=;visitAddress=${HERE_ADDRESS};longitude=[\\d.]+;latitude=[\\d.]+;visitComment=邻里纠纷；已调解;sqmywtfk=;visitPic=upload/[^;,]+$`,
     ),
   );
 });
@@ -76,9 +77,9 @@ test('a grid worker reports an active visit: the checks, a category, the feedbac
 test('co-executors come back in ticking order; the list and the detail show the new visit with its category', async ({ page }) => {
   await openForm(page);
   const form = activePage(page);
-  await form.locator('#zdzf_duixiang').fill('赵六');
+  await form.locator('#zdzf_xingming').fill('赵六');
   await tap(page, '#zdzf_abcdef');
-  await expect(activePage(page)).toHaveAttribute('id', 'zdzf_gongtong');
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_zdzf');
   const rows = activePage(page).locator('.tick_picker_row');
   await expect(rows.first()).toContainText('兼职网格员');
   await rows.nth(2).tap();
@@ -87,7 +88,7 @@ test('co-executors come back in ticking order; the list and the detail show the 
   await expect(activePage(page)).toHaveAttribute('id', 'zhudongzoufang');
   await expect(form.locator('#zdzf_abcdef')).toHaveText('孙美华,钱卫东');
   // Back from the picker the form keeps what was typed.
-  await expect(form.locator('#zdzf_duixiang')).toHaveValue('赵六');
+  await expect(form.locator('#zdzf_xingming')).toHaveValue('赵六');
 
   await tap(page, '#liebiao_zd_zf');
   await expect(activePage(page)).toHaveAttribute('id', 'zoufang_zdzf');
@@ -112,7 +113,7 @@ test('co-executors come back in ticking order; the list and the detail show the 
   await tap(page, '#assigned_back');
   await expect(activePage(page)).toHaveAttribute('id', 'zhudongzoufang');
   // Back from the list the form starts empty.
-  await expect(form.locator('#zdzf_duixiang')).toHaveValue('');
+  await expect(form.locator('#zdzf_xingming')).toHaveValue('');
   await expect(form.locator('#zdzf_abcdef')).toHaveText('请点击选择');
 });
 

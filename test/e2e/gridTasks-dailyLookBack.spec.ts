@@ -79,6 +79,11 @@ test('the grid head reads all daily patrols: a quick filter, the filter page, a 
   await tap(page, '#guiji_liebiao_d1');
   await expect(activePage(page)).toHaveAttribute('id', 'guiji_xuncha_leibiao2');
   await expect(activePage(page).locator('#patrol_guiji_html2 .st_track_row')).toHaveCount(4);
+  // The heading's words stand centred over their columns; in a row the address starts at the row's top.
+  await expect(activePage(page).locator('.toutouotu2 .st_track_address')).toHaveCSS('text-align', 'center');
+  const row = activePage(page).locator('#patrol_guiji_html2 .st_track_row').first();
+  const [rowBox, addressBox] = [await row.boundingBox(), await row.locator('.st_track_address').boundingBox()];
+  expect(Math.abs((addressBox?.y ?? -1) - (rowBox?.y ?? 0))).toBeLessThan(1);
 });
 
 test('the overdue list and its detail; a done patrol of the daily list reads with its check-ins and keeps the list on the way back', async ({ page }) => {

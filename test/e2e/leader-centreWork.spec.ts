@@ -75,7 +75,7 @@ test('the attachment downloads into the cache folder and opens; a task without p
   await expectToast(page, '下载成功！');
   await expect
     .poll(async () => (await bridgeCalls(page)).filter((c) => c.action === 'openLocalFile').map((c) => String(c.args[0])))
-    .toEqual([expect.stringMatching(/\/cache\/语音附件下载\.pdf$/)]);
+    .toEqual([expect.stringMatching(/\/cache\/语音附件下载$/)]);
 
   await tap(page, '.left_img');
   await activePage(page).locator('#repair_list_html > .list_row').filter({ hasText: '消防通道清理' }).tap();
@@ -109,5 +109,5 @@ test('ranking assessments: the type of value 3 is sent as 03, "全部" as nothin
   await expectToast(page, '下载成功！');
   await expect
     .poll(async () => (await bridgeCalls(page)).filter((c) => c.action === 'openLocalFile').map((c) => String(c.args[0])))
-    .toEqual([expect.stringMatching(/\/cache\/附件下载\.pdf$/)]);
+    .toEqual([expect.stringMatching(/\/cache\/附件下载$/)]);
 });

@@ -64,6 +64,10 @@ test('the agenda\'s enterprise visit is recorded with two photos, saved and clos
 
   // The visit is done now: its record shows with the two pictures, which open in the viewer.
   await current(page).locator('#wait_visit_already').tap();
+  // The done tab tells the visit's state in small red type.
+  const state = current(page).locator('#wait_visit_html .list_row', { hasText: '小营巷企业走访' }).locator('.visit_state');
+  await expect(state).toHaveText('完成');
+  await expect(state).toHaveCSS('color', 'rgb(244, 67, 54)');
   await current(page).locator('#wait_visit_html .list_row', { hasText: '小营巷企业走访' }).tap();
   await expect(current(page)).toHaveAttribute('data-path', 'visit/visited_enterpriseTask_detail');
   await expect(current(page).locator('#visited_enterpriseTask_detail_status')).toHaveText('已完成');

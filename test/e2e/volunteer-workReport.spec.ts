@@ -297,6 +297,50 @@ test("the track view's way back shows the form's own patrol running, not the sta
   expect(await starts()).toHaveLength(1);
 });
 
+test('the back key from the track view brings the report back as it was left, its patrol running, and it goes with that patrol', async ({ page }) => {
+  await openList(page);
+  await tap(page, '#zyzWorkList_add');
+  await path(page, 'inspection/zyzWorkDetail');
+  await pickType(page, '治安巡逻');
+  await pickExecutors(page, '钱海英');
+  // A finger types and goes straight on to the next control: no field is left by a blur.
+  await tap(page, '#zyz_subject');
+  await page.keyboard.type('河道巡查');
+  await tap(page, '#zyz_content');
+  await page.keyboard.type('沿河步道');
+  await startPatrol(page);
+  await page.locator('.max-alert #con_noconfirm').tap();
+  await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
+
+  await tap(page, '#vol_patrol_track');
+  await path(page, 'Dayxuncha/patrolLongD2');
+  // A new patrol has no track yet; the key would first take its toast away.
+  await expectToast(page, '无轨迹信息');
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+  await pressBack(page);
+  await path(page, 'inspection/zyzWorkDetail');
+  const form = activePage(page);
+  await expect(form.locator('#zyz_type')).toHaveValue('治安巡逻');
+  await expect(form.locator('#zyz_executors')).toHaveValue('钱海英');
+  await expect(form.locator('#zyz_subject')).toHaveValue('河道巡查');
+  await expect(form.locator('#zyz_content')).toHaveValue('沿河步道');
+  // The patrol that runs on the server is the form's still: no second start is offered.
+  await expect(form.locator('#vol_patrol_start')).toBeHidden();
+  await expect(form.locator('#vol_patrol_pause')).toBeVisible();
+  await expect(form.locator('#vol_patrol_badge')).not.toHaveText('00:00:00');
+
+  await confirmSubmit(page, '#zyz_submit');
+  await expectToast(page, '成功');
+  await path(page, 'inspection/zyzWorkList');
+  expect(await starts()).toHaveLength(1);
+  const [patrol] = await standIn.received('Grid_Patrol/saveGridPatrol');
+  const [saved] = await forms('reportwork/saveApp');
+  expect(saved).toMatchObject({ activeType: '1', executorsName: '钱海英', activeSubject: '河道巡查', activeContent: '沿河步道', xlId: expect.stringMatching(/^xl-new-/) });
+  expect(patrol.form).toMatchObject({ patrolContent: '沿河步道' });
+  await expect.poll(async () => (await forms('reportwork/reportFind')).length).toBe(2);
+  await expect(activePage(page).locator('.vol_report_row').first().locator('.vol_tag')).toHaveText('巡查中');
+});
+
 test('a report left by the back key and begun again with "+" starts from empty fields', async ({ page }) => {
   await openList(page);
   await newPatrolReport(page);

@@ -45,12 +45,9 @@ export function progressText(p: TransferProgress): string {
 
 /**
  * Opens the update dialog on the page on screen, forced (no close mark) when `isshow` is not empty.
- * While one is open no second one is added: each home page show while the app is behind would
- * otherwise stack another dialog with the same button.
+ * Each call adds a dialog, on top of one still open; the back key takes them all away at once.
  */
 export function showUpdate(isshow?: string): HTMLElement {
-  const open = document.querySelector<HTMLElement>('.max-dialog.update_alert');
-  if (open) return open;
   const forced = !!isshow;
   const box = fragment(html`<div class="max-dialog max-alert update_alert">
     <div class="max-dialog-masker"></div>

@@ -1,6 +1,7 @@
 /** Clock-in and clock-out: the punch record and the fixes of the clock-in screen. */
 import { locate } from '../../platform/bridge/tarvu';
 import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
+import { text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { getNowTime } from '../../kit/pageHelpers';
 import { showLoading } from '../../kit/frame';
@@ -15,6 +16,7 @@ export const PUNCHED_TEXT = '打卡成功';
 export const PUNCH_REFUSED_TEXT = '打卡失败';
 export const LOCATING_TEXT = '正在获取...';
 export const NO_COORDINATES_TEXT = '坐标为空,请重新定位';
+export const OUT_OF_RANGE_TEXT = '您当前位置不在范围内';
 
 export type PunchKind = 1 | 2;
 
@@ -47,6 +49,30 @@ export async function punch(kind: PunchKind): Promise<void> {
   const reply = await attendancePost(ATTENDANCE_PATHS.punch, punchPairs(kind, globals.punch_time));
   if (!reply) return;
   toast(isRecorded(reply) ? PUNCHED_TEXT : messageOr(reply, PUNCH_REFUSED_TEXT));
+}
+
+/** The range check as the service reads it: the worker and the position a punch would send. */
+export function inRangePairs(): Pair[] {
+  return [
+    ['userId', attendanceUser()],
+    ['longitude', trimmed(globals._longitude_)],
+    ['latitude', trimmed(globals._latitude_)],
+  ];
+}
+
+/**
+ * The punch of the clock-in screen that checks the place first: the punch goes only once the
+ * service says the position is within range. Outside it, or on any other answer, the worker is told
+ * and nothing is punched.
+ */
+export async function punchInRange(kind: PunchKind): Promise<void> {
+  showLoading();
+  const reply = await attendancePost(ATTENDANCE_PATHS.inRange, inRangePairs());
+  if (!reply) return;
+  const code = text(reply.responseCode).trim();
+  if (code === '-1') return toast(OUT_OF_RANGE_TEXT);
+  if (!isRecorded(reply)) return toast(messageOr(reply, PUNCH_REFUSED_TEXT));
+  await punch(kind);
 }
 
 /** A fresh map at the configured centre, without overlays. */

@@ -42,6 +42,11 @@ export const FIGURE_IDS = ['zong', 'chuqin', 'chidao', 'zaotui', 'kuanggong', 'q
 /** Present: attended, out or on leave. */
 export const presentOf = (row: MonthRow): number => countOf(row.attendCount) + countOf(row.outCount) + countOf(row.askleaveCount);
 
+/** A person's row of the grid report: the name, the present sum, then absent, early and leave as the server sent them. */
+export function gridMonthCells(row: MonthRow): string[] {
+  return [text(row.xm), String(presentOf(row)), text(row.absenteeismCount), text(row.earlyCount), text(row.askleaveCount)];
+}
+
 const STATUSES: Record<string, { text: string; red: boolean }> = {
   '0': { text: '正常', red: false },
   '1': { text: '迟到', red: true },

@@ -13,6 +13,7 @@ export const ATTENDANCE_ROUTE = 'kaoqin';
 
 export const ATTENDANCE_PATHS = {
   punch: 'attendance/appPunch',
+  inRange: 'attendance/inRange',
   monthReport: 'attendance/monthReport',
   monthTotals: 'attendance/monthStatutis',
   dailyRecords: 'attendance/attendanceList',

@@ -22,7 +22,8 @@ export interface PartPagingParts {
  */
 export function createPartPaging(o: PartPagingParts): PagedList {
   return createPagedList<Reply>({
-    veil: 'unpulled',
+    // The lists load under no veil: the filter and the add mark stay in reach while a page is out.
+    veil: false,
     fetch(pageNo) {
       if (pageNo === 1) {
         o.list()?.replaceChildren();

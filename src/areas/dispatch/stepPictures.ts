@@ -10,7 +10,8 @@ export const STRIP = {
   counter: 'good_num',
 } as const;
 
-const stepStrip = reportStrip({ ...STRIP, bound: DEFAULT_EDGE, fewWidth: '160%', addClass: 'gd_add', thumbClass: 'gd_thumb' });
+// A handler's shot is evidence of the step: it stays in the phone's album as well.
+const stepStrip = reportStrip({ ...STRIP, bound: DEFAULT_EDGE, fewWidth: '160%', addClass: 'gd_add', thumbClass: 'gd_thumb', saveToAlbum: true });
 
 /** Empties the pictures: the strip shows only its add button. */
 export const resetStepStrip = (c: HTMLElement): void => stepStrip.reset(c);

@@ -120,6 +120,11 @@ export interface VoiceControls {
   fileName: string;
   /** The length text while a recording has not yet lasted a second ("" unless given). */
   idleText?: string;
+  /**
+   * The length text is left as it stands until a recording has lasted a second: a short press
+   * shows the length before it (the markup's text before the first recording).
+   */
+  keepLength?: boolean;
 }
 
 /** The report forms' controls. */
@@ -202,7 +207,7 @@ export class VoiceNote {
     this.stopTimer();
     this.count = 0;
     const shown = this.seconds();
-    if (shown) shown.textContent = this.controls.idleText ?? '';
+    if (shown && !this.controls.keepLength) shown.textContent = this.controls.idleText ?? '';
     this.rememberTimer = every(1000, () => {
       this.count++;
       const seconds = this.seconds();
@@ -264,6 +269,6 @@ export class VoiceNote {
     this.mediaRec = undefined;
     this.showFinished(false);
     const seconds = this.seconds();
-    if (seconds) seconds.textContent = '';
+    if (seconds && !this.controls.keepLength) seconds.textContent = '';
   }
 }

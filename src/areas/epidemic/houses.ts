@@ -3,6 +3,7 @@
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
 import { epidemicRootDeptId } from '../../shell/settings';
+import { endWithLogin } from '../../shell/loginEnd';
 import { paraText, toJson } from '../../shell/values';
 import { EPIDEMIC_ADDRESS, PAGE_SIZE } from './requests';
 import { text } from '../../kit/dom';
@@ -140,6 +141,8 @@ export interface Unit {
 /** The grid choices of the last cascade that reached its third level, shared by both house forms. */
 let gridChoices: Unit[] = [];
 export const houseGridChoices = (): Unit[] => gridChoices;
+// The grids are those of the user's own unit.
+endWithLogin(() => void (gridChoices = []));
 
 export interface CascadeResult {
   street?: string;

@@ -1,4 +1,5 @@
 import { changePage } from '../../platform/pages';
+import { endWithLogin } from '../../shell/loginEnd';
 
 /** The page that lists the cases like the one in hand. */
 export const SIMILAR_CASES_PAGE = 'thingsUp/netThingMake2';
@@ -7,6 +8,7 @@ export const SIMILAR_CASES_PAGE = 'thingsUp/netThingMake2';
 export type SimilarAsk = { rowid: unknown } | 'position';
 
 let askedBy: SimilarAsk = 'position';
+endWithLogin(() => void (askedBy = 'position'));
 
 /** The report form's "查看": the cases near its position. */
 export function ckleisi(): void {

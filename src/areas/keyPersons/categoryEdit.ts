@@ -46,6 +46,8 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   const loads = latestTurn();
   /** Whether this show edits the record (else it only shows it). */
   let edit = false;
+  // The special groups' pages take their dates from the picker only; the persons of concern type them too.
+  const datesLocked = o.family === 'special';
 
   const applyMode = (c: HTMLElement, edit: boolean) => {
     emptyInputs(c);
@@ -53,7 +55,7 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
       const input = inputOf(c, f.key);
       if (!input) continue;
       input.disabled = !edit;
-      input.readOnly = !edit || isLocked(f);
+      input.readOnly = !edit || isLocked(f, datesLocked);
       input.placeholder = edit ? '请输入' : '暂无';
     }
     c.querySelector('.kp_title')!.textContent = edit ? EDIT_TITLE : VIEW_TITLE;
@@ -109,7 +111,7 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   return {
     id: o.id,
     render(c) {
-      renderCategoryPage(c, categoryPageMarkup(record, { title: VIEW_TITLE, button: '返回列表', labels: record.edit?.labels, placeholders: false }));
+      renderCategoryPage(c, categoryPageMarkup(record, { title: VIEW_TITLE, button: '返回列表', labels: record.edit?.labels, placeholders: false, datesLocked }));
     },
     create({ container: c }: PageContext) {
       bindCodedFields(c, record, (key, entry) => o.afterPick?.(c, key, entry));

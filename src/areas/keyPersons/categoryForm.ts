@@ -13,14 +13,26 @@ export function screenFields(record: CategoryRecord): FieldSpec[] {
   return record.screen.map((key) => record.fields.find((f) => f.key === key)!).filter((f) => f.label !== undefined);
 }
 
-/** Read-only fields change only through their sheet, their picker or not at all. */
-export const isLocked = (f: FieldSpec) => hasSheet(f) || f.kind === 'older' || !!f.pickerOnly;
-const hasArrow = (f: FieldSpec) => hasSheet(f) || !!f.pickerOnly;
+/**
+ * Read-only fields change only through their sheet, their picker or not at all. Where `datesLocked`,
+ * every date field is such a field: the special groups' view/edit pages take dates from the picker alone.
+ */
+export const isLocked = (f: FieldSpec, datesLocked = false) => hasSheet(f) || f.kind === 'older' || !!f.pickerOnly || (datesLocked && f.kind === 'date');
+/** A field that opens a sheet or a picker carries the down arrow. */
+const hasArrow = (f: FieldSpec, datesLocked = false) => hasSheet(f) || !!f.pickerOnly || (datesLocked && f.kind === 'date');
 
 /** A category page: header, steps, the rows in screen order, the bottom button, the option sheet. */
-export function categoryPageMarkup(record: CategoryRecord, o: { title: string; button: string; labels?: Record<string, string>; placeholders: boolean; rows?: (f: FieldSpec) => TemplateResult }): TemplateResult {
+export function categoryPageMarkup(
+  record: CategoryRecord,
+  o: { title: string; button: string; labels?: Record<string, string>; placeholders: boolean; datesLocked?: boolean; rows?: (f: FieldSpec) => TemplateResult },
+): TemplateResult {
   const row = (f: FieldSpec) =>
-    rowMarkup(f.key, o.labels?.[f.key] ?? f.label!, { readonly: isLocked(f), arrow: hasArrow(f), noColon: f.noColon, placeholder: o.placeholders ? placeholderOf(f) : undefined });
+    rowMarkup(f.key, o.labels?.[f.key] ?? f.label!, {
+      readonly: isLocked(f, o.datesLocked),
+      arrow: hasArrow(f, o.datesLocked),
+      noColon: f.noColon,
+      placeholder: o.placeholders ? placeholderOf(f) : undefined,
+    });
   return formPageMarkup(o.title, 1, html`${screenFields(record).map((f) => (o.rows ? o.rows(f) : row(f)))}`, { cls: 'kp_submit', label: o.button }, sheetMarkup());
 }
 

@@ -1,9 +1,13 @@
+import { endWithLogin } from '../../shell/loginEnd';
+
 /**
  * The code values of the key-person forms: the dictionary code behind each coded field, by the
  * field's own name (`nationCode`, `attentivenessCode` ...), apart from the text the field shows.
  * A page clears its own at every show, so a save never sends the codes of an earlier person.
  */
 const values = new Map<string, string>();
+// The codes are those of the last user's person.
+endWithLogin(() => values.clear());
 
 export const codeValues = {
   /** The code, or "" for one never set (the saves send it empty). */

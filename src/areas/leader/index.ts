@@ -11,7 +11,7 @@ export { holdSave, sendWithPictures } from './views/form';
 export * from './coHandlingRecords';
 export * from './coHandlingRequests';
 export * from './centreWork';
-export { attachmentName, downloadAttachment, DOWNLOAD_FAILED_TEXT, DOWNLOADED_TEXT, NO_ATTACHMENT_TEXT } from './attachment';
+export { downloadAttachment, DOWNLOAD_FAILED_TEXT, DOWNLOADED_TEXT, NO_ATTACHMENT_TEXT } from './attachment';
 export { LogPlayer, logEntries, renderLog, type LogEntry } from './views/centreLog';
 export * from './assignment';
 export { CENTRE_LIST, createCentreTaskPage, type CentreTaskPageConfig } from './views/centreTaskPage';

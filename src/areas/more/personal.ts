@@ -1,5 +1,5 @@
 // The two personal pages: the workers' and the leaders' copy share their rows and their work.
-import { changePage, type PageContext } from '../../platform/pages';
+import { changePage, unlessLeft, type PageContext } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, nothing, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -7,6 +7,7 @@ import { showExitAlert } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { version } from '../../shell/settings';
+import { closeLogin } from '../../shell/loginEnd';
 import { getNewInfo } from '../app';
 import { appWorkOrder_houtaitouxiang, bindAvatar, DEFAULT_AVATAR } from './avatar';
 import { emptyAccountList, endLogin } from './session';
@@ -34,12 +35,16 @@ export function personalRows(withNotices: boolean): TemplateResult {
   </div>`;
 }
 
-/** The logout: after "确定要退出吗？", the login ends, the position reporting stops and the login page opens. */
+/**
+ * The logout: after "确定要退出吗？", the login data goes, the position reporting stops, and the
+ * login ends whole on the phone (its pages, globals and sends) as the login page opens afresh.
+ */
 export function logout(): void {
   showExitAlert(() => {
     void (async () => {
-      await endLogin();
-      await changePage('load/login');
+      // A secret the store failed to remove stops no logout: the login ends all the same.
+      await endLogin().catch(unlessLeft((err: unknown) => console.warn('[more] the login data could not all be cleared', err)));
+      await closeLogin();
       emptyAccountList();
     })();
   });

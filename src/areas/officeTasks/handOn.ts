@@ -73,7 +73,8 @@ export function handOnAction(f: HandOnFeature, loaded: () => boolean): () => voi
 
 export interface ChoicePageLayout {
   pageId: string;
-  title: string;
+  /** The header; a function names it anew on every show (the step it is for). */
+  title: string | (() => string);
   /** The person field the receiver list writes (named by the shared picker). */
   personField: string;
   counter: string;
@@ -83,6 +84,8 @@ export interface ChoicePageLayout {
   /** The person row's label and hint ("人员", "请选择人员" when absent). */
   personLabel?: string;
   personHint?: string;
+  /** A class of the person row besides the shared one, where the feature names its row. */
+  personRowCls?: string;
 }
 
 /**
@@ -119,25 +122,27 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
     });
   }
 
+  // Drawn again on every show with the same template: only the header's title changes.
+  const draw = (c: HTMLElement) =>
+    render(
+      html`${pageHeader(typeof l.title === 'function' ? l.title() : l.title, { cls: 'office_header' })}
+        ${scrollArea(l.pageId + '_wrapper', html`
+            <div class="office_field office_person_row ${l.personRowCls ?? ''}" role="button">
+              <label><i class="office_required">*</i>${l.personLabel ?? '人员'}</label>
+              <input id=${l.personField} readonly placeholder=${l.personHint ?? CHOOSE_PERSON_TEXT} /><span class="office_arrow"></span>
+            </div>
+            <div class="office_field office_opinion">
+              <label><i class="office_required">*</i>处理意见</label><input id=${l.counter} class="office_counter" readonly />
+              <textarea id=${l.opinion} placeholder="请输入处理意见"></textarea>
+            </div>
+        `)}
+        <div class="page_footer office_footer"><button type="button" class="office_submit">提交</button></div>`,
+      c,
+    );
+
   return {
     id: l.pageId,
-    render(c) {
-      render(
-        html`${pageHeader(l.title, { cls: 'office_header' })}
-          ${scrollArea(l.pageId + '_wrapper', html`
-              <div class="office_field office_person_row" role="button">
-                <label><i class="office_required">*</i>${l.personLabel ?? '人员'}</label>
-                <input id=${l.personField} readonly placeholder=${l.personHint ?? CHOOSE_PERSON_TEXT} /><span class="office_arrow"></span>
-              </div>
-              <div class="office_field office_opinion">
-                <label><i class="office_required">*</i>处理意见</label><input id=${l.counter} class="office_counter" readonly />
-                <textarea id=${l.opinion} placeholder="请输入处理意见"></textarea>
-              </div>
-          `)}
-          <div class="page_footer office_footer"><button type="button" class="office_submit">提交</button></div>`,
-        c,
-      );
-    },
+    render: draw,
     create({ container: c }: PageContext) {
       listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(l.backPage)));
       listen(q(c, '.office_person_row'), 'quickClick', () => {
@@ -148,6 +153,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       listen(q(c, '.office_submit'), 'quickClick', () => void submit(c));
     },
     show({ container: c }: PageContext) {
+      draw(c);
       startScrollArea(q(c, l.pageId + '_wrapper'));
       globals.nextUserId = '';
       q<HTMLInputElement>(c, l.personField).value = '';

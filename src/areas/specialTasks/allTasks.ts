@@ -10,6 +10,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import {
@@ -44,6 +45,24 @@ const ADD_PIC = picture('images/icon_blue_add.svg');
 
 export type AllTasksKind = 'worker' | 'other';
 type Tab = 'visit' | 'patrol';
+
+/** A grid code of 12 characters has no special tasks of its own: nothing is asked for it. */
+export const noOwnSpecialTasks = (): boolean => (storage.getItem('wgbm') ?? '').length === 12;
+
+/**
+ * A pull-up on a list that asks nothing for such a grid code: the list shows the empty-list row
+ * again and the gesture ends, with no "没有更多的数据了", as on its first page and its pull-down.
+ */
+export function pullUpOrNone(list: HTMLElement | undefined, none: () => boolean, paging: PagedList): (done: PullDone) => void {
+  return (done) => {
+    if (!none()) return paging.pullUp(done);
+    if (list) {
+      list.replaceChildren();
+      noListShow('', '', '', list);
+    }
+    done(true);
+  };
+}
 
 /** Which all-tasks page a user gets. */
 export const allTasksPath = (): string => (storage.getItem('userType') === '网格员' ? 'specialTask/specialTaskAll' : 'specialTask/gridlTaskAll');
@@ -98,6 +117,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     : { page: 'grid_task_all', wrapper: 'grid_task_all_detail', list: 'grid_sspecial_task_all_html' };
   let container: HTMLElement | undefined;
   let tab: Tab = 'visit';
+  const noneAsked = () => worker && noOwnSpecialTasks();
 
   const visitFilters = (): AllVisitFilters => (worker ? visitFiltersNow() : { ...visitFiltersNow(), ...blankVisit });
   const patrolFilters = (): AllPatrolFilters => (worker ? patrolFiltersNow(false) : { ...patrolFiltersNow(false), ...blankPatrol });
@@ -107,7 +127,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     wrapper: () => container && q(container, ids.wrapper),
     fetch: (pageNo) => {
       // A grid code of 12 characters has no special tasks of its own on the grid worker's page.
-      if (worker && (storage.getItem('wgbm') ?? '').length === 12) return Promise.resolve({ code: 0, datas: [] });
+      if (noneAsked()) return Promise.resolve({ code: 0, datas: [] });
       if (tab === 'patrol') return allPatrolList(pageNo, patrolFilters());
       return allVisitList(pageNo, visitFilters(), worker ? 'dealPerson' : 'creatorId').finally(() => (globals.flag1 = false));
     },
@@ -145,7 +165,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
       defaultLabels(c, [...VISIT_CELLS, ...PATROL_CELLS]);
     }
     const wrapper = q(c, ids.wrapper);
-    setUpTaskList(c, wrapper, pullDown, paging.pullUp);
+    setUpTaskList(c, wrapper, pullDown, pullUp);
     scrollToTop(wrapper);
     globals.checkNum = 1;
     globals.flag1 = false;
@@ -159,6 +179,8 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     removeAllDialogs();
     openTab(container, which);
   }
+
+  const pullUp = (done: PullDone) => pullUpOrNone(container && q(container, ids.list), noneAsked, paging)(done);
 
   function pullDown(done: PullDone): void {
     clearTab(tab);

@@ -5,7 +5,7 @@ export { startElapsed, stopElapsed } from './elapsedCounter';
 export { specialFields, reviewFields } from './views/specialFields';
 export { showResultPictures } from './views/pictures';
 export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoader';
-export { createAllTasksPage, allTasksPath, SPECIAL_ASSIGNED_LIST, type AllTasksPage } from './allTasks';
+export { createAllTasksPage, allTasksPath, noOwnSpecialTasks, pullUpOrNone, SPECIAL_ASSIGNED_LIST, type AllTasksPage } from './allTasks';
 export { workerAllTasksPage, otherAllTasksPage } from './allTasks';
 export { trackPages } from './track';
 export { createReadOnlyPatrolPage } from './readOnlyDetail';
@@ -66,6 +66,7 @@ export {
   sendThenOpen,
   showTaskPictures,
   startDetailShow,
+  setUpTaskList,
   startTaskList,
   taskStripMarkup,
   taskRow,

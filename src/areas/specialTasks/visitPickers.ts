@@ -22,6 +22,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
     return createTickPicker<VisitCandidate>({
       id,
       title: '共同执行对象',
+      endMarker: true,
       fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
       row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
       confirm(ticked) {
@@ -33,6 +34,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
   return createTickPicker<VisitCandidate>({
     id,
     title: '执行对象',
+    endMarker: true,
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,
     confirm(ticked) {

@@ -208,7 +208,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     config.onShow?.();
     for (const id of [ids.time, ids.area, ids.classField]) el(id).textContent = '';
     el(ids.rows).replaceChildren();
-    closeSheet();
+    // The period sheet belongs to the screen, not to a dialog: a screen left with it open finds it open.
     await askOwnArea();
     showLoading();
     refreshAfter(config.showDelay);

@@ -1,4 +1,7 @@
+import { endWithLogin } from '../../shell/loginEnd';
+
 let picked: string | undefined;
+endWithLogin(() => void (picked = undefined));
 
 /** The address picker hands the text of its field to the unit detail, which takes it on its next show. */
 export function handPickedAddress(text: string): void {

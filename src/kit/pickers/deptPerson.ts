@@ -21,11 +21,12 @@ export function app_getDeptAndPerson(flag: unknown, _unused?: unknown): void {
   doPost('app_getDeptAndPerson.action', `userId=${storage.getItem('userId') ?? ''}&flag=${f}`, (reply: Reply) => {
     if (!isOk(reply)) return toast(refusalText(reply));
     const datas = listOf(reply);
+    // Only an answer without entries says so; a first department without persons leaves the sheet empty.
+    if (!datas.length) return toast(NO_ASSIGNEE_TEXT);
     const rows =
       f === '1'
         ? datas.map((d) => ({ id: text(d.deptId), name: text(d.deptName) }))
         : listOf({ datas: datas[0]?.user }).map((u) => ({ id: text(u.userId), name: text(u.userName) }));
-    if (!rows.length) return toast(NO_ASSIGNEE_TEXT);
     if (!sheet?.isConnected) return;
     for (const row of rows) {
       addChoiceOneRow(sheet, row.name, row, (chosen) => {

@@ -19,6 +19,13 @@ export const suggestionText = (s: Suggestion): string => s.province + s.city + s
 /** A tapped point's address text: city, district, street and street number (no province). */
 export const tapText = (a: AddressResult): string => a.city + a.district + a.street + a.streetNumber;
 
+export interface LocationPickerOptions {
+  /** Open on the position fix at this zoom, with a marker, rather than on the picked location. */
+  atFix?: { zoom: number };
+  /** Centre the map on a tapped point at this zoom; without it a tap leaves the map where it is. */
+  atTap?: { zoom: number };
+}
+
 /**
  * One showing of the location picker: its map, its autocomplete and its picks. Every pick takes
  * a number; an answer of the map service for an older pick, or one that comes after the page was
@@ -31,6 +38,8 @@ export class LocationPicker {
   private pick: Turn = this.picks.next();
   private closed = false;
 
+  private readonly atFix?: { zoom: number };
+
   /**
    * `atFix` opens the map on the position fix at that zoom with a marker there, whatever was picked
    * before; without it the map opens on the picked location.
@@ -38,8 +47,9 @@ export class LocationPicker {
   constructor(
     container: HTMLElement,
     private readonly input: HTMLInputElement,
-    private readonly atFix?: { zoom: number },
+    private readonly options: LocationPickerOptions = {},
   ) {
+    this.atFix = options.atFix;
     this.map = interactiveMap.createMap(container);
     void this.locate();
     this.autocomplete = interactiveMap.bindAutocomplete(input, { map: this.map, onConfirm: (s) => void this.pickBySearch(s) });
@@ -94,6 +104,7 @@ export class LocationPicker {
     this.input.value = '';
     this.input.blur();
     this.map.clearOverlays();
+    if (this.options.atTap) this.map.centerAndZoom(point, this.options.atTap.zoom);
     this.map.addMarker(point);
     const address = await interactiveMap.reverseGeocode(point);
     if (!this.current(pick) || !address) return;

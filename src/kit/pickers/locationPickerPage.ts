@@ -5,13 +5,13 @@ import { globals } from '../../shell/globals';
 import { html, render } from '../markup';
 import { listen } from '../tap';
 import { q } from '../dom';
-import { LocationPicker } from './locationPicker';
+import { LocationPicker, type LocationPickerOptions } from './locationPicker';
 
-export interface LocationPickerPageOptions {
+export interface LocationPickerPageOptions extends LocationPickerOptions {
   title: string;
   placeholder?: string;
-  /** Open on the position fix at this zoom, with a marker, rather than on the picked location. */
-  atFix?: { zoom: number };
+  /** Empty the search field at every show; otherwise it keeps the text of the last show. */
+  emptyOnShow?: boolean;
   /** Once, when the page is made. */
   create?(): void;
 }
@@ -47,7 +47,9 @@ export function locationPickerPage(options: LocationPickerPageOptions): PageModu
     },
     show({ container: c }: PageContext) {
       picker?.close();
-      picker = new LocationPicker(q(c, '#weizhi'), q<HTMLInputElement>(c, '#suggestId'), options.atFix);
+      const field = q<HTMLInputElement>(c, '#suggestId');
+      if (options.emptyOnShow) field.value = '';
+      picker = new LocationPicker(q(c, '#weizhi'), field, options);
     },
     hide() {
       // An answer of the map service that comes after the page was left changes nothing.

@@ -53,6 +53,8 @@ export interface TickPickerOptions<T> {
   wholeList?: true;
   /** A line under the last row once a pull-up has said the list has ended, hidden again by a show, a pull-down or a further page. */
   endMarker?: true;
+  /** The room under the last row comes only once a pull-up has said the list has ended (6em, clear of "确认"), and goes as the end line does. */
+  endSpacer?: true;
   /** Unticked names in the lighter grey some pickers have. */
   lightGrey?: true;
   /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
@@ -176,7 +178,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     if (options.pullsLoad !== false) {
       const ended = paging.atEnd;
       paging.pullUp(done);
-      if (options.endMarker) container?.classList.toggle('tick_list_ended', ended);
+      if (options.endMarker || options.endSpacer) container?.classList.toggle('tick_list_ended', ended);
       return;
     }
     done(true);
@@ -228,6 +230,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       if (options.returnFlag === 'okaycba') globals.okaycba = true;
       c.classList.remove('tick_list_ended');
       c.classList.toggle('tick_whole', options.wholeList === true);
+      c.classList.toggle('tick_end_spacer', options.endSpacer === true);
       c.classList.toggle('tick_light', options.lightGrey === true);
       query = '';
       if (options.searchHint) part<HTMLInputElement>(c, 'tick_picker_search').value = '';

@@ -10,7 +10,6 @@ import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import type { Reply } from '../../shell/transport';
 import {
   headerButtons,
   GRID_WORKER_HOME,
@@ -22,6 +21,7 @@ import {
   dailyTodoList,
   dailyTodoRow,
   downHair,
+  drawRows,
   highlightTab,
   openDateRange,
   patrolFiltersNow,
@@ -50,8 +50,6 @@ const userType = () => storage.getItem('userType');
 /** A grid code of twelve characters lists nothing: no request goes out, the list shows its empty row. */
 const listsNothing = () => (storage.getItem('wgbm') ?? '').length === 12;
 
-const NOTHING: Reply = { code: 0, datas: [] };
-
 /** The done tab: finished daily tasks, not overdue, by the list filters. */
 const doneFilters = () => ({ ...patrolFiltersNow(false), overTimeFlag: '2', status: '3' });
 
@@ -61,7 +59,6 @@ const paging = createTaskPaging<PatrolTask>({
   veilUnpulled: true,
   keepPlaceOnMore: true,
   fetch(pageNo) {
-    if (listsNothing()) return Promise.resolve(NOTHING);
     return globals.richang_xuncha_daiban === 1 ? dailyTodoList(pageNo) : dailyPatrolList(pageNo, doneFilters());
   },
   row(t) {
@@ -70,6 +67,18 @@ const paging = createTaskPaging<PatrolTask>({
     return row;
   },
 });
+
+/**
+ * Every load of a list that lists nothing (no veil, no request) only redraws the empty row and
+ * ends its pull: no page came, so paging never ends and a pull-up says no "没有更多的数据了".
+ */
+function showNothing(done?: PullDone): void {
+  if (container) drawRows(listOf(container), [], 1);
+  done?.(true);
+}
+
+const load = () => (listsNothing() ? showNothing() : void paging.reload());
+const pullUp = (done: PullDone) => (listsNothing() ? showNothing(done) : paging.pullUp(done));
 
 function openRow(t: PatrolTask | undefined): void {
   if (!t) return;
@@ -105,11 +114,11 @@ function startTab(c: HTMLElement, tab: 1 | 2): void {
   globals.richang_xuncha_daiban = tab;
   if (tab === 2) globals.p_atrolType = '1';
   const wrapper = wrapperOf(c);
-  setUpTaskList(c, wrapper, pullDown, paging.pullUp);
+  setUpTaskList(c, wrapper, pullDown, pullUp);
   scrollToTop(wrapper);
   globals.flag1 = false;
   clearTabFilters();
-  void paging.reload();
+  load();
 }
 
 function tapTab(tab: 1 | 2): void {
@@ -120,8 +129,12 @@ function tapTab(tab: 1 | 2): void {
 
 function pullDown(done: PullDone): void {
   clearTabFilters();
-  paging.pullDown(done);
+  if (listsNothing()) showNothing(done);
+  else paging.pullDown(done);
 }
+
+/** The list's two pulls, as its scroller calls them. */
+export const dailyListPulls = { pullDown, pullUp };
 
 function timeFilter(): void {
   if (closeTopLayer()) return;
@@ -134,7 +147,7 @@ function timeFilter(): void {
       globals.f_inishTimeStart = start;
       globals.f_inishTimeEnd = end;
       if (container) listOf(container).replaceChildren();
-      void paging.reload();
+      load();
     },
   );
 }

@@ -90,6 +90,8 @@ const checks = createSearchListPage({
     set: (v) => (globals.thisCheckQueryType = v),
     searchOn: '2',
   },
+  // The list loads under no veil: the tabs, the search and the filter stay in reach while a page is out.
+  veil: false,
   loaded: { get: () => globals.CheckWelcomePage === true, set: () => (globals.CheckWelcomePage = true) },
   firstTab: () => (globals.thisCheckQueryType === '1' ? '1' : '2'),
   onOpen() {

@@ -4,7 +4,7 @@ import { withInputBlocked } from '../../kit/block';
 import { hideLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { volunteerDictionary, monthTablePage, pointsOfMonth, scoreText, typeName } from '../../areas/volunteer';
+import { keptDictionary, monthTablePage, pointsOfMonth, scoreText, typeName } from '../../areas/volunteer';
 import { rethrowLeft } from '../../platform/pages';
 
 interface PointsEntry {
@@ -24,8 +24,9 @@ export const page = monthTablePage<PointsEntry>({
   summary: (c, reply) => (q(c, 'jfgl_total').textContent = scoreText((reply as { sumScore?: unknown }).sumScore)),
   async beforeFirst() {
     try {
-      const entries = await withInputBlocked(() => volunteerDictionary('VolunteersType'));
-      if (entries.length) globals.VolunteersType = entries;
+      // The answer's entries, none included, replace the kept names; an answer without entries keeps them.
+      const entries = await withInputBlocked(() => keptDictionary('VolunteersType'));
+      if (entries) globals.VolunteersType = entries;
     } catch (err) {
       rethrowLeft(err);
       console.error('[volunteer] types not loaded', err);

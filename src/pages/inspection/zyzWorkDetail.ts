@@ -33,6 +33,7 @@ import {
 import { createReportSender } from '../../photo';
 import { scrollArea } from '../../kit/pageMarkup';
 import { cameBack } from '../../kit/onScreen';
+import { takeEmptyStart } from '../../kit/emptyForm';
 
 export const PAGE_ID = 'zyzDetail_page';
 export const LIST_PAGE = 'inspection/zyzWorkList';
@@ -46,7 +47,7 @@ export const CONTENT_LIMIT = 200;
 export const strip = volunteerStrip(STRIP_MEMBERS.workReport);
 
 // The patrol this form started for the report in hand, and its state; the form never takes over
-// another one. It stays until the report is saved or the form starts afresh, so a report whose
+// another one. It stays until the report is saved or a new one is begun ("+"), so a report whose
 // confirm was cancelled, or whose save failed, goes again with the same patrol and starts none.
 let held = '';
 let heldState: '1' | '2' | '3' = '1';
@@ -245,21 +246,20 @@ export const page: PageModule = {
     strip.reset(c);
     bind(c);
   },
-  async show({ container: c }: PageContext) {
+  async show({ container: c, path }: PageContext) {
+    // Only the list's "+" begins a new report; any other show (back from a picker, or the back key
+    // from the track view) finds the report as it was left, its photos and its running patrol too.
+    const fresh = takeEmptyStart(path);
     const back = cameBack(globals.okaycba);
     sizeContent(c);
-    // Back from a picker the photos stay; a fresh showing starts without any.
-    if (!back) {
+    if (fresh) {
       strip.reset(c);
       globals.picture_upImg = '';
-      // Only the list's "+" opens the form afresh: a new report starts from empty fields.
       emptyWorkReportForm();
-    }
+      hold('', '1');
+    } else handOver();
     stopInspectionClock();
     patrolMapShown(c);
-    // Back from a picker the report's patrol stays in hand; a fresh showing starts without one.
-    if (back) handOver();
-    else hold('', '1');
     sender.free();
     const look = held === '' ? 'none' : lookOf(heldState);
     runner.setLook(c, look);
@@ -268,9 +268,9 @@ export const page: PageModule = {
     if (!back) void takeFix(c);
     field(c, 'zyz_executors').value = globals.n_a_m_e_zyz;
     if (!q(c, 'zyz_patrol').hidden) drawPatrolMap(c);
-    // Back from the picker an address the user typed stays unless a place was picked.
+    // A report kept across its shows keeps an address the user typed unless there is a place to show.
     const place = text(globals.netlocation);
-    if (place !== '' || !back) field(c, 'zyz_address').value = place;
+    if (place !== '' || fresh) field(c, 'zyz_address').value = place;
     globals.okaycba = false;
     if (look !== 'none') await runner.read(c, look === 'running');
   },

@@ -30,6 +30,7 @@ import {
 } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
 import { later, type Cancel } from '../../kit/timers';
+import { openEmptyForm } from '../../kit/emptyForm';
 
 export const FORM_PAGE = 'inspection/zyzWorkDetail';
 export const DETAIL_PAGE = 'inspection/zyzWorkDetaireadonly';
@@ -118,7 +119,7 @@ export function gotoAddReport(): void {
   globals.activeType = '';
   globals.n_a_m_e_zyz = '';
   globals._i_d_zyz = '';
-  void changePage(FORM_PAGE);
+  void openEmptyForm(FORM_PAGE);
 }
 
 function buildSearch(c: HTMLElement): void {

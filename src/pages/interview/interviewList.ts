@@ -6,6 +6,7 @@ import { postPage } from '../../kit/pagedList';
 import { globals } from '../../shell/globals';
 import { toJson } from '../../shell/values';
 import { epidemicListPage, PAGE_SIZE, type CareVisit } from '../../areas/epidemic';
+import { clearPatrolFilters } from '../../areas/gridTasks';
 import { text } from '../../kit/dom';
 
 /** The older list asks the save path without its module part, as it always did. */
@@ -36,4 +37,7 @@ export const { page, paging: olderPaging } = epidemicListPage<CareVisit>({
   listId: 'older_interviewList_html',
   row: olderRow,
   back: () => void changePage('zhangbanye/indexGridmember'),
+  // The older list empties the patrol lists' filters on every show and pull-down, as it always did.
+  beforeLoad: () => (clearPatrolFilters(), true),
+  onPullDown: clearPatrolFilters,
 });

@@ -175,7 +175,7 @@ export const page: PageModule = {
         ${scrollArea('leader_handle_edit_wrapper', html`
           <div class="cw_field"><span>上传文件类型</span><select id="leadfileselect"><option value="xlsx">excel表格</option><option value="docx">word文档</option><option value="txt">text文本</option></select></div>
           <div class="cw_field"><span>上传附件</span><input id="file" type="file" /></div>
-          <div class="cw_field" id="leader_doDept_row"><span>处置领导<em>*</em></span><input id="leader_doDept" readonly placeholder="请选择" /></div>
+          <div class="cw_field" id="leader_doDept_row"><span>处置领导<em>*</em></span><input id="leader_doDept" readonly /></div>
           <div class="cw_field"><span>领导批示<em>*</em></span><input id="handle_case_words" readonly value="0/500" /></div>
           <div class="cw_block"><textarea id="leader_handle_edit_problem" placeholder="请输入领导批示"></textarea></div>
           <div class="cw_voice">
@@ -202,7 +202,7 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    voice = new VoiceNote(c, { record: '.recordVoice', seconds: '#recoedTime', start: '.recordStart', finish: '.recordFinish', play: '.recordPlay', remove: '.recordDel', fileName: RECORDING_NAME, idleText: '--' });
+    voice = new VoiceNote(c, { record: '.recordVoice', seconds: '#recoedTime', start: '.recordStart', finish: '.recordFinish', play: '.recordPlay', remove: '.recordDel', fileName: RECORDING_NAME, keepLength: true });
     voice.bind();
     bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, 'handle_case_words'));
     registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => submitLeaderHandle(c));

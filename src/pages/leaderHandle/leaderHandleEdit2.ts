@@ -19,6 +19,6 @@ export const page = createCaseReportForm({
     play: '.recordPlay',
     remove: '.recordDel',
     fileName: 'leaderrecording',
-    idleText: '--',
+    keepLength: true,
   },
 });

@@ -52,7 +52,7 @@ export const page: PageModule = {
           </div>
           <div class="wo_edit_opinion"><textarea id="leadertodo_problem" placeholder="请输入问题描述"></textarea></div>
           <div class="wo_edit_row" id="leadertodo_dept_row">
-            <label>处置部门<em>*</em></label><input id=${DEPT_FIELD} readonly placeholder="请选择处置部门" /><span class="wo_drop"></span>
+            <label>处置部门<em>*</em></label><input id=${DEPT_FIELD} readonly /><span class="wo_drop"></span>
           </div>
         `)}
         <div class="wo_detail_footer"><button type="button" id="leadertodo_save" class="wo_main_button">保存</button></div>`,

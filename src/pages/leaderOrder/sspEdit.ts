@@ -44,8 +44,9 @@ async function appWorkOrder_leaderOrderReport(c: HTMLElement): Promise<void> {
   if (!reply) return holdSave(saveButton(c), false);
   toastOutcome(reply);
   if (!isOk(reply)) return holdSave(saveButton(c), false);
-  // Reported: the form is on its way out, and "保存" stays held until the home page opens.
-  saveButton(c).classList.remove('leader_save_busy');
+  // Reported: "保存" is orange and its guard free again, while the page's sends stay held until
+  // the home page opens.
+  holdSave(saveButton(c), false);
   cleadCaseEdit();
   waitJumpPage(HOME_PAGE);
 }
@@ -74,7 +75,9 @@ function pickPlace(c: HTMLElement): void {
   });
 }
 
+/** Every show starts empty, the place included: the stored address fills it only when there is one. */
 function leadersspCaseEdit(c: HTMLElement): void {
+  q<HTMLInputElement>(c, ADDRESS).value = '';
   problemOf(c).value = '';
   q<HTMLInputElement>(c, 'ssp_edit_words').value = '';
   resetCounterStrip(c, STRIP);

@@ -3,9 +3,8 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { createFieldsDetailLoader, taskStripMarkup } from '../../areas/gridTasks';
+import { createFieldsDetailLoader, startDetailShow, taskStripMarkup } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
-import { startScrollArea } from '../../kit/scroller';
 import { byId, q, sameCode } from '../../kit/dom';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
@@ -49,7 +48,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(q(c, 'patrol_detail_wrapper'));
+    startDetailShow(c, 'patrol_detail_wrapper');
     void loader.load();
   },
 };

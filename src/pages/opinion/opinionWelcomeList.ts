@@ -35,6 +35,8 @@ const opinions = createSearchListPage({
     set: (v) => (globals.opinionSearchType = v),
     searchOn: '2',
   },
+  // The list loads under no veil: the tabs and the search stay in reach while a page is out.
+  veil: false,
   loaded: { get: () => globals.opinionWelcomePage === true, set: () => (globals.opinionWelcomePage = true) },
   onOpen() {
     globals.welcomeCheckJumpType = '';

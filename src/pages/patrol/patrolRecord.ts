@@ -35,7 +35,7 @@ function setRecordHtml(c: HTMLElement, run: PatrolRun): void {
           const pictures = (p.picture ?? []).filter((x) => x && x.path !== undefined && x.path !== null);
           const id = `patrol_record${i}`;
           return html`<div class="op_point">
-            <div class="op_point_head" role="button">${i + 1}、${text(p.location)}</div>
+            <div class="op_point_head" role="button"><span>${i + 1}、${text(p.location)}</span><span class="op_point_arrow">▾</span></div>
             <div class="op_point_pictures" hidden>
               <div id=${id + '_img_wrapper'} class="qelm-wrapper photo_strip_wrapper" ?hidden=${pictures.length === 0}>
                 <div id=${id + '_img_scroll'} class="qelm-scroller">

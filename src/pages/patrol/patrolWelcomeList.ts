@@ -22,6 +22,8 @@ export const HOME = 'load/waitWorkWelcome';
 export const TODO_DETAIL = 'patrol/patrolDetail';
 export const DONE_DETAIL = 'patrol/patroledDetail';
 const PANEL_DELAY_MS = 500;
+/** Four blanks between the two counts that the row's text keeps: plain blanks would fold into one. */
+const COUNTS_GAP = '\u00a0'.repeat(4);
 
 let container: HTMLElement | undefined;
 /** Only the latest load draws: a tab tap replaces a load still out. */
@@ -33,7 +35,7 @@ function row(t: OlderPatrolTask): HTMLElement {
   const el = createListRow(html`<div class="op_item">
     <div>${[t.department, t.bigClass, t.smallClass].map(text).join(' | ')}</div>
     <div class="op_small">
-      <span>已巡查：<span class="op_mark">${text(t.inspectedTimes)}次</span>    巡查次数：<span class="op_mark">${text(t.inspectionsTotal)}次</span></span>
+      <span>已巡查：<span class="op_mark">${text(t.inspectedTimes)}次</span>${COUNTS_GAP}巡查次数：<span class="op_mark">${text(t.inspectionsTotal)}次</span></span>
       <span class="op_state">${text(t.statusName)}</span>
     </div>
   </div>`);

@@ -37,8 +37,10 @@ function rankRow(r: RankRow): HTMLElement {
   return row;
 }
 
-/** A page succeeds on `totalsize` above 0; page 1 without assessments shows the empty-list row. */
-/** The paging of the list, for the pulls and tests. */
+/**
+ * The paging of the list, for the pulls and tests. A page succeeds on `totalsize` above 0; such a
+ * page 1 without rows shows the empty-list row.
+ */
 export const paging = createPagedList({
   // The assessments load without a veil, also the first page.
   veil: false,
@@ -48,10 +50,8 @@ export const paging = createPagedList({
     if (!list || !reply) return { delivered: false };
     const total = Number(reply.totalsize);
     if (!(total > 0)) {
-      if (pageNo === 1) {
-        list.replaceChildren();
-        noListShow('', '', '', list);
-      }
+      // No total is the server's word against the page: its message, and no rows (none on page 1).
+      if (pageNo === 1) list.replaceChildren();
       toastSaid(reply);
       return { delivered: false };
     }

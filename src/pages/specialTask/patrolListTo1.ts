@@ -23,7 +23,8 @@ export const page = createPlainListPage<PatrolTask>({
   veilUnpulled: true,
   fetch: (pageNo) => overduePatrolList(pageNo, patrolFiltersNow(false)),
   row,
-  back: () => ((globals.netThingddddd = true), allTasksPath()),
+  // Only the detail's back arrow marks the event list to keep itself; the list's own does not.
+  back: allTasksPath,
   clear: clearPatrolFilters,
   // Back from its filter page the list keeps what the filter page loaded.
   restart: () => !cameBack(globals.shaixuanhuilaide),

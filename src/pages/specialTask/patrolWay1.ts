@@ -33,8 +33,9 @@ export const page = createResultPage({
   word: UPLOAD_WORD,
   ids: { back: 'pw1_back', wrapper: 'visit_case_task_edit_wrapper', count: 'casetask_words_pwpwp_11111', text: 'case_task_edit_problem_pwpwp_11111', submit: 'pw1_submit' },
   limit: 100,
-  // The page selector it shares with the older result form.
+  // The page selector it shares with the older result form; the strip's wrapper has an id of its own.
   selector: 3,
+  strip: { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper33', strip: 'case_task_edit_img' },
   footerCls: 'footer_button_div',
   back: RUN_PAGE,
   emptyText: EMPTY_TEXT,

@@ -4,12 +4,12 @@ import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { type PullDone } from '../../kit/scroller';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { backTo } from '../../kit/pageHelpers';
-import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters, headerButtons, unfinishedStamp, DURATION_OPTIONS, PERIOD_OPTIONS, VISIT_OVERDUE_OPTIONS, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, labelOf, PATROL_PERIODS, startTaskList, openDateRange, type FilterOption, type PatrolTask, type QuickCell, type VisitTask } from '../../areas/specialTasks';
+import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters, headerButtons, unfinishedStamp, DURATION_OPTIONS, PERIOD_OPTIONS, VISIT_OVERDUE_OPTIONS, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, labelOf, PATROL_PERIODS, noOwnSpecialTasks, pullUpOrNone, setUpTaskList, openDateRange, type FilterOption, type PatrolTask, type QuickCell, type VisitTask } from '../../areas/specialTasks';
 import { byId, q, sameCode, text } from '../../kit/dom';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
@@ -85,7 +85,7 @@ function tapPatrol(t: PatrolTask): void {
 }
 
 /** A grid code of 12 characters has no special visits of its own: the list stays empty, nothing is asked. */
-const noVisits = () => (storage.getItem('wgbm') ?? '').length === 12;
+const noVisits = () => tab === 'visit' && noOwnSpecialTasks();
 
 const paging = createTaskPaging<VisitTask | PatrolTask>({
   list: () => container && listOf(container),
@@ -99,6 +99,8 @@ const paging = createTaskPaging<VisitTask | PatrolTask>({
   veilUnpulled: true,
 });
 
+const pullUp = (done: PullDone) => pullUpOrNone(container && listOf(container), noVisits, paging)(done);
+
 const cellsOf = (t: Tab) => (t === 'visit' ? VISIT_CELLS : PATROL_CELLS);
 
 function startTab(c: HTMLElement, which: Tab): void {
@@ -109,7 +111,9 @@ function startTab(c: HTMLElement, which: Tab): void {
   q(c, 'st_patrol_chips').hidden = which !== 'patrol';
   clearFilters();
   defaultLabels(c, [...VISIT_CELLS, ...PATROL_CELLS]);
-  startTaskList(c, wrapperOf(c), paging, pullDown);
+  setUpTaskList(c, wrapperOf(c), pullDown, pullUp);
+  scrollToTop(wrapperOf(c));
+  void paging.reload();
 }
 
 function tapTab(which: Tab): void {

@@ -2,5 +2,12 @@ import { SPECIAL_ASSIGNED_LIST, specialVisitAssignedRow, createAssignedVisitsPag
 
 export const DETAIL_PAGE = 'specialTask/visitListToDetail1';
 
-/** The visits the user assigned, 20 a page; a pull-up adds the next page below. */
-export const page = createAssignedVisitsPage({ ...SPECIAL_ASSIGNED_LIST, id: 'visitList_to_1', title: '网格走访', row: specialVisitAssignedRow, detailPage: DETAIL_PAGE });
+/** The visits the user assigned, 20 a page; a pull-up shows the next page in place of the rows shown. */
+export const page = createAssignedVisitsPage({
+  ...SPECIAL_ASSIGNED_LIST,
+  appendPages: false,
+  id: 'visitList_to_1',
+  title: '网格走访',
+  row: specialVisitAssignedRow,
+  detailPage: DETAIL_PAGE,
+});

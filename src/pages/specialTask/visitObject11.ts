@@ -18,6 +18,7 @@ export const page = createTickPicker<VisitTarget>({
   id: 'visit_object_11',
   title: '走访对象',
   searchHint: '请输入姓名、身份证',
+  endMarker: true,
   fetch: (pageNo, search) => chooseVisitTarget(pageNo, globals.zfleixing, search),
   row: (o) => html`${text(o.name)}<br /><span class="tick_role">身份证 ${text(o.sfzh)}</span>`,
   confirm(ticked) {

@@ -1,7 +1,7 @@
 import '../../kit/reportForm.css';
 import { changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { toast } from '../../kit/frame';
+import { showLoading, toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
@@ -213,10 +213,14 @@ export function addHtml_ntf(c: HTMLElement | undefined = form.container): void {
   if (phone) phone.value = storage.getItem('phone') ?? '';
 }
 
-/** The similar-case count near the last known position; its bar joins the rows whenever it comes. */
+/**
+ * The similar-case count near the last known position, behind the loading veil, which its reply
+ * takes away; its bar joins the rows whenever it comes.
+ */
 export async function xiangsidanzi(c: HTMLElement | undefined = form.container): Promise<void> {
   if (!c) return;
   const turn = showSerial;
+  showLoading();
   const reply = await querySamelikeCase({ longitude: globals.netlongitude, latitude: globals.netlatitude });
   if (!reply || !turn.latest() || !isOk(reply)) return;
   byId(c, 'netThingFind_html')?.appendChild(similarBar(similarCount(reply), ckleisi));

@@ -5,7 +5,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
-import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createPagedList, emptiedFirst, type EmptiedFirstList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -46,9 +46,12 @@ function lines(r: EventListRow, tab: Tab): EventRowLines {
   return { ...base, grid: r.wgm, first: r.urgency === 1 || r.urgency === '1' };
 }
 
-/** One tab's paging: a reply for a tab no longer on screen is dropped. */
-function tabList(tab: Tab): PagedList {
-  return createPagedList({
+/**
+ * One tab's paging: a reply for a tab no longer on screen is dropped. Page 1 empties the list as
+ * it is asked for, so a pull-down shows no rows of the result it replaces while its reply is out.
+ */
+function tabList(tab: Tab): EmptiedFirstList {
+  const paging = createPagedList({
     fetch: (pageNo) => (tab === 'todo' ? eventList(pageNo) : myEventReport(pageNo)),
     draw(reply, pageNo) {
       if (active !== tab) return { delivered: false };
@@ -58,10 +61,11 @@ function tabList(tab: Tab): PagedList {
     endsOnShortPage: true,
     pullsOn: () => (active === 'todo' ? globals.daiban_1_init_ === 1 : globals.shangbao_wode_1_init_ === 1),
   });
+  return emptiedFirst(paging, listEl);
 }
 
 /** The two tabs' paging, for the pulls and the tests. */
-export const lists: Record<Tab, PagedList> = { todo: tabList('todo'), mine: tabList('mine') };
+export const lists: Record<Tab, EmptiedFirstList> = { todo: tabList('todo'), mine: tabList('mine') };
 
 /** Opens a tab: the highlight, the list emptied and fitted, page 1 of the tab. */
 export function openTab(c: HTMLElement, tab: Tab): void {

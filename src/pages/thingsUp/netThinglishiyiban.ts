@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { scrollToTop } from '../../kit/scroller';
-import { createPagedList } from '../../kit/pagedList';
+import { createPagedList, emptiedFirst } from '../../kit/pagedList';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { drawEventPage, eventListRow, myDoneEvent, renderEventList, shownText, startEventList } from '../../areas/events';
@@ -24,7 +24,13 @@ interface DoneRow {
 
 let container: HTMLElement | undefined;
 
-const paging = createPagedList({
+const listEl = () => (container ? byId(container, 'netThings_lishiyiban_html') : null);
+
+/**
+ * The list's paging, for its pulls and the tests. Page 1 empties the list as it is asked for: the
+ * show and a pull-down show no rows of the result they replace while the reply is out.
+ */
+export const paging = emptiedFirst(createPagedList({
   fetch: (pageNo) => myDoneEvent(pageNo),
   draw(reply, pageNo) {
     const c = container;
@@ -38,7 +44,7 @@ const paging = createPagedList({
     );
   },
   endsOnShortPage: true,
-});
+}), listEl);
 
 function back(): void {
   if (closeTopLayer()) return;
@@ -56,7 +62,6 @@ export const page: PageModule = {
     container = c;
     startEventList(c, LIST, paging);
     globals.flag1 = false;
-    byId(c, 'netThings_lishiyiban_html')?.replaceChildren();
     void paging.reload();
   },
 };

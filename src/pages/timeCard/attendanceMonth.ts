@@ -1,11 +1,11 @@
 import '../../areas/attendance/attendance.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { q, text } from '../../kit/dom';
+import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
-import { ATTENDANCE_PATHS, MonthLoads, NO_MONTH_TEXT, bindMonthOnce, countOf, currentMonthText, monthReportPairs, presentOf, setMonthField } from '../../areas/attendance';
+import { ATTENDANCE_PATHS, MonthLoads, NO_MONTH_TEXT, bindMonthOnce, currentMonthText, gridMonthCells, monthReportPairs, setMonthField } from '../../areas/attendance';
 
 export const GRID_TOTALS_PAGE = 'timeCard/attendanceMT';
 
@@ -18,7 +18,7 @@ async function add_list(c: HTMLElement, month: string): Promise<void> {
   render(
     html`${rows.map(
       (row) =>
-        html`<div class="kq_row"><span>${text(row.xm)}</span><span>${presentOf(row)}</span><span>${countOf(row.absenteeismCount)}</span><span>${countOf(row.earlyCount)}</span><span>${countOf(row.askleaveCount)}</span></div>`,
+        html`<div class="kq_row">${gridMonthCells(row).map((cell) => html`<span>${cell}</span>`)}</div>`,
     )}`,
     q(c, '.attendance_month_html'),
   );

@@ -70,12 +70,14 @@ function markTab(c: HTMLElement, shown: WorkerKind): void {
   for (const tab of TABS) q(c, tab.id).classList.toggle('active', tab.kind === shown);
 }
 
-/** A tab: another kind starts at its page 1 (the former kind's rows go first); the shown one asks nothing. */
+/**
+ * A tab: another kind starts at its page 1, whose reply replaces the rows (a failed switch leaves
+ * the former kind's rows under the new tab); the shown one asks nothing.
+ */
 function tapTab(c: HTMLElement, tapped: WorkerKind): void {
   markTab(c, tapped);
   if (tapped === kind()) return;
   globals.wgybjListFlag = tapped;
-  q(c, 'wgybjlist_html').replaceChildren();
   globals.searchPage = 2;
   void paging.reload();
 }

@@ -60,7 +60,7 @@ async function loadCounts(c: HTMLElement, start: string, end: string): Promise<v
   const orders = await counted(() => askWorkerCounts(start, end), 'work-order counts');
   if (Array.isArray(orders.reply)) globals.wgygdlist = orders.reply;
   const visits = await counted(() => askVisitCounts(start, end), 'visit counts');
-  globals.wgyzfList = visits.reply;
+  if (!visits.failed) globals.wgyzfList = visits.reply;
   drawTable(c, joinWorkers(orders.reply, visits.reply));
   if (orders.failed || visits.failed) {
     // Said once both have been asked, so that the second reply's removal of the veil keeps it.

@@ -5,6 +5,7 @@ export const page = handOnChoicePage(visitHandOn, {
   pageId: 'visit_choice_people_edit_page',
   title: '走访指派',
   personField: 'visit_choice_people_edit_people',
+  personRowCls: 'visit_choice_people_edit_people',
   counter: 'check_words',
   opinion: 'visit_choice_people_edit_problem',
   limit: 150,

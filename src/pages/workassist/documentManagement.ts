@@ -20,6 +20,8 @@ const documents = createSearchListPage({
   search: { id: 'document_management_inp', placeholder: '请输入文档名称' },
   filterIn: 'header',
   filter: () => showFilterAlert(undefined, () => toast(NO_CONDITION_TEXT)),
+  // The list loads under no veil: the search and the filter stay in reach while a page is out.
+  veil: false,
   loaded: { get: () => globals.documentWelcomePage === true, set: () => (globals.documentWelcomePage = true) },
   onOpen() {
     globals.noticeTypeName = '';

@@ -12,6 +12,7 @@ export const { page, saveNow: buquansuperviseSuccess } = photoRecordPage({
   selector: 99552277005,
   word: 'buquanft',
   submitId: 'buquan_shangbao',
+  addOn: 'click',
   back: SUPERVISION_PAGE,
   // Only the chain reaches the save: without a photo nothing is sent.
   check: () => (globals.picture_array.length ? undefined : '请上传图片'),

@@ -74,7 +74,8 @@ export const { page, paging: houseListPaging } = epidemicListPage<HouseAddress>(
     const stored = storage.getItem(SEARCH_KEY);
     searchText = stored ?? '';
     searchField(c).value = searchText;
-    magnifier(c);
+    // Every show brings the magnifier back, a stored search in the field or not; typing decides again.
+    c.querySelector<HTMLElement>('.fangdajing')!.hidden = false;
     // An empty search stored: the list waits for the user's search.
     return stored !== '';
   },

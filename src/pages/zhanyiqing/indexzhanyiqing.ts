@@ -106,14 +106,15 @@ function checkedBlock(r: TabRecord): HTMLElement {
 }
 
 const paging = createRowsPaging<TabRecord>({
-  fetch: (pageNo) => queryRecordList(LISTS[tab], pageNo),
+  fetch: (pageNo) => {
+    // A new first page shows every row unticked, also when it is refused.
+    if (pageNo === 1 && tab !== 3) choices[tab] = [];
+    return queryRecordList(LISTS[tab], pageNo);
+  },
   wrapperId: 'zhanyiqing_tabs_wrapper',
   listId: 'zhanyiqing_tabs_html',
   container: () => container,
   row: (r) => (tab === 3 ? checkedBlock(r) : tickedBlock(r, tab)),
-  onReply(_reply, _c, _rows, pageNo) {
-    if (pageNo === 1 && tab !== 3) choices[tab] = [];
-  },
 });
 
 /** A reply of a claim, return or move: the send ends, its toast, then the tab again after a moment. */
@@ -193,6 +194,9 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    select(1);
+    // Back from a list filter (the flag is shared), the page stays on its tab as it was.
+    const back = globals.shaixuanhuilaide;
+    globals.shaixuanhuilaide = false;
+    if (!back) select(1);
   },
 };

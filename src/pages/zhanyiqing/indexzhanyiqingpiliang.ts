@@ -115,6 +115,10 @@ export const { page, paging } = epidemicListPage<EpidemicPerson>({
     listen(c.querySelector('.piliang_report'), 'quickClick', report);
   },
   beforeLoad() {
+    // Back from a list filter (the flag is shared), the page stays as it was.
+    const back = globals.shaixuanhuilaide;
+    globals.shaixuanhuilaide = false;
+    if (back) return 'keep';
     choice = [];
     return true;
   },

@@ -163,7 +163,7 @@ export const page: PageModule = {
             <div id="xinzengyiqing_form"></div>
             ${careStripMarkup(STRIP)}
             <button id="yiqing_fsfsfs_baocui" type="button" class="epi_submit">提交</button>
-            <button id="yiqing_baocun" type="button" class="epi_submit epi_secondary" hidden>保存</button>
+            <button id="yiqing_baocun" type="button" class="epi_submit epi_secondary">保存</button>
           </div>
         </div>
         <div id="zhanshi_guoJianame" class="epi_country_box" hidden></div>`,

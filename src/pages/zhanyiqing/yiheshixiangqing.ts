@@ -109,6 +109,9 @@ function fillStrip(c: HTMLElement, s: Strip, value: unknown): void {
 
 const visit = latestTurn();
 
+// Like the epidemic home, loading this page sets the shared list counter to its second page.
+globals.searchPage = 2;
+
 /** `addHtml_xiangqingyiheshde_app`: the record named by the list that opened the page. */
 function load(c: HTMLElement): void {
   const turn = visit.next();

@@ -49,6 +49,7 @@ export const { page, saveNow: superviseSuccess } = photoRecordPage({
   selector: 99552277003,
   word: 'yiqingjiandu',
   submitId: 'guanhuai_jiandu_shangbo',
+  addOn: 'click',
   back: OBSERVED_LIST_PAGE,
   body: html`${FINDINGS.map(
       ([id, label]) => html`<div id=${id} class="epi_choice" role="button"><img src=${markSrc(false)} data-mark="KpiactiveImg1" alt="" /><span>${label}</span></div>`,

@@ -25,8 +25,11 @@ export const { page, reload: app_zhuhuliebiaohuoqu_huo } = houseListPage<Rental>
   back: HOUSE_DETAIL_PAGE,
   veil: true,
   fetch: () => queryRentList(house()),
-  draw(list, rows, reply, remove) {
-    list.closest('.page')?.querySelectorAll('.hsspan').forEach((el) => (el.textContent = text(reply.totalSize)));
+  // The count is the reply's total, also when no rental comes.
+  onReply(c, reply) {
+    c.querySelector('.hsspan')!.textContent = text(reply.totalSize);
+  },
+  draw(list, rows, _reply, remove) {
     for (const r of rows) {
       const edit = createListRow(html`<div class="epi_rent_line"><span>住户序号 : ${text(r.rentid)}</span><button type="button">编辑</button></div>`);
       listen(edit.querySelector('button'), 'quickClick', () => {

@@ -44,6 +44,9 @@ waterMark();
 
 let container: HTMLElement | undefined;
 
+/** The menu glides back to its top on every show, quicker than a snap. */
+export const TO_TOP_MS = 100;
+
 /**
  * The badge of the user's pending door-sensor alarms: the rows of their first page (at most 20).
  * A refused reply leaves the badge as it was.
@@ -105,7 +108,7 @@ export const page: PageModule = {
     container = c;
     const wrapper = c.querySelector<HTMLElement>('#zhuyezhan_wrapper');
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    setScrollOffset(wrapper, 0, true);
+    setScrollOffset(wrapper, 0, TO_TOP_MS);
     c.querySelector('#zhanyiqingdebanbenhoam')!.textContent = '当前版本号' + version;
     const panel = c.querySelector<HTMLElement>('#qiangzhixiugaimima')!;
     if (await hasDefaultPassword()) {

@@ -14,8 +14,9 @@ interface CoExecutor extends VisitPerson {
  * show lowers the form's reset flag, so the form keeps what was typed.
  */
 export const page = createTickPicker<CoExecutor>({
-  id: 'zdzf_gongtong',
+  id: 'visitList_zdzf',
   title: '共同执行人',
+  endSpacer: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
   bar: {

@@ -62,7 +62,7 @@ export function get_qingqiutijiao_zdzf1122(): void {
   sender.submit(() => {
     showLoading();
     return reportByApp({
-      visitObject: valueOf('zdzf_duixiang'),
+      visitObject: valueOf('zdzf_xingming'),
       lxdh: valueOf('zdzf_dianhua'),
       taskType: globals.select_type,
       names: globals.n_a_m_e_zdzf,
@@ -72,7 +72,6 @@ export function get_qingqiutijiao_zdzf1122(): void {
       longitude: globals.visit_longitude_zdzf,
       latitude: globals.visit_latitude_zdzf,
       visitComment: valueOf('zdzf_case_task_1'),
-      sqmywtfk: valueOf('zdzf_case_task_edit_pro'),
       visitPic: globals.picture_upImg ?? '',
     }).then((reply) => {
       hideLoading();
@@ -80,7 +79,7 @@ export function get_qingqiutijiao_zdzf1122(): void {
         // A success that comes once the form was left and opened afresh empties nothing: the form
         // then holds what was typed for the next visit.
         if (!inLeftShow()) {
-          q<HTMLInputElement>(c, 'zdzf_duixiang').value = '';
+          q<HTMLInputElement>(c, 'zdzf_xingming').value = '';
           q<HTMLInputElement>(c, 'zdzf_dianhua').value = '';
         }
         void openOnSuccess(c, reply, GRID_WORKER_HOME);
@@ -103,7 +102,7 @@ export function firstFault(v: { object: string; phone: string; category: string;
 
 function submit(): void {
   if (sender.busy()) return;
-  const fault = firstFault({ object: valueOf('zdzf_duixiang'), phone: valueOf('zdzf_dianhua'), category: valueOf('zdzf_type_select'), situation: valueOf('zdzf_case_task_1') });
+  const fault = firstFault({ object: valueOf('zdzf_xingming'), phone: valueOf('zdzf_dianhua'), category: valueOf('zdzf_type_select'), situation: valueOf('zdzf_case_task_1') });
   if (fault) return toast(fault);
   showContentAlert(RESULT_CONFIRM_TEXT, undefined, () => {
     if (globals.picture_array.length === 0) return toast(CHECKS.pictures);
@@ -150,13 +149,13 @@ async function chooseCategory(c: HTMLElement): Promise<void> {
 /** The visit object, phone and category rows, built empty. */
 function add_html_zhudong(c: HTMLElement): void {
   render(
-    html`<div class="gt_form_row"><span class="gt_label">走访对象</span><input id="zdzf_duixiang" type="text" placeholder="请输入" /></div>
+    html`<div class="gt_form_row"><span class="gt_label">走访对象</span><input id="zdzf_xingming" type="text" placeholder="请输入" /></div>
       <div class="gt_form_row"><span class="gt_label">联系电话</span><input id="zdzf_dianhua" type="tel" inputmode="numeric" placeholder="请输入" /></div>
       <div id="zdzf_type_row" class="gt_form_row" role="button"><span class="gt_label">任务类别</span><input id="zdzf_type_select" type="text" readonly placeholder="请选择" /></div>`,
     q(c, 'zhudongzoufang_html'),
   );
   // A render of the same rows keeps the elements, and with them what was typed.
-  for (const id of ['zdzf_duixiang', 'zdzf_dianhua', 'zdzf_type_select']) q<HTMLInputElement>(c, id).value = '';
+  for (const id of ['zdzf_xingming', 'zdzf_dianhua', 'zdzf_type_select']) q<HTMLInputElement>(c, id).value = '';
 }
 
 function resetForm(c: HTMLElement): void {
@@ -173,6 +172,7 @@ function resetForm(c: HTMLElement): void {
 
 export const page: PageModule = {
   id: 'zhudongzoufang',
+  // The report carries no feedback, so its text area stays hidden: nothing typed there would reach the server.
   render(c) {
     render(
       html`${pageHeader('主动走访', { cls: 'gt_header', backId: 'zdzf_back', right: html`<span id="liebiao_zd_zf" class="right_btn" role="button">列表</span>` })}
@@ -184,7 +184,7 @@ export const page: PageModule = {
               <span id="zdzf_dianji" class="right_btn" role="button">刷新</span>
             </div>
             ${countedText('走访情况', 'zhudongzoufang_casetask_words', 'zdzf_case_task_1', 100)}
-            ${countedText('社情民意问题反馈', 'zdzf_casetask_words_vwvwv', 'zdzf_case_task_edit_pro', 100)}
+            <div class="zdzf_feedback" hidden>${countedText('社情民意问题反馈', 'zdzf_casetask_words_vwvwv', 'zdzf_case_task_edit_pro', 100)}</div>
             ${resultStripMarkup(STRIP)}
           `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="tijiao_zhudong_" class="gt_button">提交</button></div>`,

@@ -2,6 +2,7 @@ import { activePage, currentScope, runIn, SendScope, showPromise, type ShowScope
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
+import { endWithLogin } from '../../shell/loginEnd';
 import { doPost, isOk, type Reply, refusalText, toastSaid } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { forgetSentPaths, handToSubmit, type JoinedKey } from '../sentPaths';
@@ -125,6 +126,12 @@ export function uploadChainRunning(): boolean {
 function release(): void {
   running = undefined;
 }
+
+// A chain of an ended login goes no further (its send is over): the next user's first chain waits for none.
+endWithLogin(() => {
+  release();
+  settled = Promise.resolve();
+});
 
 function snapshot(chain: ChainSpec): string[] {
   const list = chain.list();

@@ -94,6 +94,7 @@ const certificate: StripKind = {
   },
   keepDeleted: true,
   firstNote: '第一张图片',
+  deleteSizing: 'before',
 };
 
 /** Slot 5: the compressed picture, unmarked, joins the strip of the item page the selector names. */

@@ -30,6 +30,7 @@ function kindOf(slot: LetterSlot): StripKind {
     more: moreForSlot(slot),
     keepDeleted: true,
     firstNote: '第一张图片',
+    deleteSizing: 'before',
   };
 }
 

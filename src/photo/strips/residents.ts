@@ -32,6 +32,8 @@ function kindOf(slot: OnePictureSlot): StripKind {
     keepDeleted: true,
     afterDelete: closeConfirms,
     firstNote: '第一张图片',
+    // A strip of one picture keeps its size when the picture goes.
+    deleteSizing: 'none',
   };
 }
 

@@ -6,6 +6,32 @@ import { files } from './index';
 /** The browser reads a blob's address when the download starts, a moment after the click. */
 const REVOKE_AFTER_MS = 60_000;
 
+/** Extensions of the kinds of document a kept file may be, by its media type. */
+const EXTENSIONS: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'application/msword': 'doc',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
+  'application/vnd.ms-excel': 'xls',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',
+  'application/vnd.ms-powerpoint': 'ppt',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'pptx',
+  'application/zip': 'zip',
+  'text/plain': 'txt',
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+};
+
+/**
+ * The name the browser saves a kept file under: a file kept without an extension (the app saves
+ * attachments under one fixed name) gets the one of its media type, as a phone's opener finds its
+ * viewer by the content.
+ */
+export function offeredName(name: string, type: string): string {
+  if (/\.[A-Za-z0-9]+$/.test(name)) return name;
+  const ext = EXTENSIONS[type.split(';')[0].trim().toLowerCase()];
+  return ext ? `${name}.${ext}` : name;
+}
+
 /**
  * Hands a file that a download kept in the browser's file system to the browser as a download of
  * its own (saved, or shown where the browser shows that kind): a browser has no app to open it
@@ -31,7 +57,7 @@ export async function offerStoredFile(path: string, fs: FileSystem, doc: Documen
   const url = URL.createObjectURL(data);
   const link = doc.createElement('a');
   link.href = url;
-  link.download = name;
+  link.download = offeredName(name, data.type);
   link.style.display = 'none';
   doc.body.append(link);
   link.click();

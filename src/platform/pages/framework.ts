@@ -144,6 +144,37 @@ export class PageFramework {
     }
   }
 
+  /**
+   * The login has ended: every page loaded goes from the document with its show and the show before
+   * it, and the history with them, as at the app's start. The next open of any page draws it and
+   * creates it afresh, so nothing a user typed, picked or was shown stays for the next one. A change
+   * still loading opens nothing; the pages drawn ahead (`warm`) go too, drawn for the last user.
+   */
+  dropLoaded(): void {
+    this.sequence += 1;
+    const current = this.current;
+    this.current = undefined;
+    for (const page of this.loaded.values()) {
+      page.earlier?.close();
+      page.scope?.close();
+    }
+    if (current) {
+      try {
+        current.module.hide?.(current.ctx);
+      } catch (err) {
+        console.error(`[pages] hide of "${current.ctx.path}" failed`, err);
+      }
+    }
+    for (const page of this.loaded.values()) page.ctx.container.remove();
+    this.loaded.clear();
+    this.drawn.clear();
+    this.warmed.clear();
+    this.history.length = 0;
+    this.spent.clear();
+    this.dropPrebuilt();
+    setShownScope(undefined);
+  }
+
   activePath(): string | undefined {
     return this.current?.ctx.path;
   }

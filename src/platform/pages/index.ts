@@ -1,6 +1,6 @@
 import type { ChangeOptions, PageChange, PageLoader } from './definitions';
 import { PageFramework } from './framework';
-import { setShownScope } from './scope';
+import { endSendsOfLogin, setShownScope } from './scope';
 import { stopWithAll } from '../stopAll';
 
 export type { PageContext, PageModule, PageLoader, ChangeOptions, PageChange } from './definitions';
@@ -40,6 +40,15 @@ stopWithAll(endAllShows);
 export function pages(): PageFramework {
   if (!framework) throw new Error('page framework not started');
   return framework;
+}
+
+/**
+ * The login has ended: every page loaded and its show go, and the sends still out of the login end
+ * with it (see `PageFramework.dropLoaded`, `endSendsOfLogin`).
+ */
+export function dropLoginPages(): void {
+  framework?.dropLoaded();
+  endSendsOfLogin();
 }
 
 /** Opens a page by the address the pages write ("../zhangbanye/index", "load/login"); says what became of it. */

@@ -279,6 +279,20 @@ function runAll(works: Set<Work>, failed: string): void {
   }
 }
 
+// The sends of one login. A send goes on when its page is left, but not into the next user's login:
+// what it still waits on settles with `ShowLeft` when its login ends, and nothing of it runs after.
+let login = 0;
+const sendEnds = new Set<Work>();
+
+/**
+ * The login has ended: every send still out of it is over. Its requests already on the wire are
+ * the server's to answer; their replies run nothing, tell nothing and open no page.
+ */
+export function endSendsOfLogin(): void {
+  login += 1;
+  runAll(sendEnds, 'ending the sends of a login failed');
+}
+
 /**
  * A send the user confirmed. It runs as its show's while that show is on screen and goes on to its
  * end once the show is left: its calls, replies and waits run whatever page is shown, so its uploads
@@ -286,6 +300,9 @@ function runAll(works: Set<Work>, failed: string): void {
  * block, the page change after a success) goes with the show (`owner`).
  */
 export class SendScope extends ShowScope {
+  /** The login the send was confirmed in. */
+  private readonly login = login;
+
   constructor(
     /** The show the send was confirmed in. */
     readonly show: ShowScope,
@@ -293,8 +310,13 @@ export class SendScope extends ShowScope {
     super(show.path);
   }
 
+  /** Whether the login the send was confirmed in has ended (see `endSendsOfLogin`). */
+  get outlived(): boolean {
+    return this.login !== login;
+  }
+
   override get state(): ScopeState {
-    return 'open';
+    return this.outlived ? 'closed' : 'open';
   }
 
   override get owner(): ShowScope {
@@ -311,7 +333,7 @@ export class SendScope extends ShowScope {
   }
 
   override deliver(work: Work): void {
-    runIn(this, work);
+    if (!this.outlived) runIn(this, work);
   }
 
   /** Nothing of the send stops with a show: its timers and waits run to the send's end. */
@@ -319,9 +341,14 @@ export class SendScope extends ShowScope {
     return () => undefined;
   }
 
-  /** A send is never left: it ends by itself. */
-  override onEnd(): () => void {
-    return () => undefined;
+  /** A send is never left: it ends by itself, or with its login. */
+  override onEnd(end: Work): () => void {
+    if (this.outlived) {
+      end();
+      return () => undefined;
+    }
+    sendEnds.add(end);
+    return () => sendEnds.delete(end);
   }
 
   override park(): void {}
@@ -405,11 +432,11 @@ export function inLeftShow(): boolean {
 /**
  * Whether the work running now may still tell the user something: anything but the code of a show
  * that is over (its `catch` and `finally` hearing of its end). A confirmed send tells its outcome
- * wherever the user is.
+ * wherever the user is, while its login lasts.
  */
 export function mayTell(): boolean {
   const scope = currentScope();
-  return scope instanceof SendScope || scope.showOf.open;
+  return (scope instanceof SendScope && scope.open) || scope.showOf.open;
 }
 
 /** The show on screen (the page framework sets it). */

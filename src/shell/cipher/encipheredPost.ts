@@ -1,4 +1,5 @@
 import { des } from '../../platform/bridge/tarvu';
+import { currentScope, isShowLeft, runIn, showPromise, type ShowScope } from '../../platform/pages';
 import { hideLoading } from '../veil';
 import { encipheredPostKey, isEncryption, serverShop, serverUrl, serverUrlPublic } from '../settings';
 import { logLine, maskBody } from '../requestLog';
@@ -18,8 +19,9 @@ function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : JSON.stringify(body ?? '');
 }
 
-function cipher(text: string): Promise<unknown> {
-  return new Promise((resolve, reject) => des.encrypt(resolve, reject, { str: text, key: encipheredPostKey }));
+// The cipher answers later: by then another page may be on screen, so the answer is the asking show's.
+function cipher(text: string, scope: ShowScope): Promise<unknown> {
+  return showPromise((resolve, reject) => des.encrypt(resolve, reject, { str: text, key: encipheredPostKey }), scope);
 }
 
 /**
@@ -30,6 +32,9 @@ function cipher(text: string): Promise<unknown> {
 export const encipheredPost: EncipheredPost = (...args) => void run(...args);
 
 async function run(...[url, body, callback, yesOrNo, address, onFail]: Parameters<EncipheredPost>) {
+  // Taken before the first wait: what follows the cipher's answer (the post, its reply, the
+  // callback) belongs to the show that called, not to whichever page is on screen by then.
+  const scope = currentScope();
   const target = encipheredBase(address) + url;
   const text = bodyText(body);
   if (!encipheredPostKey) {
@@ -40,8 +45,9 @@ async function run(...[url, body, callback, yesOrNo, address, onFail]: Parameter
   }
   let data: unknown;
   try {
-    data = await cipher(text);
+    data = await cipher(text, scope);
   } catch (err) {
+    if (isShowLeft(err)) return;
     // A cipher failure sends nothing and calls no reply callback: the screen stays as it is.
     logLine('加密失败：' + String(err));
     onFail?.(new TransportFailure('cipher failed', err));
@@ -61,7 +67,7 @@ async function run(...[url, body, callback, yesOrNo, address, onFail]: Parameter
     body: new URLSearchParams(fields).toString(),
     timeoutMs: ENCIPHERED_TIMEOUT,
   };
-  const sent = await sendOrReport(url, request, 'json', yesOrNo, onFail);
+  const sent = await runIn(scope, () => sendOrReport(url, request, 'json', yesOrNo, onFail));
   if (!sent) return;
   const { reply } = sent;
   if (!yesOrNo) hideLoading();
@@ -71,7 +77,7 @@ async function run(...[url, body, callback, yesOrNo, address, onFail]: Parameter
     logLine('response fail:' + maskBody(reply));
     if (yesOrNo === 'yes') hideLoading();
   }
-  (callback as (r: unknown) => void)(reply);
+  runIn(scope, () => (callback as (r: unknown) => void)(reply));
 }
 
 /** Hands the enciphered way to the shared post routine, which takes it while the settings switch is on. */

@@ -52,9 +52,11 @@ describe('initMapInfo', () => {
   });
 
   test('with no stored address the field stays as it was', async () => {
-    await openPage('<input id="leader_edit_address" value="typed" />');
+    await openPage('<input id="leader_edit_address" value="typed" /><span id="attendance_address">旧地址</span>');
     initMapInfo('leader_edit_address');
+    initMapInfo('attendance_address');
     expect($<HTMLInputElement>('#leader_edit_address')!.value).toBe('typed');
+    expect($('#attendance_address')!.textContent).toBe('旧地址');
     expect(globals.choiceLongitude).toBe(120.1668);
   });
 });
@@ -136,9 +138,10 @@ describe('setWelcomeBackGround', () => {
     await vi.waitFor(() => expect(requested()).toBe('notice/noticeDetail'));
   });
 
-  test.each([[''], [[]], [undefined]])('with %j shows the default picture alone; its tap does nothing', async (array) => {
+  test.each([[''], [[]], [undefined]])('with %j shows the default picture alone; its tap does nothing, even with top notices kept from before', async (array) => {
     await openPage('<div id="commodityimgscroll"></div>', 'welcome_page');
-    globals.appNoticeTopDetail = undefined;
+    // A refused reload keeps the former top notices: the default picture must still open none of them.
+    globals.appNoticeTopDetail = [{ id: 'former' }];
     globals.noticeContentId = undefined;
     const pic = setWelcomeBackGround('commodityimgscroll', array as string[] | string | undefined)!;
     expect(pic.options.pics).toHaveLength(1);

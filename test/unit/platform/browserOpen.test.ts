@@ -2,7 +2,7 @@
 // kept, the user hears that only the phone can open it, never a silent nothing.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeFileSystem } from '../../../src/platform/files/fake';
-import { answerOpenLocalFile } from '../../../src/platform/files/browserOpen';
+import { answerOpenLocalFile, offeredName } from '../../../src/platform/files/browserOpen';
 import { UNAVAILABLE_EVENT } from '../../../src/platform/bridge/events';
 
 /** The fake's folders under a root that sits, as on a phone, in the home's Documents. */
@@ -88,4 +88,14 @@ describe('nothing to hand over', () => {
     expect((await answerOpenLocalFile(call('/home/Documents/cache/附件 下载.pdf'), fs)).ok).toBe(false);
     expect(unavailable).toBe(1);
   });
+});
+
+test.each([
+  ['附件下载', 'application/pdf', '附件下载.pdf'],
+  ['附件下载', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document; charset=binary', '附件下载.docx'],
+  ['附件下载', 'application/octet-stream', '附件下载'],
+  ['附件下载', '', '附件下载'],
+  ['报告.docx', 'application/pdf', '报告.docx'],
+])('a file kept as %j of type %j is offered to the browser as %j', (name, type, offered) => {
+  expect(offeredName(name, type)).toBe(offered);
 });

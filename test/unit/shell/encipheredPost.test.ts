@@ -150,4 +150,29 @@ describe('the enciphered post mode', () => {
     expect(fake.requests).toHaveLength(0);
     expect(onFail).toHaveBeenCalled();
   });
+
+  test.each([
+    ['its reply', 'reply'],
+    ['its failure', 'failure'],
+  ])('a page left while the cipher works hears nothing of %s, and the page on screen shows nothing', async (_name, outcome) => {
+    const env = await load(ON);
+    const { startShowPages, onShow, toasts } = await import('../support/showPages');
+    const { fw } = startShowPages();
+    const fake = new (await import('../../../src/platform/http/fake')).FakeHttp();
+    (await import('../../../src/platform/http')).useHttpClient(fake);
+    if (outcome === 'reply') fake.json({ resStatus: '0', code: 0 });
+    else fake.answer(new env.HttpFailure('network', 'down'));
+    let answer!: (a: { ok: true; result: string }) => void;
+    const ciphered = new Promise<{ ok: true; result: string }>((r) => (answer = r));
+    env.webBridge.addAnswerer((call) => (call.service === 'DESPlugin' ? ciphered : undefined));
+    const cb = vi.fn();
+    onShow.detail = () => env.transport.doPost('p.action', 'a=1', cb);
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    await fw.changePage('a/list');
+    answer({ ok: true, result: 'X' });
+    await settle();
+    expect(cb).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
 });

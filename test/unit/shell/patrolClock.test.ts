@@ -26,12 +26,12 @@ afterEach(() => {
 });
 
 describe('the running patrol clock', () => {
-  test('counts down from the full count each second, then stops both timers and reports the end once', async () => {
+  test('counts down from the full count each second, shows 0 on the tick that stops both timers and reports the end once', async () => {
     const { seen, hooks } = recorder();
     startPatrolClock('t1', 2, hooks);
     expect(seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(seen).toEqual(['tick t1 2', 'tick t1 1', 'out t1']);
+    expect(seen).toEqual(['tick t1 2', 'tick t1 1', 'tick t1 0', 'out t1']);
     expect(patrolledTask()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(60000);
     expect(geo.requests).toHaveLength(0);

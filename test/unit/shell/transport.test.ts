@@ -117,6 +117,17 @@ describe('doPost', () => {
     expect(globals.regTime).toBe(0);
   });
 
+  test.each([
+    ['an HTTP error', new HttpFailure('status', 'HTTP 500', 500), '返回信息错误：HTTP 500\t,{"url":"app_x.action","message":"HTTP 500","kind":"status","status":500}'],
+    ['a reply that is not JSON', { status: 200, text: '<html>' }, '返回信息错误：reply is not JSON\t,{"url":"app_x.action","message":"reply is not JSON"}'],
+  ])('the log tells %s: the failure, then the failure as JSON text', async (_name, answer, line) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    http.answer(answer);
+    doPost('app_x.action', 'a=1', vi.fn());
+    await settle();
+    expect(log.mock.calls.map((c) => String(c[0]))).toContain(line);
+  });
+
   test('a failure with the veil flag set leaves the veil to the toast', async () => {
     http.answer(new HttpFailure('network', 'down'));
     showLoading('保存中');

@@ -95,12 +95,13 @@ describe('the version check', () => {
     expect(q('.update_hint')?.textContent).toBe('建议您在wifi情况下更新哦');
   });
 
-  test('a second check while behind adds no second dialog', async () => {
+  test('each check while behind opens the dialog again, on top of the one still open; the back key takes both', async () => {
     http.json({ versionName: '2.0' }).json({ versionName: '2.0' });
     await getNewInfo();
     await getNewInfo();
-    expect(document.querySelectorAll('.update_alert')).toHaveLength(1);
-    expect(document.querySelectorAll('#yes_update_btn')).toHaveLength(1);
+    expect(document.querySelectorAll('.update_alert')).toHaveLength(2);
+    onBackKeyDown();
+    expect(document.querySelectorAll('.update_alert')).toHaveLength(0);
   });
 
   test.each([

@@ -12,7 +12,7 @@ import type { CodeTable } from '../careVisits';
 export interface FormRow {
   id: string;
   label: string;
-  /** A red "*" before the label. */
+  /** A red "*" after the label. */
   required?: boolean;
   /** Picked, not typed: "请选择" instead of "请输入". */
   readonly?: boolean;
@@ -25,7 +25,7 @@ export interface FormRow {
 
 export function careFormRow(f: FormRow): TemplateResult {
   return html`<div id=${f.id + '_row'} class="epi_form_row" ?hidden=${!!f.hidden}>
-    <label for=${f.id}>${f.required ? html`<span class="epi_required">*</span>` : nothing}${f.label}</label>
+    <label for=${f.id}>${f.label}${f.required ? html`<span class="epi_required">*</span>` : nothing}</label>
     <input id=${f.id} type="text" ?readonly=${!!f.readonly} placeholder=${f.placeholder ?? (f.readonly ? '请选择' : '请输入')} autocomplete="off" />${f.after ?? nothing}
   </div>`;
 }
@@ -49,15 +49,19 @@ export function careStripMarkup(ids: CareStripIds = CARE_STRIP): TemplateResult 
   </div>`;
 }
 
-/** No picture yet: the lists emptied, "0/5", the strip holding its add button alone. */
-export function resetCareStrip(c: HTMLElement, openSheet: () => void, ids: CareStripIds = CARE_STRIP): void {
+/**
+ * No picture yet: the lists emptied, "0/5", the strip holding its add button alone. The add button
+ * answers the kit's tap, or a plain click where the page asks for one.
+ */
+export function resetCareStrip(c: HTMLElement, openSheet: () => void, ids: CareStripIds = CARE_STRIP, addOn: 'tap' | 'click' = 'tap'): void {
   globals.picture_array = [];
   globals.picture_upImg = '';
   const counter = c.querySelector<HTMLInputElement>('#good_num');
   if (counter) counter.value = '0/5';
   const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="添加图片" />`);
   add.classList.add('photo_add_row');
-  listen(add, 'quickClick', openSheet);
+  if (addOn === 'click') add.addEventListener('click', openSheet);
+  else listen(add, 'quickClick', openSheet);
   c.querySelector<HTMLElement>(`#${ids.content}`)?.replaceChildren(add);
   scrollToTop(c.querySelector<HTMLElement>(`#${ids.wrapper}`));
 }

@@ -125,10 +125,13 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
     // The non-standard address is typed; the register's address never is.
     const typed = row.typed || (look === 'adding' && row.id === 'fwdz' && o.suffix === '_add');
     const locked = look === 'shown' || !typed;
-    const placeholder = look === 'shown' ? '' : row.code ? '请选择' : row.cascade && look === 'adding' ? '' : '请输入';
+    // The non-standard address counts its households in a plain field without a hint; the house
+    // record's count is a number field.
+    const plainCount = row.id === 'checknumber' && look === 'adding';
+    const placeholder = look === 'shown' || plainCount ? '' : row.code ? '请选择' : row.cascade && look === 'adding' ? '' : '请输入';
     return html`<div id=${row.id === 'checknumber' ? idOf(row) + '_div' : nothing} class="epi_form_row">
       <label for=${idOf(row)}>${row.label}${row.required ? html`<span class="epi_required">*</span>` : nothing}</label>
-      <input id=${idOf(row)} type=${row.id === 'checknumber' ? 'number' : 'text'} ?readonly=${locked && row.id !== 'checknumber'} placeholder=${placeholder} autocomplete="off" />
+      <input id=${idOf(row)} type=${row.id === 'checknumber' && !plainCount ? 'number' : 'text'} ?readonly=${locked && row.id !== 'checknumber'} placeholder=${placeholder} autocomplete="off" />
     </div>`;
   }
 

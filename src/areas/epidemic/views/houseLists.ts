@@ -27,6 +27,8 @@ export interface HouseListOptions<R> {
   back: string;
   veil: boolean;
   fetch(): Promise<unknown>;
+  /** What the page takes from every good reply, rows or none (a count). */
+  onReply?(c: HTMLElement, reply: Reply): void;
   /** Draws the rows of a reply with rows; `remove` asks, deletes and reloads. */
   draw(list: HTMLElement, rows: R[], reply: Reply, remove: (del: () => Promise<unknown>) => void): void;
   create?(c: HTMLElement): void;
@@ -50,6 +52,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
         const r = reply as Reply;
         if (!isOk(r)) return toast(refusalText(r));
         scrollToTop(c.querySelector<HTMLElement>(`#${o.wrapperId}`));
+        o.onReply?.(c, r);
         const rows = Array.isArray(r.datas) ? (r.datas as R[]) : [];
         if (!rows.length) return noListShow('', '', '', list);
         o.draw(list, rows, r, remove);

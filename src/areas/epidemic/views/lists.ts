@@ -28,8 +28,13 @@ export interface EpidemicListOptions<R> extends Omit<RowsPagingOptions<R>, 'cont
   back(): void;
   /** Binds the page's own controls, once. */
   create?(container: HTMLElement): void;
-  /** The page's own start on every show; false leaves the list empty, without a load. */
-  beforeLoad?(container: HTMLElement): boolean;
+  /**
+   * The page's own start on every show; false leaves the list empty, without a load; 'keep' leaves
+   * the page as it stands, scroller, rows and all.
+   */
+  beforeLoad?(container: HTMLElement): boolean | 'keep';
+  /** The page's own work before a pull-down reloads page 1. */
+  onPullDown?(): void;
 }
 
 export interface EpidemicListPage {
@@ -131,8 +136,11 @@ export function epidemicListPage<R>(o: EpidemicListOptions<R>): EpidemicListPage
     },
     show({ container: c }) {
       container = c;
-      showScroller(c, o.wrapperId, paging);
-      if (o.beforeLoad && !o.beforeLoad(c)) {
+      const start = o.beforeLoad ? o.beforeLoad(c) : true;
+      if (start === 'keep') return;
+      const pullDown = o.onPullDown ? (done: Parameters<PagedList['pullDown']>[0]) => (o.onPullDown!(), paging.pullDown(done)) : paging.pullDown;
+      showScroller(c, o.wrapperId, { pullDown, pullUp: paging.pullUp });
+      if (!start) {
         byId(c, o.listId)?.replaceChildren();
         return;
       }

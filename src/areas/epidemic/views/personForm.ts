@@ -8,11 +8,11 @@ import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
 import { storage } from '../../../platform/storage';
 import { epidemicDictionaries, type EpidemicDictionary } from '../../../shell/settings';
 import { queryWgByWgbm } from '../requests';
-import { hideLoading, showLoading } from '../../../kit/frame';
 import { dictionaryItems, queryCity, queryDataDictionary, type DictionaryItem, type PersonValues, type RecordKey } from '../personRecords';
 import { careFormRow } from './careForm';
 import { buildCountryPanel, type CountryPanel } from './countrySearch';
 import { later } from '../../../kit/timers';
+import { hideLoading, showLoading } from '../../../kit/frame';
 import { latestTurn, type Turn } from '../../../kit/latest';
 import { text } from '../../../kit/dom';
 
@@ -183,7 +183,8 @@ export class PersonForm {
     };
     const from = picker.from;
     if (from === 'region') {
-      pickRegion((text) => turn.latest() && this.choose(r, { text, code: '' }));
+      // The only person form with a region row is the verify form, whose cities come behind the veil.
+      pickRegion((text) => turn.latest() && this.choose(r, { text, code: '' }), { veil: true });
     } else if (from === 'country') {
       this.panel?.open((item) => this.choose(r, { text: item.value, code: item.key, entry: item }));
     } else if (from === 'grids') {
@@ -240,9 +241,10 @@ const cities = (reply: unknown): City[] => (Array.isArray(reply) ? reply.filter(
 
 /**
  * The province and city picker: the provinces in a sheet, then, half a second after the tap on one,
- * its cities (behind the veil); the choice is "province,city".
+ * its cities (behind the veil where the form asks for it: the verify form does, the resident form
+ * not); the choice is "province,city".
  */
-export function pickRegion(chosen: (text: string) => void): void {
+export function pickRegion(chosen: (text: string) => void, o: { veil?: boolean } = {}): void {
   queryCity(
     '',
     (reply) => {
@@ -250,11 +252,11 @@ export function pickRegion(chosen: (text: string) => void): void {
       for (const p of cities(reply))
         addChoiceOneRow(sheet, text(p.name), p, (province) =>
           later(SHEET_DELAY_MS, () => {
-            showLoading();
+            if (o.veil) showLoading();
             queryCity(
               text(province.id),
               (answer) => {
-                hideLoading();
+                if (o.veil) hideLoading();
                 const next = showChoiceOne();
                 for (const city of cities(answer)) addChoiceOneRow(next, text(city.name), city, () => chosen(`${text(province.name)},${text(city.name)}`));
               },

@@ -31,6 +31,8 @@ export interface PhotoRecordOptions {
   back: string;
   /** The page's own markup above the strip. */
   body?: TemplateResult;
+  /** How the add button of the strip is bound: the kit's tap unless the page takes a plain click. */
+  addOn?: 'tap' | 'click';
   /** Markup after the submit button. */
   after?: TemplateResult;
   /** The page's own start on every show, after the strip has started over. */
@@ -117,7 +119,7 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
       startScrollArea(wrapper);
-      resetCareStrip(c, () => openCareStripSheet(c, o.selector, o.strip), o.strip);
+      resetCareStrip(c, () => openCareStripSheet(c, o.selector, o.strip), o.strip, o.addOn);
       o.show?.(c);
     },
   };

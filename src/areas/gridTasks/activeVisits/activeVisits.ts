@@ -6,7 +6,7 @@
 import { storage } from '../../../platform/storage';
 import { paraText } from '../../../shell/values';
 import { visitTaskTypeDict } from '../../../shell/settings';
-import { labelOf, type FilterOption, type Labels } from '../shared/records';
+import { labelOf, resultPictures, type FilterOption, type Labels } from '../shared/records';
 import { postPage } from '../../../kit/pagedList';
 import { gridBody, gridPost, type Pair } from '../shared/requests';
 import { VISIT_ROUTE } from '../visits/visitRequests';
@@ -43,7 +43,6 @@ export interface ActiveVisitReport {
   longitude: unknown;
   latitude: unknown;
   visitComment: string;
-  sqmywtfk: string;
   visitPic: string;
 }
 
@@ -61,7 +60,8 @@ export function activeReportPairs(r: ActiveVisitReport): Pair[] {
     ['longitude', text(r.longitude)],
     ['latitude', text(r.latitude)],
     ['visitComment', paraText(r.visitComment)],
-    ['sqmywtfk', paraText(r.sqmywtfk)],
+    // The report carries no feedback: the form asks none.
+    ['sqmywtfk', ''],
     ['visitPic', r.visitPic.trim()],
   ];
 }
@@ -137,13 +137,12 @@ export const ACTIVE_VISIT_TYPES: Labels = { 0: '实有人口', ...VISIT_TYPES };
 export const ACTIVE_VISIT_SUBTYPES: Labels = { 1: '户籍人口', ...VISIT_SUBTYPES };
 export const ACTIVE_VISIT_STATES = VISIT_STATES;
 
-/** The full-size addresses of a record's pictures: the stored folder "upload" is served as "image". */
+/**
+ * The full-size addresses of a record's pictures: every "upload" is served as "image", a "," after
+ * the first character splits the text, and an empty piece gives no picture.
+ */
 export function activePictureUrls(visitPic: unknown, base: string): string[] {
-  return text(visitPic)
-    .split(',')
-    .map((p) => p.trim())
-    .filter((p) => p !== '')
-    .map((p) => base + p.replace('upload', 'image'));
+  return resultPictures(visitPic).drawn.map((p) => base + p);
 }
 
 /** The record of an active visit: a grid visit task with its category, contact and feedback. */

@@ -15,13 +15,14 @@ import { openTaskMakeUp } from './makeUp';
 import { createPatrolDetailLoader } from '../patrols/patrolDetailLoad';
 import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, type PatrolTask } from '../shared/records';
 import { backTo } from '../../../kit/pageHelpers';
-import { startScrollArea } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { patrolInfo } from '../shared/requests';
 import { checkInBlockMarkup } from './dailyBlocks';
 import { fieldRow, textRow } from '../shared/patrolFields';
 import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import { trackFooter } from '../assigned/assignedDetail';
 import { q, sameCode, text } from '../../../kit/dom';
+import { isNull } from '../../../shell/values';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
 
@@ -42,7 +43,8 @@ const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as cons
 
 /** The rows of a daily patrol to read; the copies differ in the name row, the duration, the overdue mark and the result's group. */
 export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDetailKind): TemplateResult {
-  const finished = finishTimeText(t.finishTime);
+  // A finish time of 0, as a number or as text, is a task not finished: no 1970 date.
+  const finished = kind !== 'makeUp' && sameCode(t.finishTime, 0) ? undefined : finishTimeText(t.finishTime);
   const name = kind === 'all' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', text(t.patrolName));
   const content = kind === 'makeUp' ? textRow('任务描述 ', t.patrolContent) : fieldRow('任务描述', text(t.patrolContent));
   const result = sameCode(topStatus, 3) ? (kind === 'makeUp' ? textRow('巡查情况 ', t.patrolResult) : fieldRow('巡查情况', text(t.patrolResult))) : nothing;
@@ -85,7 +87,9 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         if (!container) return;
         const t = reply.t ?? {};
         if (copy.kind === 'makeUp') globals.arrayId = text(t.id);
-        const { all, drawn } = resultPictures(t.patrolPic);
+        const { all, drawn: pieces } = resultPictures(t.patrolPic);
+        // A piece that reads as empty ("null" as much as "") draws no thumbnail; the viewer skips it too.
+        const drawn = copy.kind === 'makeUp' ? pieces : pieces.filter((piece) => !isNull(piece));
         // Split paths always take the strip's wide layout, however few are drawn; a single path leaves it unsized.
         showTaskPictures(container, copy.strip, drawn, copy.base, all.length > 1 ? WIDE_STRIP : false);
         globals.opinionedImgArray = all;
@@ -125,6 +129,12 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       startScrollArea(q(c, copy.wrapper));
+      if (copy.kind !== 'makeUp') {
+        // Another patrol's pictures start at the strip's first, not where the last one was left.
+        scrollToTop(q(c, copy.strip.wrapper));
+        // The strip of the screen shown last, as the photo layer names it.
+        Object.assign(globals, { upload_imgwrapper: copy.strip.wrapper, upload_imgscroll: copy.strip.scroll, upload_addimg: copy.strip.row });
+      }
       empty();
       // A make-up names only the task this show has loaded.
       if (copy.kind === 'makeUp') globals.arrayId = '';

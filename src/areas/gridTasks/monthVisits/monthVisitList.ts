@@ -17,7 +17,7 @@ import { monthDoneList, monthOverdueList, monthTodoList } from '../visits/visitR
 import { monthVisitRow } from './monthVisitRows';
 import { GRID_WORKER_HOME } from '../patrols/patrolTodoList';
 import { QUICK_RELOAD_MS } from '../daily/dailyLists';
-import { headerButtons, createTaskPaging, highlightTab, openDateRange, setUpTaskList } from '../shared/listParts';
+import { headerButtons, createTaskPaging, drawRows, highlightTab, openDateRange, setUpTaskList } from '../shared/listParts';
 import { backTo } from '../../../kit/pageHelpers';
 import { opensVisit } from '../shared/taskRow';
 import '../shared/gridTasks.css';
@@ -44,6 +44,19 @@ const inPage = (id: string) => q(container as HTMLElement, id);
 /** A grid code of twelve characters lists nothing on the to-do and done tabs. */
 const NOTHING: Reply = { code: 0, datas: [] };
 const listsNothing = () => (storage.getItem('wgbm') ?? '').length === 12;
+
+/**
+ * On such an account a pull-up of the to-do or done tab redraws the one empty-list row and ends
+ * the pull: there is no paging to end, so no "没有更多的数据了".
+ */
+function pullUp(done: PullDone): void {
+  if (globals.dbrczf !== 3 && listsNothing()) {
+    drawRows(inPage('mzf_list'), [], 1);
+    done(true);
+    return;
+  }
+  paging.pullUp(done);
+}
 
 const paging = createTaskPaging<VisitTask>({
   list: () => container && inPage('mzf_list'),
@@ -115,7 +128,7 @@ function openTab(tab: Tab): void {
   globals.ren__ = storage.getItem('loginId') ?? '';
   globals.dbrczf = tab;
   const wrapper = inPage('mzf_wrapper');
-  setUpTaskList(container, wrapper, pullDown, paging.pullUp);
+  setUpTaskList(container, wrapper, pullDown, pullUp);
   scrollToTop(wrapper);
   clearTabFilters();
   void paging.reload();
@@ -161,6 +174,8 @@ function deadlineSheet(): void {
       globals.dead_Line_End = end;
       void paging.reload();
     },
+    // The monthly sheet's date rows carry the down arrow of a field that opens a picker.
+    { arrows: true },
   );
 }
 

@@ -2,7 +2,13 @@ import { html, nothing } from '../../../kit/markup';
 import { rowLine, taskRow } from '../shared/taskRow';
 import { finishTimeText } from '../shared/records';
 import { sameCode, text } from '../../../kit/dom';
-import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, isReassigned, labelByNumber, type VisitTask } from '../visits/visitRecords';
+import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, labelByNumber, type VisitTask } from '../visits/visitRecords';
+
+/**
+ * The monthly lists read the reassign flag as the server's true value: false, 0, null and an empty
+ * text leave the row without "重新指派" (the grid visits' own rule counts false as set).
+ */
+export const monthReassigned = (flag: unknown): boolean => Boolean(flag);
 
 /** An address the server has none for ("null") reads "未采集". */
 const addressOf = (t: VisitTask) => (t.visitAddress === undefined || t.visitAddress === null || t.visitAddress === 'null' ? '未采集' : text(t.visitAddress));
@@ -26,7 +32,7 @@ export function monthVisitRow(t: VisitTask, kind: MonthRowKind): HTMLElement {
   const body =
     kind === 'done'
       ? html`${objectLine(t)} ${state} ${address} ${finished ? rowLine(`完成时间 ${finished}`) : nothing} ${categoryMark(t, true)}`
-      : html`${objectLine(t)} ${address} ${due} ${kind === 'todo' && isReassigned(t.reassignFlag) ? rowLine('重新指派', 'gt_red') : nothing}
+      : html`${objectLine(t)} ${address} ${due} ${kind === 'todo' && monthReassigned(t.reassignFlag) ? rowLine('重新指派', 'gt_red') : nothing}
         ${kind === 'todo' ? categoryMark(t, false) : nothing}`;
   return taskRow(body, t);
 }

@@ -76,11 +76,19 @@ export function drawRows(list: HTMLElement, rows: HTMLElement[], pageNo: number)
   else if (pageNo === 1) noListShow('', '', '', list);
 }
 
+const downMark = html`<span class="gt_down_mark" aria-hidden="true">▾</span>`;
+
 /**
  * The title-bar panel of a date range: "开始时间" and "结束时间", each a read-only date field that
  * opens showing the range in force; "重置" empties both (the panel stays), "确定" hands them over.
  */
-export function openDateRange(ids: readonly [start: string, end: string], range: readonly [start: string, end: string], reset: () => void, confirm: (start: string, end: string) => void): void {
+export function openDateRange(
+  ids: readonly [start: string, end: string],
+  range: readonly [start: string, end: string],
+  reset: () => void,
+  confirm: (start: string, end: string) => void,
+  o: { arrows?: boolean } = {},
+): void {
   const sheet = showSmallTitle(
     undefined,
     1,
@@ -91,8 +99,8 @@ export function openDateRange(ids: readonly [start: string, end: string], range:
     () => confirm(startField.value, endField.value),
   );
   render(
-    html`<div class="gt_date_row"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" /></div>
-      <div class="gt_date_row"><span>结束时间</span><input id=${ids[1]} type="text" readonly placeholder="请选择结束时间" /></div>`,
+    html`<div class="gt_date_row"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" />${o.arrows ? downMark : nothing}</div>
+      <div class="gt_date_row"><span>结束时间</span><input id=${ids[1]} type="text" readonly placeholder="请选择结束时间" />${o.arrows ? downMark : nothing}</div>`,
     q(sheet, 'screen_content1'),
   );
   const startField = q<HTMLInputElement>(sheet, ids[0]);

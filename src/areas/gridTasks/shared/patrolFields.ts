@@ -20,7 +20,8 @@ export type DetailKind = 'executor' | 'reading' | 'assigned';
 /**
  * The rows of a patrol task on its detail pages. The executor's page names the task in a label
  * row, the reading page in a text row and adds the completion time; the result shows when the
- * reply's own state (not the record's) says the task is done.
+ * reply's own state (not the record's) says the task is done, in a block of its own on the reading
+ * and the assigned pages.
  */
 export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind): TemplateResult {
   const finished = finishTimeText(t.finishTime);
@@ -35,9 +36,9 @@ export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
       ${kind === 'reading' && finished ? fieldRow('实际完成时间', finished) : nothing}
       ${fieldRow('任务完成状态', labelOf(kind === 'assigned' ? PATROL_STATES : DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
-      ${kind === 'reading' ? nothing : result}
+      ${kind === 'executor' ? result : nothing}
     </div>
-    ${kind === 'reading' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
+    ${kind !== 'executor' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
 }
 
 /** Empties a patrol detail: no rows, no pictures. */

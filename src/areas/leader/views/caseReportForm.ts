@@ -77,8 +77,9 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
     if (!reply) return holdSave(saveButton(c), false);
     toastOutcome(reply);
     if (!isOk(reply)) return holdSave(saveButton(c), false);
-    // The form is on its way out: the button stays held until the list opens, and the next show frees it.
-    saveButton(c).classList.remove('leader_save_busy');
+    // The form is on its way out: the button is orange and its guard free again, while the page's
+    // sends stay held until the list opens.
+    holdSave(saveButton(c), false);
     cleadCaseEdit();
     globals.thisCaseQueryType = '1';
     globals.CaseWelcomePage = '';
@@ -126,9 +127,9 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
             ${counterStripMarkup(strip)}
             <div class="photo_form_row wo_edit_row"><label>问题描述<em>*</em></label><input id=${cfg.counter} class="wo_edit_counter" type="text" readonly /></div>
             <div class="wo_edit_opinion"><textarea id=${cfg.problem} placeholder="请输入问题描述"></textarea></div>
-            <div class="wo_edit_row"><label>截止时间<em>*</em></label><input id=${cfg.deadline} readonly placeholder="请选择截止时间" /></div>
+            <div class="wo_edit_row"><label>截止时间<em>*</em></label><input id=${cfg.deadline} readonly /></div>
             <div class="wo_edit_row" id=${cfg.deptRow}>
-              <label>处置部门<em>*</em></label><input id=${cfg.dept} readonly placeholder="请选择处置部门" /><span class="wo_drop"></span>
+              <label>处置部门<em>*</em></label><input id=${cfg.dept} readonly /><span class="wo_drop"></span>
             </div>
             ${cfg.voice ? voiceRow(cfg.voice) : ''}
           `)}

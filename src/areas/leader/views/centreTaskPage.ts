@@ -136,12 +136,15 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
   }
 
   /**
-   * "确定": the note (when one is held) first, then the supervision; its reply closes the sheet.
+   * "确定": the note (when one is held) first, then the supervision to the departments chosen now
+   * (also to none); its reply closes the sheet.
    * While its calls are out a second "确定" does nothing.
    */
   function confirm(c: HTMLElement): void {
     if (sendsHeld(c)) return;
-    if (!chosen.length) {
+    // With departments on the sheet the choice is the user's, none included; a task without any
+    // has nobody to supervise.
+    if (!depts?.length) {
       toast(NO_DEPARTMENT_CHOSEN);
       return;
     }

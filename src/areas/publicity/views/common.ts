@@ -6,7 +6,7 @@ import { withInputBlocked } from '../../../kit/block';
 import { showImg } from '../../../kit/imageViewer';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { volunteerDictionary, typeName, volunteerPictureAddress } from '../../volunteer';
+import { keptDictionary, typeName, volunteerPictureAddress } from '../../volunteer';
 import type { PublicityKind } from '../kinds';
 import type { PublicityItem } from '../records';
 import { isLiked, publicityPictures } from '../records';
@@ -18,11 +18,14 @@ export function callFailed(err: unknown): void {
   toast(NETWORK_TEXT);
 }
 
-/** Loads the kind's type dictionary into its global; a failed or empty answer keeps the entries known before. */
+/**
+ * Loads the kind's type dictionary into its global: the answer's entries, none included, replace the kept ones;
+ * a failed answer or one without entries keeps the entries known before.
+ */
 export async function loadTypes(kind: PublicityKind): Promise<void> {
   try {
-    const entries = await withInputBlocked(() => volunteerDictionary(kind.dictionary));
-    if (entries.length) globals[kind.dictionary] = entries;
+    const entries = await withInputBlocked(() => keptDictionary(kind.dictionary));
+    if (entries) globals[kind.dictionary] = entries;
   } catch (err) {
     rethrowLeft(err);
     callFailed(err);

@@ -16,10 +16,12 @@ import { volHeader } from '../../volunteer';
 const back = backArrow(() => void pages().back());
 
 /**
- * The item for reading: every show empties every field, opens the item (the server counts the
- * view) and shows it; an answer meant for an earlier show, or for a page the user has left, is
- * dropped (it would take another page's veil away). The like mark shows only
- * for another user's item, liked at once on a tap, the count the server's.
+ * The item for reading: every show empties the description and the pictures and turns the like
+ * mark back, opens the item (the server counts the view) and shows it; the heading lines and the
+ * counts keep the item shown before until the answer replaces them, and go when the open fails.
+ * An answer meant for an earlier show, or for a page the user has left, is dropped (it would take
+ * another page's veil away). The like mark shows only for another user's item, liked at once on a
+ * tap, the count the server's.
  */
 export function publicityDetailPage(kind: PublicityKind, id: string, title: string): PageModule {
   async function like(c: HTMLElement, mark: HTMLElement): Promise<void> {
@@ -33,12 +35,18 @@ export function publicityDetailPage(kind: PublicityKind, id: string, title: stri
     }
   }
 
-  function empty(c: HTMLElement): void {
-    for (const part of ['title', 'type', 'street', 'time', 'text', 'views', 'likes']) q(c, `${id}_${part}`).textContent = '';
+  function emptyBody(c: HTMLElement): void {
+    q(c, `${id}_text`).textContent = '';
     // Emptied through the template that fills it: emptied by hand, the next show's render throws and draws nothing after it.
     render(nothing, q(c, `${id}_pictures`));
-    q(c, `${id}_like_box`).hidden = true;
     q(c, `${id}_like`).classList.remove('pub_liked');
+  }
+
+  // A failed open says so; the item shown before must not stand as if it were this one.
+  function emptyAll(c: HTMLElement): void {
+    for (const part of ['title', 'type', 'street', 'time', 'views', 'likes']) q(c, `${id}_${part}`).textContent = '';
+    q(c, `${id}_like_box`).hidden = true;
+    emptyBody(c);
   }
 
   return {
@@ -65,13 +73,14 @@ export function publicityDetailPage(kind: PublicityKind, id: string, title: stri
       listen(q(c, `${id}_back`), 'quickClick', back);
     },
     async show({ container: c }: PageContext) {
-      empty(c);
+      emptyBody(c);
       showLoading();
       let item: PublicityItem | null;
       try {
         item = (await browseItem(kind, globals[kind.idGlobal])) as PublicityItem | null;
       } catch (err) {
         rethrowLeft(err);
+        emptyAll(c);
         callFailed(err);
         return;
       }
@@ -83,12 +92,11 @@ export function publicityDetailPage(kind: PublicityKind, id: string, title: stri
       q(c, `${id}_street`).textContent = text(item.deptName);
       q(c, `${id}_time`).textContent = text(item.publicityTime);
       thumbnails(q(c, `${id}_pictures`), item.imgList);
+      // The counts line is replaced whole: the views, and the like mark only for another user's item.
       q(c, `${id}_views`).textContent = text(item.browseCount);
-      if (!globals.isself) {
-        q(c, `${id}_like_box`).hidden = false;
-        q(c, `${id}_likes`).textContent = text(item.likeCount);
-        q(c, `${id}_like`).classList.toggle('pub_liked', globals.likeImpose);
-      }
+      q(c, `${id}_like_box`).hidden = globals.isself;
+      q(c, `${id}_likes`).textContent = globals.isself ? '' : text(item.likeCount);
+      q(c, `${id}_like`).classList.toggle('pub_liked', !globals.isself && globals.likeImpose);
     },
   };
 }

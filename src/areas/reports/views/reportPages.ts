@@ -9,7 +9,7 @@ import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { volunteerDictionary, typeName, volHeader } from '../../volunteer';
+import { keptDictionary, volunteerDictionary, typeName, volHeader } from '../../volunteer';
 import { createReplyListPage } from '../../../kit/replyListPage';
 import { thumbnails } from '../../publicity';
 import type { ReportKind } from '../kinds';
@@ -55,6 +55,7 @@ export function messageFormPage(kind: ReportKind): PageModule {
     listPage: kind.listPage,
     backPage: kind.listPage,
     typableType: true,
+    fixedSubmit: true,
   });
 }
 
@@ -62,8 +63,9 @@ export function messageFormPage(kind: ReportKind): PageModule {
 export function reportListPage(kind: ReportKind): PageModule {
   async function types(): Promise<void> {
     try {
-      const entries = await withInputBlocked(() => volunteerDictionary(kind.dictionary));
-      if (entries.length) globals[kind.typesGlobal] = entries;
+      // The answer's entries, none included, replace the kept names; an answer without entries keeps them.
+      const entries = await withInputBlocked(() => keptDictionary(kind.dictionary));
+      if (entries) globals[kind.typesGlobal] = entries;
     } catch (err) {
       rethrowLeft(err);
       failed(err);
@@ -90,7 +92,11 @@ export function reportListPage(kind: ReportKind): PageModule {
   return createReplyListPage<Report>({ id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
 }
 
-/** One report, read-only; every field is emptied at each show and an answer meant for an earlier show is dropped. */
+/**
+ * One report, read-only: each show empties the time, the description and the pictures; the address
+ * and the type keep the report shown before until the answer replaces them, and go when the
+ * answer fails or is empty. An answer meant for an earlier show is dropped.
+ */
 export function reportDetailPage(kind: ReportKind): PageModule {
   const id = kind.detailId;
   const showing = latestTurn();
@@ -115,8 +121,12 @@ export function reportDetailPage(kind: ReportKind): PageModule {
     },
     async show({ container: c }: PageContext) {
       const turn = showing.next();
-      for (const f of ['address', 'type', 'time']) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
+      q<HTMLInputElement>(c, `${id}_time`).value = '';
       q(c, `${id}_text`).textContent = '';
+      // The report shown before must not stand as if it were this one.
+      const emptyHeading = () => {
+        for (const f of ['address', 'type']) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
+      };
       // Emptied through the template that fills it: emptied by hand, the next show's render throws and draws nothing after it.
       render(nothing, q(c, `${id}_pictures`));
       let r: Report | null;
@@ -124,10 +134,13 @@ export function reportDetailPage(kind: ReportKind): PageModule {
         r = (await turn.run(() => withInputBlocked(() => getReport(kind, globals[kind.idGlobal])))) as Report | null;
       } catch (err) {
         rethrowLeft(err);
-        if (turn.latest()) failed(err);
+        if (!turn.latest()) return;
+        emptyHeading();
+        failed(err);
         return;
       }
-      if (!turn.latest() || !r || typeof r !== 'object') return;
+      if (!turn.latest()) return;
+      if (!r || typeof r !== 'object') return emptyHeading();
       q<HTMLInputElement>(c, `${id}_address`).value = text(r.sceneAddress);
       q<HTMLInputElement>(c, `${id}_type`).value = globals[kind.typeNameGlobal];
       q<HTMLInputElement>(c, `${id}_time`).value = text(r.reportedTime);

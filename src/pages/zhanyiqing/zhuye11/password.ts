@@ -1,9 +1,10 @@
 // The forced change of the default password: the checks, one change at a time, and the end of the login.
-import { changePage, rethrowLeft, showPromise, unlessLeft } from '../../../platform/pages';
+import { rethrowLeft, showPromise, unlessLeft } from '../../../platform/pages';
 import { secureStore } from '../../../platform/secureStore';
 import { toast } from '../../../kit/frame';
 import { epidemicDefaultPassword } from '../../../shell/settings';
 import { clearLoginData, SECRET_PASSWORD } from '../../../shell/loginKeys';
+import { closeLogin } from '../../../shell/loginEnd';
 import { isOk, type Reply, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { changePassword, checkNewPassword } from '../../../areas/epidemic';
@@ -49,7 +50,7 @@ export function submitNewPassword(el: Element, first: string, second: string): v
           appWide.later(LOGIN_DELAY_MS, () => {
             void clearLoginData()
               .catch(unlessLeft((err: unknown) => console.warn('[epidemic] the login data could not all be cleared', err)))
-              .then(() => changePage('load/login'))
+              .then(() => closeLogin())
               .finally(done);
           });
         },

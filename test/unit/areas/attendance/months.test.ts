@@ -5,7 +5,7 @@ import { FakeHttp } from '../../../../src/platform/http/fake';
 import { useStorage } from '../../../../src/platform/storage';
 import { FakeStorage } from '../../../../src/platform/storage/fake';
 import { globals } from '../../../../src/shell/globals';
-import { MonthLoads, bindMonthOnce, bindMonthWheels, countOf, dayCells, ownFigures, setMonthField } from '../../../../src/areas/attendance/months';
+import { MonthLoads, bindMonthOnce, bindMonthWheels, countOf, dayCells, gridMonthCells, ownFigures, setMonthField } from '../../../../src/areas/attendance/months';
 
 function monthField(): HTMLInputElement {
   const c = document.createElement('div');
@@ -89,6 +89,14 @@ test('the own figures add the counts that came as texts, and a month without row
   expect(ownFigures(row)).toMatchObject({ zong: '18', chuqin: '21', qiyu: '3', chidao: '2', zaotui: '0', kuanggong: '1', qingjia: '2', waichu: '1', xiuxi: '8' });
   expect(ownFigures({ attendCount: 3 })).toMatchObject({ chuqin: '3', qiyu: '0' });
   expect(new Set(Object.values(ownFigures(undefined)))).toEqual(new Set(['0']));
+});
+
+test.each([
+  [{ xm: '李晓峰', attendCount: '18', outCount: 1, askleaveCount: '2', absenteeismCount: '1', earlyCount: 0 }, ['李晓峰', '21', '1', '0', '2']],
+  // Only the present column is a sum; the others show what the server sent, a missing count as nothing.
+  [{ xm: '陈志刚', attendCount: 20, absenteeismCount: '01', askleaveCount: '' }, ['陈志刚', '20', '01', '', '']],
+])('a grid report row %j shows %j', (row, cells) => {
+  expect(gridMonthCells(row)).toEqual(cells);
 });
 
 test.each([

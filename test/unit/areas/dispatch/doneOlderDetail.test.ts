@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import type { PageModule } from '../../../../src/platform/pages';
 import { bridge } from '../../../../src/platform/bridge';
+import { useCamera } from '../../../../src/platform/camera';
+import { FakeCamera } from '../../../../src/platform/camera/fake';
 import { globals } from '../../../../src/shell/globals';
 import { getdoubleRandowOnlyPhoto } from '../../../../src/areas/dispatch/stepPictures';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
@@ -80,6 +82,21 @@ describe('the older to-do detail', () => {
     tap($(c, '#wddb_submit'));
     await flush();
     expect(http.paras(STEP)).toEqual([{ formId: 'wo-9', uId: 'wgz01', advContentText: '已处理完毕', doActionName: '工单驳回(d)', attachIds: '', formAttachList: [] }]);
+  });
+
+  test('its strip keeps a camera shot in the phone album too, an album pick not', async () => {
+    const camera = new FakeCamera();
+    useCamera(camera);
+    const c = await openOlder();
+    toStep2(c);
+    for (const source of ['.photo_source_camera', '.photo_source_album']) {
+      tap(c.querySelector('#choice1'));
+      (document.querySelector(source) as HTMLElement).click();
+    }
+    expect(camera.requests.map((r) => [r.source ?? 'camera', r.saveToGallery ?? false])).toEqual([
+      ['camera', true],
+      ['library', false],
+    ]);
   });
 
   test('a state outside the table offers no step, and the submit sends doActionName as the empty text', async () => {

@@ -239,6 +239,18 @@ describe('choosing the step', () => {
 });
 
 describe('the picture strip', () => {
+  test('a camera shot is kept in the phone album too, an album pick not', async () => {
+    const c = await openDetail();
+    for (const source of ['.photo_source_camera', '.photo_source_album']) {
+      tap(c.querySelector('#choice1'));
+      (document.querySelector(source) as HTMLElement).click();
+    }
+    expect(camera.requests.map((r) => [r.source ?? 'camera', r.saveToGallery ?? false])).toEqual([
+      ['camera', true],
+      ['library', false],
+    ]);
+  });
+
   test('five pictures remove the add button, a tap on one deletes it and brings the button back', async () => {
     const c = await openDetail();
     for (let i = 1; i <= 5; i++) await addPicture(c, `blob:p${i}`);

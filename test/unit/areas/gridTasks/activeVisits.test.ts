@@ -47,14 +47,13 @@ describe('the report body', () => {
     longitude: 120.1,
     latitude: '',
     visitComment: 'a;b=c',
-    sqmywtfk: '路灯&照明',
     visitPic: ' upload/a.png,upload/b.png ',
   };
 
-  test('holds the fourteen pairs in order, typed text kept inside its pair, the feedback sent', () => {
+  test('holds the fourteen pairs in order, typed text kept inside its pair, no feedback', () => {
     expect(gridBody(activeReportPairs(report))).toBe(
       'userId=wgy01;visitName=;visitObject=张三;lxdh=;taskType=zf02;togeDealPersonId=p-3,p-2;togeDealPersonName=孙芳,钱明;togeDealPersonSfzh=1,2;' +
-        'visitAddress=东坡路7号;longitude=120.1;latitude=;visitComment=a；b＝c;sqmywtfk=路灯＆照明;visitPic=upload/a.png,upload/b.png',
+        'visitAddress=东坡路7号;longitude=120.1;latitude=;visitComment=a；b＝c;sqmywtfk=;visitPic=upload/a.png,upload/b.png',
     );
   });
 
@@ -77,6 +76,7 @@ test.each([
   ['upload/a.png,upload/b.png', ['B/image/a.png', 'B/image/b.png']],
   ['upload/a.png,,upload/b.png', ['B/image/a.png', 'B/image/b.png']],
   ['upload/a.png', ['B/image/a.png']],
+  ['upload/upload_1.png', ['B/image/image_1.png']],
   ['', []],
   [null, []],
 ])('the pictures of %j are %j', (visitPic, urls) => {

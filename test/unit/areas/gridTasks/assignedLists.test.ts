@@ -8,7 +8,7 @@ const LISTS = [
   ['netThings/patrolListTo', 'Grid_Patrol/myAssignList', 'patrolid', 'netThings/patrolListToDetail', 'replaces'],
   ['netThings/visitListTo', 'Grid_Visit/myAssignList', 'visitid', 'netThings/visitListToDetail', 'replaces'],
   ['specialTask/patrolListTozhipai', 'Grid_Patrol/myAssignList', 'patrolid', 'specialTask/patrolListToDetailzhipai', 'follows'],
-  ['specialTask/visitListTo1', 'Grid_Visit/myAssignList', 'visitid', 'specialTask/visitListToDetail1', 'follows'],
+  ['specialTask/visitListTo1', 'Grid_Visit/myAssignList', 'visitid', 'specialTask/visitListToDetail1', 'replaces'],
   ['zhudongzoufang/listbiao', 'Grid_Visit/reportByAppList', 'visitid', 'zhudongzoufang/listxiangqing', 'follows'],
 ] as const;
 

@@ -20,6 +20,18 @@ test.each([
 });
 
 test.each([
+  ['executor', 2],
+  ['reading', 3],
+  ['assigned', 3],
+] as const)('a done task\'s result on the %s detail stands in block %i', (kind, block) => {
+  const box = document.createElement('div');
+  render(patrolFields({ patrolNo: 'XC1', status: 3, patrolResult: '正常' }, 3, kind), box);
+  const blocks = [...box.querySelectorAll('.gt_block')];
+  expect(blocks).toHaveLength(block);
+  expect(blocks.findIndex((b) => b.textContent?.includes('巡查情况 : 正常')) + 1).toBe(block);
+});
+
+test.each([
   ['the grid visit reassignment cuts it to one line', false, true],
   ['the special visit reassignment lets it wrap after its label', true, false],
 ] as const)('a long task name: %s', (_, wraps, cut) => {

@@ -110,3 +110,31 @@ test('a held note that cannot be read frees "交办": a refused file system says
   expect(http.to('app_upAudio.action')).toHaveLength(0);
   expect(http.to('LeaderAssign.action')).toHaveLength(0);
 });
+
+const VOICE_FORMS = {
+  'leaderHandle/leaderHandleEdit': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit'),
+  'leaderHandle/leaderHandleEdit2': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit2'),
+};
+
+test.each([
+  ['leaderHandle/leaderHandleEdit', '.recordVoice', '#recoedTime'],
+  ['leaderHandle/leaderHandleEdit2', '.leaderleaderrecordVoice', '#handlerecordTime'],
+] as const)('%s: a press shorter than a second leaves the length it shows, "--" before the first recording', async (path, record, length) => {
+  useFileSystem(new FakeFileSystem());
+  useAudioRecorder(new FakeAudioRecorder());
+  startWith(VOICE_FORMS);
+  const c = await open(path);
+  await settle();
+  const shown = () => c.querySelector(length)!.textContent;
+  await holdToRecord(c.querySelector(record)!, 500);
+  await settle();
+  expect(shown()).toBe('--');
+  c.querySelector<HTMLElement>('.recordDel')!.click();
+  await holdToRecord(c.querySelector(record)!, 3000);
+  await settle();
+  expect(shown()).toBe("3's");
+  c.querySelector<HTMLElement>('.recordDel')!.click();
+  await holdToRecord(c.querySelector(record)!, 400);
+  await settle();
+  expect(shown()).toBe("3's");
+});

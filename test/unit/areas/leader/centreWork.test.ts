@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { attachmentName, progressOf } from '../../../../src/areas/leader';
+import { progressOf } from '../../../../src/areas/leader';
+import { FakeFileTransfer } from '../../../../src/platform/transfer/fake';
+import { useFileTransfer } from '../../../../src/platform/transfer';
+import { folders } from '../../../../src/shell/folders';
 import { flush, holdToRecord, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
 import { useAudioRecorder } from '../../../../src/platform/audio';
@@ -20,13 +23,31 @@ test.each([
 });
 
 test.each([
-  ['http://pic/upload/attach/a.pdf', '附件下载.pdf'],
-  ['http://pic/upload/attach/a.tar.gz?x=1', '附件下载.gz'],
-  ['http://pic/upload/attach/noext', '附件下载'],
-  ['http://pic/upload/attach/a.p%20f', '附件下载'],
-  ['http://pic/', '附件下载'],
-])('the attachment of %s is saved as %s', (address, name) => {
-  expect(attachmentName(address, '附件下载')).toBe(name);
+  ['repair/repairDetail', '#rd_attachment', '语音附件下载'],
+  ['rank/rankDetail', '#rank_file', '附件下载'],
+])('%s saves every attachment under one fixed name without extension, whatever its address', async (path, link, name) => {
+  const transfer = new FakeFileTransfer();
+  useFileTransfer(transfer);
+  let served = 0;
+  Object.assign(folders, { cacheDirectory: { name: 'cache', fullPath: '/cache', nativeURL: 'file:///app/cache/' }, cacheDirectoryPath: '/app/cache' });
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { attachmentPath: `upload/a${++served}.${served === 1 ? 'pdf' : 'docx'}` } }));
+  http.on('rankDetail.action', () => ({ datas: [{ filePath: `upload/r${++served}.${served === 1 ? 'pdf' : 'docx'}` }] }));
+  globals.repairListParam_0329_zoq = { id: 't1' };
+  globals.caseRow_id = 'r1';
+  for (let i = 0; i < 2; i++) {
+    const c = await open(path);
+    await settle();
+    tap(c.querySelector(link));
+    document.querySelector<HTMLElement>('.max-confirm .max-confirm-button')!.click();
+    await settle();
+    transfer.downloads[i]?.finish();
+    await settle();
+    await open('rank/rankList');
+  }
+  expect(transfer.downloads.map((d) => [d.source.replace(/.*\/upload\//, ''), d.name])).toEqual([
+    [expect.stringMatching(/\.pdf$/), name],
+    [expect.stringMatching(/\.docx$/), name],
+  ]);
 });
 
 let http: RoutedHttp;
@@ -46,11 +67,12 @@ beforeEach(() => {
     'repair/repairDetail': () => import('../../../../src/pages/repair/repairDetail'),
     'repair/voiceSupervise': () => import('../../../../src/pages/repair/voiceSupervise'),
     'rank/rankList': () => import('../../../../src/pages/rank/rankList'),
+    'rank/rankDetail': () => import('../../../../src/pages/rank/rankDetail'),
   });
 });
 afterEach(() => vi.useRealTimers());
 
-test('"督办" waits for the detail; "确定" needs a department, sends once while out, and a note-less supervision has duration 0', async () => {
+test('"督办" waits for the detail; "确定" sends once while out, and a note-less supervision has duration 0', async () => {
   let answerDetail: (v: unknown) => void = () => {};
   let answerSupervision: (v: unknown) => void = () => {};
   http.on('centerTaskdetail.action', () => new Promise((r) => (answerDetail = r)));
@@ -72,11 +94,6 @@ test('"督办" waits for the detail; "确定" needs a department, sends once whi
   await settle();
   const rows = c.querySelectorAll<HTMLElement>('#rd_depts .cw_dept');
   rows[0].click();
-  tap(c.querySelector('#rd_confirm'));
-  await settle();
-  expect(toastTexts()).toContain('请选择处置部门');
-  expect(http.to('centerTaskSupervision.action')).toHaveLength(0);
-
   c.querySelectorAll<HTMLElement>('#rd_depts .cw_dept')[1].click();
   c.querySelectorAll<HTMLElement>('#rd_depts .cw_dept')[0].click();
   tap(c.querySelector('#rd_confirm'));
@@ -97,6 +114,26 @@ test('"督办" waits for the detail; "确定" needs a department, sends once whi
   expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(true);
 });
 
+test.each([
+  ['every department unchosen goes out with no department', [{ dealDeptId: 'd1', dealName: '甲' }], 'loginId=王格长&dealDeptId=&dealName=&duration=0&attachmentPath=&taskno=RW1'],
+  ['a task without departments sends nothing', undefined, null],
+])('%s', async (_, datas, para) => {
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { taskno: 'RW1' }, centerTaskProgresslist: [{ taskno: 'RW1', dealdept: '甲' }] }));
+  http.on('centerTaskDept.action', () => ({ code: 0, datas }));
+  http.on('centerTaskSupervision.action', () => ({ code: 0 }));
+  globals.repairListParam_0329_zoq = { id: 't1', taskgettime: '2026-12-01' };
+  const c = await open('repair/repairDetail');
+  await settle();
+  tap(c.querySelector('#rd_supervise'));
+  await settle();
+  c.querySelector<HTMLElement>('#rd_depts .cw_dept')?.click();
+  tap(c.querySelector('#rd_confirm'));
+  await settle();
+  expect(paraOf('centerTaskSupervision.action')).toBe(para);
+  expect(toastTexts().includes('请选择处置部门')).toBe(para === null);
+  expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(para !== null);
+});
+
 test('"全部督办" names no task, and a reply for the tab left meanwhile is dropped', async () => {
   let answerDept: (v: unknown) => void = () => {};
   http.on('centerTaskSupervisionLogByDeptid.action', () => new Promise((r) => (answerDept = r)));
@@ -111,18 +148,26 @@ test('"全部督办" names no task, and a reply for the tab left meanwhile is dr
   expect([...c.querySelectorAll('.cw_log')].map((e) => e.textContent?.includes('全部'))).toEqual([true]);
 });
 
-test('the rank list: a first page with no total shows the empty-list row and only a message it was given; 20 rows are one page', async () => {
-  const answers: unknown[] = [{ totalsize: 0 }, { totalsize: 0, message: '暂无考核' }, { totalsize: 20, datas: Array.from({ length: 20 }, (_, i) => ({ id: i, readstatus: 1 })) }];
+test('the rank list: a first page with no total is empty, without the empty-list row, and says only a message it was given; 20 rows are one page', async () => {
+  const answers: unknown[] = [
+    { totalsize: 0 },
+    { totalsize: 0, message: '暂无考核' },
+    { totalsize: 5, datas: [] },
+    { totalsize: 20, datas: Array.from({ length: 20 }, (_, i) => ({ id: i, readstatus: 1 })) },
+  ];
   http.on('rankList.action', () => answers.shift());
   const c = await open('rank/rankList');
   await settle();
-  expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);
+  expect(c.querySelector('#rank_list_html')!.children).toHaveLength(0);
   expect(toastTexts()).toEqual([]);
   const { paging: rankPaging } = await import('../../../../src/pages/rank/rankList');
   await rankPaging.reload();
   await settle();
-  expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);
+  expect(c.querySelector('#rank_list_html')!.children).toHaveLength(0);
   expect(toastTexts()).toContain('暂无考核');
+  await rankPaging.reload();
+  await settle();
+  expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);
   await vi.advanceTimersByTimeAsync(2500);
   await rankPaging.reload();
   await settle();
@@ -130,7 +175,7 @@ test('the rank list: a first page with no total shows the empty-list row and onl
   const done = vi.fn();
   rankPaging.pullUp(done);
   await settle();
-  expect(http.to('rankList.action')).toHaveLength(3);
+  expect(http.to('rankList.action')).toHaveLength(4);
   expect(toastTexts()).toContain('没有更多的数据了');
   expect(done).toHaveBeenCalled();
 });

@@ -101,6 +101,19 @@ describe('the choice page\'s "提交"', () => {
   });
 });
 
+describe('the choice pages as each feature names them', () => {
+  test.each([
+    ['check/checkChoicePeople', () => import('../../../../src/pages/check/checkChoicePeople'), '检查指派', '.office_person_row', '#check_words', '0/500'],
+    ['visit/visitChoicePeople', () => import('../../../../src/pages/visit/visitChoicePeople'), '走访指派', '.visit_choice_people_edit_people', '#check_words', '0/150'],
+  ])('%s: its header, its person row by the name the feature gives it, its counter at the start', async (path, load, title, row, counter, count) => {
+    startWith({ [path]: load });
+    const c = await open(path);
+    expect(c.querySelector('.page_header')!.textContent!.trim()).toBe(title);
+    expect(c.querySelector(row)?.classList.contains('office_person_row')).toBe(true);
+    expect(c.querySelector<HTMLInputElement>(counter)!.value).toBe(count);
+  });
+});
+
 describe('a hand-on the user sent and then left', () => {
   const toasts = () => [...document.querySelectorAll('.max-loading-text.text-only')].map((el) => el.textContent?.trim());
 

@@ -70,3 +70,45 @@ test('a detail empties the last item at each show; a failed open says so and lea
   expect(toastTexts()).toContain('请检查网络');
   expect(http.to('safety/browse').map((r) => r.body)).toEqual(['id=s1', 'id=s2']);
 });
+
+// A dictionary the server emptied must not go on naming the items from the one fetched before.
+test.each([
+  ['an empty dictionary', { list: { items: [] } }, ''],
+  ['a reply without entries', { code: 1 }, '传统文化'],
+])('%s on the next show names the items by what that fetch gave', async (_name, reply, name) => {
+  http.on('culture/appPage', () => ({ code: '0', data: rows(1), count: 1 }));
+  await open('propaganda/cultureAreaList');
+  await vi.advanceTimersByTimeAsync(400);
+  expect(globals.cultureType?.map((e) => e.text)).toEqual(['传统文化']);
+  await open('zhangbanye/index');
+  http.on('reported/getData', () => reply);
+  await open('propaganda/cultureAreaList');
+  await vi.advanceTimersByTimeAsync(400);
+  expect(globals.cultureType?.map((e) => e.text)).toEqual(name ? [name] : []);
+});
+
+test('a detail keeps the item shown before in its heading and counts until the next answer, the like mark turned back', async () => {
+  http.on('safety/browse', () => ({ title: '燃气安全', safetyDescription: '关阀门', deptName: '清波街道', publicityTime: '2024-05-01', browseCount: 3, likeCount: 1, imgList: ['/upload/a.jpg'] }));
+  Object.assign(globals, { safeId: 's1', knowledgeTypeId: '消防安全', isself: false, likeImpose: true });
+  let c = await open('propaganda/safeKnowledgeAreaDetail');
+  await flush();
+  const $ = (part: string) => c.querySelector<HTMLElement>(`#safeAreaDetail_page_${part}`)!;
+  expect($('like').classList.contains('pub_liked')).toBe(true);
+
+  let release!: () => void;
+  http.on('safety/browse', async () => {
+    await new Promise<void>((r) => (release = r));
+    return { title: '用电安全', safetyDescription: '拔插头', deptName: '湖滨街道', publicityTime: '2024-06-01', browseCount: 9, likeCount: 4, imgList: [] };
+  });
+  await open('zhangbanye/index');
+  Object.assign(globals, { safeId: 's2', knowledgeTypeId: '用电', isself: true, likeImpose: false });
+  const opening = open('propaganda/safeKnowledgeAreaDetail');
+  await flush();
+  expect([$('title').textContent, $('type').textContent, $('street').textContent, $('views').textContent, $('likes').textContent]).toEqual(['燃气安全', '消防安全', '清波街道', '3', '1']);
+  expect([$('text').textContent, c.querySelectorAll('#safeAreaDetail_page_pictures img').length, $('like').classList.contains('pub_liked')]).toEqual(['', 0, false]);
+  release();
+  c = await opening;
+  expect([$('title').textContent, $('type').textContent, $('street').textContent, $('views').textContent, $('text').textContent]).toEqual(['用电安全', '用电', '湖滨街道', '9', '拔插头']);
+  // The user's own item: the counts line holds the views alone.
+  expect($('like_box').hidden).toBe(true);
+});

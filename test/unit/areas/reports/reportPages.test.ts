@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import type { FakeHttp } from '../../../../src/platform/http/fake';
 import { globals } from '../../../../src/shell/globals';
-import { INTELLIGENCE, MESSAGE, reportDetailPage } from '../../../../src/areas/reports';
+import { clueFormPage, INTELLIGENCE, MESSAGE, messageFormPage, reportDetailPage } from '../../../../src/areas/reports';
 import { freshPages, mounted } from '../../support/mounted';
 
 let http: FakeHttp;
@@ -21,4 +21,16 @@ test.each([MESSAGE, INTELLIGENCE])('a $detailPage opened after another shows its
     expect(pictures()).toHaveLength(imgList.length);
     if (imgList.length) expect(pictures()[0]).toContain(imgList[0]);
   }
+});
+
+// The message and intelligence forms keep "上报" at the foot of the screen, over the scroller; the clue form's scrolls with it.
+test.each([
+  ['message', () => messageFormPage(MESSAGE), MESSAGE.ids.submit, 'addmessagepage_wrapper', false],
+  ['intelligence', () => messageFormPage(INTELLIGENCE), INTELLIGENCE.ids.submit, 'addintelligencepage_wrapper', false],
+  ['clue', () => clueFormPage(), 'leadknowledge_up', 'leadreportingpage_wrapper', true],
+])('the %s form keeps its report button where it belongs', (_name, make, submit, wrapper, inside) => {
+  const form = mounted(make(), 'message/addMessage');
+  const button = form.c.querySelector(`#${submit}`)!;
+  expect(button.textContent).toBe('上报');
+  expect(form.c.querySelector(`#${wrapper}`)!.contains(button)).toBe(inside);
 });

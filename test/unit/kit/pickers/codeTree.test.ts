@@ -219,11 +219,15 @@ describe('the department-and-person picker', () => {
     expect(value('check_choice_people_edit_people')).toBe(name);
   });
 
-  test('no entries: "暂无指派信息"', async () => {
-    http.on('app_getDeptAndPerson.action', () => ({ code: 0, datas: [] }));
+  test.each([
+    ['no entries', 1, [], ['暂无指派信息']],
+    ['a first department without persons', 2, [{ deptId: 'd1', deptName: '城管局', user: [] }], []],
+  ])('%s: the sheet stays empty, and only an answer without entries says so', async (_, flag, datas, toasts) => {
+    http.on('app_getDeptAndPerson.action', () => ({ code: 0, datas }));
     showChoiceOne();
-    app_getDeptAndPerson(1);
+    app_getDeptAndPerson(flag);
     await settle();
-    expect(toastTexts()).toEqual(['暂无指派信息']);
+    expect(toastTexts()).toEqual(toasts);
+    expect(texts('#choice_one_html')).toEqual([]);
   });
 });

@@ -161,6 +161,28 @@ describe('the daily list', () => {
     expect(c.querySelector('#dxc_list')?.textContent).toContain('还没有相关的信息哦');
   });
 
+  test('with a grid code of twelve characters a pull-up on either tab only redraws the empty row: no "没有更多的数据了"', async () => {
+    store.setItem('wgbm', '330102001001');
+    const { dailyListPulls } = await import('../../../../src/pages/Dayxuncha/dayXunCha');
+    const c = await open(LIST);
+    await flush();
+    for (const tab of ['#dxc_tab1', '#dxc_tab2']) {
+      tap(c.querySelector(tab));
+      await flush();
+      for (const pull of [dailyListPulls.pullUp, dailyListPulls.pullUp, dailyListPulls.pullDown]) {
+        const done = vi.fn();
+        pull(done);
+        await flush();
+        expect(done).toHaveBeenCalled();
+      }
+      expect(c.querySelectorAll('#dxc_list > *')).toHaveLength(1);
+      expect(c.querySelector('#dxc_list')?.textContent).toContain('还没有相关的信息哦');
+    }
+    expect(toastTexts()).toEqual([]);
+    expect(http.to('Grid_Patrol/gridPatrolTodoList')).toHaveLength(0);
+    expect(http.to('Grid_Patrol/gridPatrolList')).toHaveLength(0);
+  });
+
   test.each([
     [{}, '下发成功'],
     [{ code: 0 }, '下发成功'],
@@ -236,7 +258,7 @@ describe('the older detail', () => {
     expect(http.to(INFO)).toHaveLength(loads);
   });
 
-  test('a running task counts down what is left; at 0 it reads the task again', async () => {
+  test('a running task counts down what is left; at 0 it shows 0分钟0秒 and reads the task again', async () => {
     vi.useFakeTimers();
     http.on(INFO, () => ({ ...task({ remainTime: 2 }), status: 2 }));
     const shown = open('Dayxuncha/patrolDetail1D');
@@ -245,9 +267,11 @@ describe('the older detail', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟2秒');
     const loads = http.to(INFO).length;
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟1秒');
     await vi.advanceTimersByTimeAsync(1000);
+    expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟1秒');
+    expect(http.to(INFO).length).toBe(loads);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟0秒');
     expect(http.to(INFO).length).toBe(loads + 1);
   });
 });

@@ -54,3 +54,19 @@ test('a month chosen while page 1 of the current month is out replaces it: only 
   expect(c.querySelector('#jfgl_total')!.textContent).toBe('0');
   expect(c.querySelectorAll('#jfgl_welcome_page_html .vol_cols')).toHaveLength(0);
 });
+
+// A dictionary the server emptied must not go on naming the points from the one fetched before.
+test.each([
+  ['an empty dictionary', { list: { items: [] } }, ''],
+  ['a reply without entries', { code: 1 }, '治安巡逻'],
+])('points: %s on the next show names the rows by what that fetch gave', async (_name, reply, name) => {
+  http.on('integral/listApp', () => ({ code: '0', sumScore: 1, data: [{ type: 1, reportedTime: '2024-05-01', score: 1 }], count: 1 }));
+  await open('evaluate/jfgl');
+  await vi.advanceTimersByTimeAsync(600);
+  await open('zhangbanye/index');
+  http.on('reported/getData', () => reply);
+  const c = await open('evaluate/jfgl');
+  await vi.advanceTimersByTimeAsync(600);
+  const cells = [...c.querySelectorAll('#jfgl_welcome_page_html .vol_cols')].at(-1)!.children;
+  expect([cells[0].textContent, cells[1].textContent]).toEqual([name, '2024-05-01']);
+});

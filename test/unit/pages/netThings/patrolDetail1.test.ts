@@ -128,6 +128,25 @@ describe('the executor detail', () => {
     vi.useRealTimers();
   });
 
+  test('the tick that stops the timers writes 0分钟0秒 and reads the task again, which then offers the end', async () => {
+    vi.useFakeTimers();
+    http.on(START, () => ({ code: 0, t: { remainTime: 1 } }));
+    http.on(INFO, () => info(1));
+    const c = await show('pt-1');
+    http.on(INFO, () => info(2, { remainTime: 1 }));
+    tap(c.querySelector('#pd1_start'));
+    await flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(line(c).textContent).toBe('剩余时间 : 0分钟1秒');
+    const loads = http.to(INFO).length;
+    http.on(INFO, () => info(2, { remainTime: 0 }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(line(c).textContent).toBe('剩余时间 : 0分钟0秒');
+    expect(http.to(INFO)).toHaveLength(loads + 1);
+    expect(visible(c)).toEqual(['结束巡查']);
+    vi.useRealTimers();
+  });
+
   test('the count of a running patrol shows on its own task only, never on another paused task', async () => {
     vi.useFakeTimers();
     http.on(START, () => ({ code: 0, t: { remainTime: 125 } }));
@@ -157,5 +176,18 @@ describe('the executor detail', () => {
     http.on(INFO, () => info(status, { patrolType }));
     const c = await show('pt-1');
     expect(c.querySelector<HTMLElement>('#pd1_reassign')!.hidden).toBe(hidden);
+  });
+});
+
+describe('the all-tasks detail', () => {
+  test('its show starts the list paging over and frees the tab lock, as the executor page does', async () => {
+    startWith({ 'netThings/patrolDetail': () => import('../../../../src/pages/netThings/patrolDetail') });
+    http.on(INFO, () => info(3, { finishTime: new Date(2024, 2, 5, 8, 3, 9).getTime() }));
+    Object.assign(globals, { checkNum: 2, flag1: true, patrolid: 'pt-1' });
+    const c = await open('netThings/patrolDetail');
+    await flush();
+    expect([globals.checkNum, globals.flag1]).toEqual([1, false]);
+    expect(c.querySelector('#pd_fields')!.textContent).toContain('实际完成时间2024-03-05  08:03:09');
+    expect(c.querySelector<HTMLElement>('#pd_track')!.hidden).toBe(false);
   });
 });

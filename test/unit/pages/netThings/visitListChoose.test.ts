@@ -56,6 +56,20 @@ describe('the visit filter page', () => {
     expect([globals.visitTyp_e, globals.statu_s, globals.togetherVisitFlag]).toEqual(['1', '1', '']);
   });
 
+  test('the special visits\' back arrow keeps the picks: the hub\'s later pages carry them', async () => {
+    Object.assign(globals, { visitTyp_e: '1', statu_s: '1', togetherVisitFlag: '' });
+    const c = await open('specialTask/visitListChoose1');
+    await pick(c, 'visit_choose_type', '关怀对象');
+    await pick(c, 'visit_choose_status', '未完成');
+    await pick(c, 'visit_choose_together', '无');
+    tap(c.querySelector('#visit_choose_back'));
+    await flush();
+    tap(c.querySelector('#visit_choose_back'));
+    await flush(60);
+    expect(document.body.dataset.requested).toBe('specialTask/specialTaskAll');
+    expect([globals.visitTyp_e, globals.statu_s, globals.togetherVisitFlag, globals.h_l_buzhouhuilai]).toEqual(['2', '0', '0', true]);
+  });
+
   test('the subtype sheet asks the dictionary of the type shown; the object picker needs both', async () => {
     const c = await open('netThings/visitListChoose');
     tap(rowOf(c, 'visit_choose_object'));

@@ -180,6 +180,21 @@ describe('the list', () => {
 });
 
 describe('the hand-on page', () => {
+  test('its header names the step of each show, and the page keeps working after the header changed', async () => {
+    startWith({ 'opinion/opinionOperation': () => import('../../../../src/pages/opinion/opinionOperation') });
+    const title = (c: HTMLElement) => c.querySelector('.page_header')!.textContent!.trim();
+    globals.opinionLevel = '1';
+    let c = await open('opinion/opinionOperation');
+    expect(title(c)).toBe('下派');
+    await changePage('opinion/opinionedDetail');
+    globals.opinionLevel = '2';
+    c = await open('opinion/opinionOperation');
+    expect(title(c)).toBe('同级指派');
+    expect(c.querySelectorAll('.page_header')).toHaveLength(1);
+    tap(c.querySelector('.office_submit'));
+    expect(toastTexts()).toContain('请选择所属人员');
+  });
+
   test('its person row reads "所属人员" with the hint "请选择所属人员", and "提交" without a receiver asks for one', async () => {
     startWith({ 'opinion/opinionOperation': () => import('../../../../src/pages/opinion/opinionOperation') });
     globals.opinionLevel = '2';

@@ -99,6 +99,18 @@ describe('the event report form', () => {
     expect($(c, '#net91dianhua').value).toBe('13800000001');
   });
 
+  test('the similar-case count shows the loading veil while it is out, and its reply takes it away', async () => {
+    let answer: (v: unknown) => void = () => {};
+    http.on('appWorkOrder_querySamelikeCase.action', () => new Promise((r) => (answer = r)));
+    const c = await open(FORM);
+    await settle();
+    expect(toastTexts()).toEqual(['正在加载...']);
+    answer({ code: 0, datas: [{}] });
+    await settle();
+    expect(toastTexts()).toEqual([]);
+    expect($(c, '.ntf_similar').textContent).toContain('共有类似事件 1 件');
+  });
+
   test('an unset position asks with empty values, never "undefined"', async () => {
     Object.assign(globals, { netlongitude: undefined, netlatitude: undefined });
     await open(FORM);

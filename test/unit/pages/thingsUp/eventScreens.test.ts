@@ -24,6 +24,7 @@ beforeEach(() => {
     'thingsUp/netThingMake1': () => import('../../../../src/pages/thingsUp/netThingMake1'),
     'thingsUp/netThingDetail': () => import('../../../../src/pages/thingsUp/netThingDetail'),
     'thingsUp/netThingWay': () => import('../../../../src/pages/thingsUp/netThingWay'),
+    'thingsUp/netThinglishiyiban': () => import('../../../../src/pages/thingsUp/netThinglishiyiban'),
   });
 });
 afterEach(() => vi.useRealTimers());
@@ -180,6 +181,50 @@ describe('the events home', () => {
     expect(again).toHaveBeenCalledWith(true);
     expect(paraOf('appWorkOrder_eventList.action', 3)).toBe('loginId=wgz01&pageSize=20&pageNum=2&problem=&origin=7');
     expect(rows(c)).toHaveLength(40);
+  });
+});
+
+describe('a pull-down of the event lists', () => {
+  const LISTS = {
+    'the to-do tab': { path: 'appWorkOrder_eventList.action', list: '#net_Thing_make_1_html', tab: undefined, pulls: async () => (await import('../../../../src/pages/thingsUp/netThingMake1')).lists.todo },
+    'the my-reports tab': { path: 'appWorkOrder_myEventReport.action', list: '#net_Thing_make_1_html', tab: '#net_make1_tab_mine', pulls: async () => (await import('../../../../src/pages/thingsUp/netThingMake1')).lists.mine },
+    'the done list': { path: 'appWorkOrder_myDoneEvent.action', list: '#netThings_lishiyiban_html', tab: undefined, pulls: async () => (await import('../../../../src/pages/thingsUp/netThinglishiyiban')).paging },
+  };
+  const screenOf = (name: keyof typeof LISTS) => (name === 'the done list' ? 'thingsUp/netThinglishiyiban' : 'thingsUp/netThingMake1');
+  const entries = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ row_id: `ev-${from + i}`, caseNo: `SJ${from + i}`, title: 't', dealFlag: 1 }));
+
+  test.each(Object.keys(LISTS) as (keyof typeof LISTS)[])('on %s empties the list as page 1 is asked for, not when its reply comes', async (name) => {
+    const l = LISTS[name];
+    let answer: (v: unknown) => void = () => {};
+    let asked = 0;
+    http.on('appWorkOrder_eventList.action', () => ({ code: 0, datas: entries(3, 0) }));
+    http.on(l.path, () => (asked++ === 0 ? { code: 0, datas: entries(3, 0) } : new Promise((r) => (answer = r))));
+    const c = await open(screenOf(name));
+    if (l.tab) tap($(c, l.tab));
+    await settle();
+    const shown = () => [...c.querySelectorAll(`${l.list} > .list_row`)].map((r) => r.textContent?.match(/SJ\d+/)?.[0]);
+    expect(shown()).toEqual(['SJ0', 'SJ1', 'SJ2']);
+    const done = vi.fn();
+    (await l.pulls()).pullDown(done);
+    await settle();
+    expect(shown()).toEqual([]);
+    answer({ code: 0, datas: entries(2, 50) });
+    await settle();
+    expect(shown()).toEqual(['SJ50', 'SJ51']);
+    expect(done).toHaveBeenCalledWith(true);
+  });
+
+  test('on the events home while another list screen has its pulls: the rows stay and nothing is asked', async () => {
+    http.on('appWorkOrder_eventList.action', () => ({ code: 0, datas: entries(3, 0) }));
+    const c = await open('thingsUp/netThingMake1');
+    await settle();
+    globals.daiban_1_init_ = 0;
+    const done = vi.fn();
+    (await LISTS['the to-do tab'].pulls()).pullDown(done);
+    await settle();
+    expect(c.querySelectorAll('#net_Thing_make_1_html > .list_row')).toHaveLength(3);
+    expect(http.to('appWorkOrder_eventList.action')).toHaveLength(1);
+    expect(done).toHaveBeenCalledWith(true);
   });
 });
 

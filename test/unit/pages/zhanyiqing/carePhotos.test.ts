@@ -105,3 +105,24 @@ describe('the documents page', () => {
     expect(http.to(LETTER).map(paraOf)).toEqual(['id=P1;commitLetter=;removeLetter=;notifyLetter=upload/a.jpg,upload/n3.jpg,upload/n4.jpg']);
   });
 });
+
+describe('the add button of a record page', () => {
+  // The supervision and seal pages take a plain click on their add button; the care page the kit's tap.
+  test.each([
+    ['zhanyiqing/yiqingjiandu', 'click', 99552277003],
+    ['zhanyiqing/buquanft', 'click', 99552277005],
+    ['zhanyiqing/guanhuai99', 'tap', 99552277006],
+  ])('%s opens the photo sheet on a %s', async (path, how, selector) => {
+    startEpidemic({
+      'zhanyiqing/guanhuai99': () => import('../../../../src/pages/zhanyiqing/guanhuai99'),
+      'zhanyiqing/yiqingjiandu': () => import('../../../../src/pages/zhanyiqing/yiqingjiandu'),
+      'zhanyiqing/buquanft': () => import('../../../../src/pages/zhanyiqing/buquanft'),
+    });
+    const c = await open(path);
+    const add = c.querySelector<HTMLElement>('#choicemore')!;
+    if (how === 'click') add.click();
+    else tap(add);
+    expect(document.querySelectorAll('.photo_source_entry')).toHaveLength(2);
+    expect(globals.plyd).toBe(selector);
+  });
+});

@@ -90,3 +90,16 @@ describe('the collect form', () => {
     expect(http.to('T_SERYGLB/dealPerson')).toHaveLength(1);
   });
 });
+
+describe('the collect form\'s two save buttons', () => {
+  test('both show; "保存" checks its empty companion and contact lists and sends nothing', async () => {
+    const c = await open(FORM);
+    const save = c.querySelector<HTMLElement>('#yiqing_baocun')!;
+    expect([save.hidden, c.querySelector<HTMLElement>('#yiqing_fsfsfs_baocui')!.hidden]).toEqual([false, false]);
+    const before = http.requests.length;
+    tap(save);
+    await flush();
+    expect(http.requests.length).toBe(before);
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(0);
+  });
+});

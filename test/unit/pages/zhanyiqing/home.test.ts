@@ -5,6 +5,7 @@ import type { FakeStorage } from '../../../../src/platform/storage/fake';
 import { epidemicDefaultPassword } from '../../../../src/shell/settings';
 import { flush, open, requested, setUp, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { paraOf, startEpidemic } from './epidemicSupport';
+import { setScrollOffset } from '../../../../src/kit/scroller';
 
 const WARN = 'T_EQUIPMENT_WARM/queryWarnList';
 const VERSION = '/ump/app/appVersion';
@@ -70,6 +71,25 @@ describe('the epidemic home page', () => {
       expect(requested()).toBe(path);
       await open('zhanyiqing/zhuye11');
     }
+  });
+
+  test('a return glides the menu back to its top within 100 ms', async () => {
+    http.on(WARN, () => alarms(0));
+    const c = await open('zhanyiqing/zhuye11');
+    const wrapper = c.querySelector<HTMLElement>('#zhuyezhan_wrapper')!;
+    const content = c.querySelector<HTMLElement>('.contentaccess')!;
+    Object.defineProperty(wrapper, 'clientHeight', { get: () => 600, configurable: true });
+    Object.defineProperty(content, 'offsetHeight', { get: () => 2000, configurable: true });
+    const y = () => Number(/translate3d\([^,]+,\s*(-?[\d.]+)/.exec(content.style.transform)?.[1] ?? 0);
+    setScrollOffset(wrapper, -800);
+    await open('zhanyiqing/houseList');
+    vi.useFakeTimers();
+    await open('zhanyiqing/zhuye11');
+    vi.advanceTimersByTime(50);
+    expect(y()).toBeLessThan(0);
+    vi.advanceTimersByTime(70);
+    expect(y()).toBe(0);
+    vi.useRealTimers();
   });
 });
 

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PageModule } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { paraOf } from './epidemicSupport';
+import { END_EV, MOVE_EV, START_EV } from '../../../../src/kit/touch';
 
 let http: RoutedHttp;
 
@@ -18,7 +19,31 @@ beforeEach(() => {
   globals.seryId = 'S9';
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the older care-visit pages', () => {
+  test('the list empties the patrol lists\' filters on every show and on a pull-down', async () => {
+    http.on('savePersonLove', () => ({ code: 0, datas: [] }));
+    const dirty = () => Object.assign(globals, { p_atrolContent: 'a', p_atrolTime: 'b', p_atrolPeriod: 'c', p_atrolObject: 'd', p_atrolName: 'e', s_tatus: 'f', f_inishTimeStart: 'g', f_inishTimeEnd: 'h', p_atrolchaoqi: 'i' });
+    const filters = () => [globals.p_atrolContent, globals.p_atrolTime, globals.p_atrolPeriod, globals.p_atrolObject, globals.p_atrolName, globals.s_tatus, globals.f_inishTimeStart, globals.f_inishTimeEnd, globals.p_atrolchaoqi];
+    vi.useFakeTimers();
+    dirty();
+    const c = await open('interview/interviewList');
+    expect(filters()).toEqual(Array(9).fill(''));
+    dirty();
+    const content = c.querySelector('#older_interviewList_wrapper .qelm-scroller')!;
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    for (let y = 120; y <= 300; y += 20) document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: y, bubbles: true, cancelable: true }));
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 300, bubbles: true }));
+    await flush();
+    expect(http.to('savePersonLove')).toHaveLength(2);
+    expect(filters()).toEqual(Array(9).fill(''));
+    // The list eases back into place before the next test taps.
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+
   test('the list asks the save path without module, shows raw values, and a row opens the fixed detail', async () => {
     http.on('savePersonLove', () => ({ code: 0, datas: [{ ghsj: 'T', twjl: '36', ghlb: '1', Zz: '0' }] }));
     const c = await open('interview/interviewList');

@@ -16,7 +16,7 @@ const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(
 async function openFilled(object: string): Promise<HTMLElement> {
   globals.zhudongzoufang = 1;
   const c = await open('zhudongzoufang/zhudongzoufang');
-  field(c, 'zdzf_duixiang').value = object;
+  field(c, 'zdzf_xingming').value = object;
   field(c, 'zdzf_dianhua').value = '13800000001';
   return c;
 }
@@ -31,7 +31,7 @@ test('a save left while out is told where the user is, and empties nothing of th
   const c = await openFilled('乙');
   first.release({ responseCode: 0 });
   await flush();
-  expect(field(c, 'zdzf_duixiang').value).toBe('乙');
+  expect(field(c, 'zdzf_xingming').value).toBe('乙');
   expect(field(c, 'zdzf_dianhua').value).toBe('13800000001');
   expect(toastTexts()).toContain('提交成功');
   expect(document.body.dataset.page).toBe('zhudongzoufang/zhudongzoufang');

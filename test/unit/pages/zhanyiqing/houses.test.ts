@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { globals } from '../../../../src/shell/globals';
+import type { FakeStorage } from '../../../../src/platform/storage/fake';
+import { flush, open, setUp, tap, type RoutedHttp } from '../../support/routedPages';
+import { paraOf, startEpidemic } from './epidemicSupport';
+
+const LIST = 't_fwxxb_zyq/queryFwdzList';
+const RENTS = 'T_EXTERNAL_PERSON/queryRentList';
+const CITY = 'T_SERYGLB/queryCity';
+let http: RoutedHttp;
+let store: FakeStorage;
+
+beforeEach(() => {
+  ({ http, store } = setUp('wgy01', '网格员'));
+  store.setItem('wgbm', '330102001001');
+  startEpidemic({
+    'zhanyiqing/houseList': () => import('../../../../src/pages/zhanyiqing/houseList'),
+    'zhanyiqing/houseAdd': () => import('../../../../src/pages/zhanyiqing/houseAdd'),
+    'zhanyiqing/zhuhuliebiao': () => import('../../../../src/pages/zhanyiqing/zhuhuliebiao'),
+    'zhanyiqing/zhuhuxinzeng': () => import('../../../../src/pages/zhanyiqing/zhuhuxinzeng'),
+    'zhanyiqing/daiheshiqing': () => import('../../../../src/pages/zhanyiqing/daiheshiqing'),
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the house address list', () => {
+  test('a stored search runs again on show, its text in the field and the magnifier shown', async () => {
+    store.setItem('house_search', '东坡');
+    http.on(LIST, () => ({ code: 0, datas: [] }));
+    const c = await open('zhanyiqing/houseList');
+    expect(c.querySelector<HTMLInputElement>('#house_search_inp')!.value).toBe('东坡');
+    expect(http.to(LIST).map(paraOf)).toEqual(['pageNum=1;pageSize=20;userWgbm=330102001001;dzmc=东坡']);
+    expect(c.querySelector<HTMLElement>('.fangdajing')!.hidden).toBe(false);
+  });
+});
+
+describe('the non-standard address', () => {
+  test('counts its households in a plain field without a hint', async () => {
+    const c = await open('zhanyiqing/houseAdd');
+    const count = c.querySelector<HTMLInputElement>('#checknumber_add')!;
+    expect([count.type, count.placeholder, count.readOnly]).toEqual(['text', '', false]);
+    expect(c.querySelector<HTMLInputElement>('#cqrname_add')!.placeholder).toBe('请输入');
+  });
+});
+
+describe('the rentals of a house', () => {
+  test('a house without rentals shows the empty-list row and the total the reply gives', async () => {
+    globals.house_idd = 'H1';
+    http.on(RENTS, () => ({ code: 0, datas: [], totalSize: 0 }));
+    const c = await open('zhanyiqing/zhuhuliebiao');
+    expect(c.querySelector('#zhuhuliebiaowenti_html .nolist')).not.toBeNull();
+    expect(c.querySelector('.hsspan')!.textContent).toBe('0');
+  });
+});
+
+describe('the province and city picker', () => {
+  // The resident form asks a province's cities with no veil; the verify form behind it.
+  test.each([
+    ['zhanyiqing/zhuhuxinzeng', '#zhuhuxinz12', 0],
+    ['zhanyiqing/daiheshiqing', '#hs_region', 1],
+  ])('%s asks the cities half a second after the province; veils shown: %s', async (path, field, veils) => {
+    vi.useFakeTimers();
+    globals.bianjirenyuan_id = '';
+    globals.heshi_id_ = 'R1';
+    http.on('T_SERYGLB/queryEpidemicPersonInfo', () => ({ code: 0, datas: [] }));
+    http.on(CITY, (r) => (paraOf(r) === 'id=' ? [{ id: 'P33', name: '浙江省' }] : new Promise(() => {})));
+    const c = await open(path);
+    document.querySelectorAll('.max-loading').forEach((t) => t.remove());
+    tap(c.querySelector(field));
+    await flush();
+    tap([...document.querySelectorAll('#choice_one_html .list_row')].find((e) => e.textContent?.includes('浙江省')));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(http.to(CITY).map(paraOf)).toEqual(['id=']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.to(CITY).map(paraOf)).toEqual(['id=', 'id=P33']);
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(veils);
+  });
+});
