@@ -3,12 +3,12 @@
 // picker, or the back key from a page the form opened, such as a track view) finds the form as the
 // user left it: emptying on "any show not back from a picker" lost a half-filled report, and the
 // patrol running with it, to a road the form never heard of.
-import { changePage, pages } from '../platform/pages';
+import { changePage, pages, type PageChange } from '../platform/pages';
 
 const asked = new Set<string>();
 
 /** Opens the form at `path` (as pages write it) for a new record: its next show starts empty. */
-export function openEmptyForm(path: string): Promise<boolean> {
+export function openEmptyForm(path: string): Promise<PageChange> {
   asked.add(pages().resolve(path));
   return changePage(path);
 }

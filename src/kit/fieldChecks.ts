@@ -1,5 +1,4 @@
 import { activePage } from '../platform/pages';
-import { START_EV } from './touch';
 import { isNull, DelUndefind } from '../shell/values';
 import { logLine } from '../shell/requestLog';
 import { byId, text } from './dom';
@@ -22,23 +21,61 @@ function show(counter: HTMLElement | null, text: string): void {
  * cut to its first `maximum` characters (and loses its white space); below it the field is left as
  * typed. The counter (a read-only field beside it) shows "count/maximum".
  */
-export function newCheckWord(fieldId: string | Field, maximum: number, counterId: string | HTMLElement, scope?: ParentNode): void {
+export function newCheckWord(fieldId: string | Field, maximum: number, counterId: string | HTMLElement | null, scope?: ParentNode): void {
   const field = typeof fieldId === 'string' ? fieldOf<Field>(fieldId, scope) : fieldId;
   const counter = typeof counterId === 'string' ? fieldOf<HTMLElement>(counterId, scope) : counterId;
   if (!field) return;
   const text = DelUndefind(field.value);
   if (isNull(text)) return show(counter, '0/' + maximum);
   if (text.length >= maximum) {
-    field.value = text.slice(0, maximum);
+    keep(field, text.slice(0, maximum));
     return show(counter, maximum + '/' + maximum);
   }
   show(counter, text.length + '/' + maximum);
 }
 
-/** Binds the counter to the text area's focus, key release and press, as the form pages have it. */
-export function bindCheckWord(field: Field, maximum: number, counter: HTMLElement): void {
-  const count = () => newCheckWord(field, maximum, counter);
-  for (const type of ['focus', 'keyup', START_EV]) field.addEventListener(type, count);
+/**
+ * The counter of the report forms' description and result: every character counts, white space
+ * too, and at the maximum the field keeps its first `maximum` characters as they came (what the
+ * field's `maxlength` does to typing, here also for text that came another way).
+ */
+export function countAsTyped(field: Field, maximum: number, counter: HTMLElement | null): void {
+  if (field.value.length > maximum) keep(field, field.value.slice(0, maximum));
+  show(counter, field.value.length + '/' + maximum);
+}
+
+/** Writes the field's text only when it changes: a write puts the caret at the end. */
+function keep(field: Field, text: string): void {
+  if (field.value !== text) field.value = text;
+}
+
+/** How a bound counter counts and cuts its field: `newCheckWord` unless said otherwise. */
+export type CountRule = (field: Field, maximum: number, counter: HTMLElement | null) => void;
+
+/**
+ * Runs the work whenever text comes into the field, by whatever way: typing, a paste, dictation,
+ * the keyboard's own suggestions. Only the field's `input` follows them all; a key release or a
+ * press misses all but typing, so a pasted text went past what they guarded. While an input
+ * method composes a word the work waits for the word's end: a rewrite of the field then would drop
+ * the word being composed.
+ */
+export function followText(field: Field, work: () => void): void {
+  const run = (e: Event) => {
+    if ((e as InputEvent).isComposing) return;
+    work();
+  };
+  for (const type of ['input', 'compositionend']) field.addEventListener(type, run);
+}
+
+/**
+ * Binds a counter to its field, the one way every counted field is bound: it follows the text
+ * however it comes (`followText`), so a pasted text is counted and cut like a typed one, and what
+ * the form sends is what the field shows. The focus counts a text the page put in itself.
+ */
+export function bindCheckWord(field: Field, maximum: number, counter: HTMLElement | null, rule: CountRule = newCheckWord): void {
+  const count = () => rule(field, maximum, counter);
+  followText(field, count);
+  field.addEventListener('focus', count);
 }
 
 /** True when the text is NOT made of the digits 0 to 9 alone: "" and "1.5" give true, "007" false. */

@@ -25,13 +25,12 @@ export function backTo(target: string | (() => void)): () => void {
 
 /**
  * The address field shows the last position fix's address, and that position becomes the chosen one.
- * With no address stored yet the field is emptied: a place left from an earlier visit of the form
- * would otherwise go out as this report's.
+ * With no address stored yet the field stays as it was: a form that starts empty empties it first.
  */
 export function initMapInfo(id: string): void {
   const address = storage.getItem('mapAddress');
   const el = fieldById(id);
-  if (el) setFieldText(el, address ?? '');
+  if (el && address !== null) setFieldText(el, address);
   globals.choiceLongitude = globals.longitude;
   globals.choiceLatitude = globals.latitude;
 }

@@ -53,6 +53,18 @@ interface Touch {
   ext?: Extents;
   /** Whether this touch has moved the content. */
   moved: boolean;
+  /** The snap, pull's ease or glide the touch stopped. */
+  stopped?: Motion;
+}
+
+/** A snap, a pull's ease or a glide under way: where it takes content and bar, and what stops it. */
+interface Motion {
+  stop: () => void;
+  to: number;
+  barTo: number;
+  /** A glide: a touch stops it for good where it is under the finger. */
+  glide: boolean;
+  onEnd?: () => void;
 }
 
 interface Scroller {
@@ -76,8 +88,8 @@ interface Scroller {
   laidOut?: Extents;
   /** The pull whose load is under way: no pull fires again until its done comes. */
   pending?: { kind: PullKind; done: PullDone };
-  /** Stops the snap or glide in progress, where it is on screen. */
-  motion?: () => void;
+  /** The snap, pull's ease or glide in progress. */
+  motion?: Motion;
   onMove: (e: Event) => void;
   onEnd: (e: Event) => void;
   onCancel: (e: Event) => void;
@@ -135,7 +147,8 @@ function writeBar(s: Scroller, b: number): void {
  * away asks for that frame: a frame callback that only waited would run in the next frame all the
  * same, and that frame (a release's, which shows the indicator's new look) is the gesture's dearest.
  */
-function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: () => void, frameLater = false): void {
+function ease(s: Scroller, to: number, barTo: number, seconds: number, o: { onEnd?: () => void; frameLater?: boolean; glide?: boolean } = {}): void {
+  const { onEnd, frameLater = false, glide = false } = o;
   stopMotion(s);
   if (!(seconds > 0) || (to === s.offset && barTo === s.barPos)) {
     writeOffset(s, to);
@@ -159,13 +172,28 @@ function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: (
       },
     },
   );
-  s.motion = stop;
+  s.motion = { stop, to, barTo, glide, onEnd };
 }
 
-/** Stops a snap or glide where it is on screen. */
-function stopMotion(s: Scroller): void {
-  s.motion?.();
+/** Stops a snap or glide where it is on screen; returns what it stopped. */
+function stopMotion(s: Scroller): Motion | undefined {
+  const m = s.motion;
+  m?.stop();
   s.motion = undefined;
+  return m;
+}
+
+/*
+ * A touch stops whatever moves the content, so that the finger holds it where it is. A touch that
+ * ends without dragging along the axis (a tap, a drag across it) leaves no place of its own, and
+ * the content would stay where the finger caught it: out of its limits a moment after a short
+ * pull, with a gap above the first row, or short of the loading place of a refresh. What a snap or
+ * a pull's ease was doing goes on; a glide stays stopped, as the finger stopped it inside the limits.
+ */
+function goOn(s: Scroller, stopped: Motion | undefined): void {
+  if (!stopped || s.motion) return; // nothing stopped, or a load's end already places the content
+  if (stopped.glide) return void stopped.onEnd?.();
+  ease(s, stopped.to, stopped.barTo, SNAP_S, { onEnd: stopped.onEnd });
 }
 
 /** The extents as the layout has them now (reading them may make the browser lay out first). */
@@ -238,13 +266,13 @@ function hasBrowserClick(from: EventTarget | null, upTo: HTMLElement): boolean {
 
 function onStart(s: Scroller, e: Event): void {
   if (hasBrowserClick(e.target, s.content)) return;
-  // A touch during a snap or glide stops it where it is on screen.
-  stopMotion(s);
+  // A touch during a snap or glide stops it where it is on screen (and `goOn` when it proves a tap).
+  const stopped = stopMotion(s);
   if (!supportTouch) {
     document.addEventListener(MOVE_EV, s.onMove);
     document.addEventListener(END_EV, s.onEnd);
   }
-  s.touch = { start: pointOf(e), startOffset: s.offset, time: Date.now(), moved: false };
+  s.touch = { start: pointOf(e), startOffset: s.offset, time: Date.now(), moved: false, stopped };
 }
 
 /** Extents of this touch; the bar's length follows content that has grown or shrunk since the last one. */
@@ -312,7 +340,7 @@ function startLoad(s: Scroller, kind: PullKind, hold: number, barTo: number, aft
   const indicator = kind === 'down' ? s.down! : s.up!;
   // The snap to the loading place starts a frame late: the release's frame already shows the
   // indicator's new text and picture and whatever the page's callback changes as its load begins.
-  ease(s, hold, barTo, SNAP_S, undefined, true);
+  ease(s, hold, barTo, SNAP_S, { frameLater: true });
   indicator.loading();
   if (s.pending) return; // still loading: the release shows it, but asks for nothing new
   const done: PullDone = (listReset) => {
@@ -333,7 +361,7 @@ function onEnd(s: Scroller, e: Event): void {
   if (!t) return;
   stopFollowing(s);
   s.touch = undefined;
-  if (!t.lock || t.lock !== s.axis || !t.ext) return;
+  if (!t.lock || t.lock !== s.axis || !t.ext) return goOn(s, t.stopped);
   if (!supportTouch) suppressNextClick();
   const o = s.offset;
   const p = pointOf(e, true);
@@ -367,7 +395,7 @@ function onEnd(s: Scroller, e: Event): void {
     fadeBar(s);
     return;
   }
-  ease(s, glide.target, barOffset(glide.target, ext.wrapper, ext.content), glide.duration, () => fadeBar(s));
+  ease(s, glide.target, barOffset(glide.target, ext.wrapper, ext.content), glide.duration, { onEnd: () => fadeBar(s), glide: true });
   s.options.scrollEnd?.(glide.target, s.content);
 }
 
@@ -376,7 +404,8 @@ function onCancel(s: Scroller): void {
   stopFollowing(s);
   const t = s.touch;
   s.touch = undefined;
-  if (!t?.moved || !t.ext) return;
+  if (!t) return;
+  if (!t.moved || !t.ext) return goOn(s, t.stopped);
   const plan = planRelease(s.offset, t.ext, { down: false, up: false });
   if (plan.kind !== 'snap') return;
   ease(s, plan.offset, plan.bar, SNAP_S);

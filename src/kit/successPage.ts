@@ -11,15 +11,18 @@ export const LEFT_SUCCESS_TEXT = '提交成功';
 
 /**
  * Opens the page for the show that sent, or tells the success where the user is: the show was left
- * by then, or the user's own change overtook the page as it loaded (the back key a moment after the
- * reply), and the page that would have told it never opens. Whether the page opened.
+ * by then, or another change overtook the page as it loaded (the back key a moment after the
+ * reply, whose own page may still be loading with the form on screen), and the page that would
+ * have told it never opens. Whether the page opened.
  */
 async function openFor(sent: ShowScope, reply: unknown, page: string): Promise<boolean> {
   if (sent.open) {
-    if (await changePage(page)) return true;
-    // No page at that path: the user, still on the form, is told nothing in its place.
-    if (sent.open) return false;
+    const change = await changePage(page);
+    if (change === 'shown') return true;
+    // No page at that path (or none to be fetched): the user, still on the form, is told nothing in its place.
+    if (change !== 'overtaken' && sent.open) return false;
   }
+  // Told now, the toast lies over whatever page the overtaking change shows and keeps its time.
   toast(saidText(reply) || LEFT_SUCCESS_TEXT);
   return false;
 }

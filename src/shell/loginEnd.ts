@@ -6,7 +6,7 @@
  * window globals and the state a module keeps for a login. The login keys are each caller's own
  * (the exit question keeps them, the others clear them).
  */
-import { appWide, changePage, dropLoginPages } from '../platform/pages';
+import { appWide, changePage, dropLoginPages, type PageChange } from '../platform/pages';
 import { resetGlobals } from './globals';
 
 export const LOGIN_PAGE = 'load/login';
@@ -24,10 +24,10 @@ export function endWithLogin(end: () => void): void {
 
 /**
  * Ends the login whole and opens the login page afresh, as at the app's start; resolves with
- * whether it opened. It runs as the app's: the show that asked is over by then, and a show that is
+ * what became of that change. It runs as the app's: the show that asked is over by then, and a show that is
  * over takes the user nowhere.
  */
-export function closeLogin(): Promise<boolean> {
+export function closeLogin(): Promise<PageChange> {
   dropLoginPages();
   for (const end of ends) {
     try {

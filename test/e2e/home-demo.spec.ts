@@ -67,11 +67,11 @@ test('the grid head home opens 事件上报 from its icon', async ({ page }) => 
   await expect(home(page)).toHaveAttribute('data-path', 'wddb/netThingFind');
 });
 
-test("the volunteer's personal page carries the volunteer home's footer, the leader's its own", async ({ page }) => {
+test("the volunteer's personal page carries the leaders' page's own four tabs, whose 首页 leads back to the volunteer's home", async ({ page }) => {
   await logInTo(page, 'zyz01', 'zhangbanye/indexVolunteer');
   await home(page).locator('.page_footer .footer_tab', { hasText: '我的' }).tap();
   await expect(home(page)).toHaveAttribute('data-path', 'more/moreWelcomelead');
-  await expect(home(page).locator('.page_footer .footer_tab')).toHaveText(['首页', '通讯录', '我的']);
+  await expect(home(page).locator('.page_footer .footer_tab')).toHaveText(['首页', '通讯录', '统计', '我的']);
   await expect(home(page).locator('.page_footer .footer_tab.active')).toHaveText('我的');
   await home(page).locator('.page_footer .footer_tab', { hasText: '首页' }).tap();
   await expect(home(page)).toHaveAttribute('data-path', 'zhangbanye/indexVolunteer');

@@ -106,6 +106,28 @@ test.describe('by touch', () => {
     await expect(status(page)).toContainText('down:2');
   });
 
+  for (const after of [40, 150]) {
+    test(`a tap ${after} ms after a short pull's release leaves no gap above the first row`, async ({ page }) => {
+      await open(page);
+      await expect(activePage(page).locator('#dk_list > .list_row')).toHaveCount(20);
+      // The page's clock stands still and moves on by the gesture's own times, however busy the machine.
+      await page.clock.install();
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      // 45 px down at the top: the list follows at a third, 15 px, short of the 50 px that arm a refresh.
+      await touchDrag(page, [200, 300], [200, 345], { held: true });
+      expect(await translation(list(page))).toBe(15);
+      await page.clock.runFor(after);
+      expect(await translation(list(page))).toBeGreaterThan(0);
+      const f = await finger(page);
+      await f.down(200, 400);
+      await page.clock.runFor(30);
+      await f.up();
+      await page.clock.runFor(400);
+      expect(await translation(list(page))).toBe(0);
+      await expect(status(page)).not.toContainText('down:1');
+    });
+  }
+
   test('a mostly horizontal drag on the nested strip moves the strip alone', async ({ page }) => {
     await open(page);
     const strip = activePage(page).locator('#dk_strip > .qelm-scroller');

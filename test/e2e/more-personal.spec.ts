@@ -42,15 +42,15 @@ test('the leader sees the stored photo on the leaders page, without emergency no
   await expect(current(page)).toHaveAttribute('data-path', 'zhangbanye/index');
 });
 
-test('a new avatar is uploaded and recorded; a refused upload puts the earlier picture back', async ({ page }) => {
+test('a new avatar is uploaded and recorded; after a refused upload the new picture stays until the next show', async ({ page }) => {
   await openPersonal(page, 'wgy01', 'zhangbanye/indexGridmember', 'more/moreWelcome');
   const pic = current(page).locator('#more_user_pic');
-  const choose = async () => {
+  const choose = async (file: string) => {
     await tap(page, '#more_user_pic');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), current(page).locator('.avatar_sheet .photo_source_album').tap()]);
-    await chooser.setFiles(fixture('photo-400x300.png'));
+    await chooser.setFiles(fixture(file));
   };
-  await choose();
+  await choose('photo-400x300.png');
   await expectToast(page, '上传成功');
   const [upload] = await standIn.received('attendance/uploadUserPic');
   expect(upload.para?.base64Str).toMatch(/^\/9j\//);
@@ -61,9 +61,10 @@ test('a new avatar is uploaded and recorded; a refused upload puts the earlier p
   expect(uploaded).toMatch(/^data:image\/jpeg;base64,/);
 
   await standIn.script({ path: 'attendance/uploadUserPic', body: { code: 1, message: '图片过大' } });
-  await choose();
+  await choose('photo-1600x1200.jpg');
   await expectToast(page, '图片过大');
-  await expect(pic).toHaveAttribute('src', uploaded!);
+  await expect(pic).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  expect(await pic.getAttribute('src')).not.toBe(uploaded);
 
   // The next show loads the stored photo from the picture base.
   await go(page, 'more/vedioList');
@@ -71,7 +72,7 @@ test('a new avatar is uploaded and recorded; a refused upload puts the earlier p
   await expect(pic).toHaveAttribute('src', `${settings.serverUrl}image/userpic/p1.jpg`);
 });
 
-test('the password change checks its fields in order, then changes the password and ends the login', async ({ page }) => {
+test('the password change checks its fields in order, then changes the password and ends the login, the position reporting left running', async ({ page }) => {
   // Each refusal's toast stands for its 2 s before the next try.
   test.setTimeout(60000);
   await openPersonal(page, 'wgy01', 'zhangbanye/indexGridmember', 'more/moreWelcome');
@@ -106,8 +107,9 @@ test('the password change checks its fields in order, then changes the password 
   await expect(current(page)).toHaveAttribute('data-path', 'load/login');
   const changes = await standIn.received('/ump/proxy/appChangePassword');
   expect(changes.at(-1)?.form).toEqual({ loginId: 'wgy01', oldPassword: 'demo123', newPassword: 'new456' });
-  expect(await storageKeys(page)).toEqual({ newServerUrl: expect.any(String), abcdefghijk: '0' });
-  expect(await stops(page)).toHaveLength(1);
+  // No key remains, the marker neither; the position reporting runs on until the next login restarts it.
+  expect(await storageKeys(page)).toEqual({ newServerUrl: expect.any(String) });
+  expect(await stops(page)).toHaveLength(0);
   await expect(current(page).locator('#login_username')).toHaveValue('');
 });
 

@@ -62,6 +62,27 @@ test('a volunteer starts a security patrol, pauses it, ends it and finds it ende
   );
 });
 
+test('a description pasted past its limit is counted and cut to 200, and the start sends what the field shows', async ({ page }) => {
+  await loggedInAt(page, 'zyz01', 'inspection/inspectionList');
+  await tap(page, '#inspectionList_add');
+  await tap(page, '#inspection_select');
+  await activePage(page).locator('.dict_sheet_item', { hasText: '治安巡逻' }).tap();
+  // 3,000 characters with line breaks that no key made (a paste, a dictation): the field's input alone tells of them.
+  const pasted = '沿河路段夜间巡查\n'.repeat(334).slice(0, 3000);
+  const cut = pasted.replace(/\s/g, '').slice(0, 200);
+  const field = activePage(page).locator('#inspection_problem');
+  await field.tap();
+  await page.keyboard.insertText(pasted);
+  await expect(activePage(page).locator('#inspection_words')).toHaveText('200/200');
+  await expect(field).toHaveValue(cut);
+  await tap(page, '#inspection_up');
+  await page.locator('.max-alert #con_yesconfirm').tap();
+  await path(page, 'inspection/inspectionDetail');
+  const [start] = await raws('Grid_Patrol/saveGridPatrol');
+  expect(start).toBe(`loginId=zyz01&patrolType=1&patrolContent=${encodeURIComponent(cut)}&volStatus=1`);
+  await expect(activePage(page).locator('#inspection_content')).toHaveText(cut);
+});
+
 for (const [reply, said] of [
   [{ code: 0 }, '操作失败'],
   [{ code: 1 }, '操作失败'],

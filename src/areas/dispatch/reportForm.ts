@@ -5,6 +5,7 @@ import { globals } from '../../shell/globals';
 import { positionValue } from '../../shell/position';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
+import { bindCheckWord, countAsTyped } from '../../kit/fieldChecks';
 import { getPhotograph } from '../../photo';
 import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormMarkup, starred, textBox } from '../../kit/reportMarkup';
 import { addButtonRow, stripMarkup } from '../../photo/stripCore';
@@ -152,13 +153,13 @@ export function clearReportChoices(): void {
 /** The ids of the counters under the description and the result of a report form. */
 export const TEXT_COUNTERS = { description: 'casetask_words_ntf', result: 'casetask_words_ntf_biantai' } as const;
 
-/** A text counter follows typing: the field's characters as typed, out of 200. */
+/** The most the report forms' description and result hold. */
+const REPORT_TEXT_LIMIT = 200;
+
+/** A text counter follows the field: its characters as they came, out of 200 (the kit's counter binding). */
 export function bindTextCounter(c: ParentNode, fieldId: string, counterId: string): void {
   const field = c.querySelector<HTMLTextAreaElement>('#' + CSS.escape(fieldId));
-  field?.addEventListener('input', () => {
-    const counter = c.querySelector('#' + CSS.escape(counterId));
-    if (counter) counter.textContent = `${field.value.length}/200`;
-  });
+  if (field) bindCheckWord(field, REPORT_TEXT_LIMIT, c.querySelector<HTMLElement>('#' + CSS.escape(counterId)), countAsTyped);
 }
 
 /** A report form's first build: its voice note bound, and the counters under the description and the result. */

@@ -57,10 +57,11 @@ export function appWorkOrder_houtaitouxiang(c: HTMLElement): void {
 export const appWorkOrder_houtaitouxiang_leader = appWorkOrder_houtaitouxiang;
 
 /**
- * Stores the new picture on the main server and makes it the user's photo. When any step fails
- * the page shows the earlier picture again, since that one is still the user's photo there.
+ * Stores the new picture on the main server and makes it the user's photo. The page keeps showing
+ * the new picture whatever the server says: the toast tells a failure, and the next show of the
+ * page loads the photo the server holds.
  */
-export function appWorkOrder_xiugaitouxiang(dataUrl: string, restore: () => void): void {
+export function appWorkOrder_xiugaitouxiang(dataUrl: string): void {
   showLoading();
   doPost(
     UPLOAD_PIC_PATH,
@@ -68,7 +69,6 @@ export function appWorkOrder_xiugaitouxiang(dataUrl: string, restore: () => void
     (first: Reply) => {
       if (!isOk(first)) {
         toast(saidText(first) || UPLOAD_FAILED_TEXT);
-        restore();
         return;
       }
       globals.p_i_cture_upImg = text(first.message);
@@ -76,21 +76,13 @@ export function appWorkOrder_xiugaitouxiang(dataUrl: string, restore: () => void
       doPost(
         UPDATE_PIC_PATH,
         [toJson('userPicPath', globals.p_i_cture_upImg), toJson('userId', storage.getItem('loginId'))].join(';'),
-        (second: Reply) => {
-          if (isOk(second)) toast(UPLOADED_TEXT);
-          else {
-            toast(UPLOAD_FAILED_TEXT);
-            restore();
-          }
-        },
+        (second: Reply) => toast(isOk(second) ? UPLOADED_TEXT : UPLOAD_FAILED_TEXT),
         '',
         ROUTE,
-        restore,
       );
     },
     '',
     ROUTE,
-    restore,
   );
 }
 
@@ -102,9 +94,8 @@ export function getOnlyPhoto1(c: HTMLElement, path: string): void {
     (url) => {
       const pic = picOf(c);
       if (!pic) return;
-      const earlier = pic.src;
       pic.src = url;
-      appWorkOrder_xiugaitouxiang(url, () => (pic.src = earlier));
+      appWorkOrder_xiugaitouxiang(url);
     },
     pictureUnreadable,
   );

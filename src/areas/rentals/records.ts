@@ -1,5 +1,6 @@
 import { nativePlaces } from '../../shell/settings';
 import { text } from '../../kit/dom';
+import { followText } from '../../kit/fieldChecks';
 
 /** The building structures of the house forms: value and label, "请选择" first. */
 export const STRUCTURES: [code: string, label: string][] = [
@@ -35,9 +36,10 @@ export const codeCharsOnly = (text: string): string => text.replace(/[^A-Za-z0-9
 /** The number of residents keeps its digits only. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
-/** Binds a filter to an input: on every key release the input keeps what the filter lets through. */
-export function filterOnKeyUp(input: HTMLInputElement | null | undefined, keep: (text: string) => string): void {
-  input?.addEventListener('keyup', () => {
+/** Binds a filter to an input: whatever way text comes in (a paste too), the input keeps what the filter lets through. */
+export function filterOnInput(input: HTMLInputElement | null | undefined, keep: (text: string) => string): void {
+  if (!input) return;
+  followText(input, () => {
     const kept = keep(input.value);
     if (kept !== input.value) input.value = kept;
   });

@@ -75,7 +75,9 @@ function pickPlace(c: HTMLElement): void {
   });
 }
 
+/** Every show starts empty, the place included: the stored address fills it only when there is one. */
 function leadersspCaseEdit(c: HTMLElement): void {
+  q<HTMLInputElement>(c, ADDRESS).value = '';
   problemOf(c).value = '';
   q<HTMLInputElement>(c, 'ssp_edit_words').value = '';
   resetCounterStrip(c, STRIP);

@@ -5,7 +5,7 @@ import { isOk, toastOutcome } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
-import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, typed } from '../../areas/rentals';
+import { digitsOnly, filterOnInput, header, ownerPageBack, rentalCall, typed } from '../../areas/rentals';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
 import { startScrollArea } from '../../kit/scroller';
@@ -54,7 +54,7 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    filterOnKeyUp(q<HTMLInputElement>(c, 'live_num'), digitsOnly);
+    filterOnInput(q<HTMLInputElement>(c, 'live_num'), digitsOnly);
     listen(q(c, '.rh_back'), 'quickClick', () => void changePage(ownerPageBack()));
     listen(q(c, '.rh_button'), 'quickClick', () => setEditable(c, true));
     listen(c.querySelector('[id="331commit"]'), 'quickClick', () =>

@@ -16,7 +16,7 @@ import { imgWidth, photoSourceSheet, pictureUnreadable, registerSubmit, chainSet
 import {
   PERSON_TYPES,
   codeCharsOnly,
-  filterOnKeyUp,
+  filterOnInput,
   header,
   ownerPageBack,
   personTypeName,
@@ -193,8 +193,8 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    filterOnKeyUp(input(c, 'tenant_card'), codeCharsOnly);
-    filterOnKeyUp(input(c, 'tenant_permit'), codeCharsOnly);
+    filterOnInput(input(c, 'tenant_card'), codeCharsOnly);
+    filterOnInput(input(c, 'tenant_permit'), codeCharsOnly);
     listen(q(c, '.rh_back'), 'quickClick', () => void changePage(ownerPageBack()));
     listen(q(c, '.rh_button'), 'quickClick', () => setEditable(c, true));
     listen(q(c, 'tenant_nature'), 'quickClick', () => istenantEdit === '0' && choose('', PERSON_TYPES, (code) => setType(c, code)));

@@ -1,5 +1,5 @@
 import '../../areas/dispatch/todo.css';
-import { changePage } from '../../platform/pages';
+import { changePage, type PageChange } from '../../platform/pages';
 import { createTodoListPage } from '../../areas/dispatch';
 
 /**
@@ -27,7 +27,7 @@ export const wddblist_init = todo.init;
 export const clickwddbListSearch = todo.search;
 
 /** Opens the older to-do detail; nothing on the page calls it. */
-export function gotowddbdetail(): Promise<boolean> {
+export function gotowddbdetail(): Promise<PageChange> {
   return changePage('wddb/wddbDetail');
 }
 

@@ -45,7 +45,9 @@ const detail = createWorkOrderDetail({
   leave: () =>
     void pages()
       .back()
-      .then((went) => went || changePage(DONE_LIST)),
+      .then((went) => {
+        if (!went) void changePage(DONE_LIST);
+      }),
   extraSection2: ratingArea,
   onCreate(c) {
     // The stars are drawn once here and redrawn in place, so their taps stay with them.

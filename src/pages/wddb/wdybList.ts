@@ -1,6 +1,6 @@
 import '../../areas/dispatch/todo.css';
 import '../../areas/dispatch/done.css';
-import type { PageContext, PageModule } from '../../platform/pages';
+import type { PageChange, PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
@@ -118,7 +118,7 @@ export function gotoselecttype(): void {
 }
 
 /** Opens the older to-do detail; nothing on the page calls it. */
-export function gotowdybdetail(): Promise<boolean> {
+export function gotowdybdetail(): Promise<PageChange> {
   return changePage('wddb/wddbDetail');
 }
 

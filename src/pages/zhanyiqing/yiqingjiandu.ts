@@ -62,7 +62,6 @@ export const { page, saveNow: superviseSuccess } = photoRecordPage({
   create(c) {
     for (const [id, , value, typed] of FINDINGS) listen(c.querySelector(`#${id}`), 'quickClick', () => choose(c, id, value, typed));
     bindCheckWord(textArea(c), FINDING_LIMIT, counter(c));
-    textArea(c).addEventListener('input', () => newCheckWord(textArea(c), FINDING_LIMIT, counter(c)));
     listen(c.querySelector('.buquanft'), 'quickClick', () => void changePage(SEAL_PAGE));
   },
   show(c) {

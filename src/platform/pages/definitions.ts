@@ -39,6 +39,19 @@ export interface PageModule {
 
 export type PageLoader = () => Promise<{ page: PageModule }>;
 
+/**
+ * What became of a page change. A change that did not show its page says why, since a caller does
+ * different things for each: a success whose page a later change overtook still has its outcome to
+ * tell where the user went, and one whose path has no page leaves the user where they are.
+ * - `shown`: the page is on screen.
+ * - `overtaken`: another change asked while this page loaded (the user's own, the back key's) won,
+ *   and the user ends up where that one leads.
+ * - `noPage`: no page answers the path (the missing hook has told the user).
+ * - `failed`: the page's module, or the part of the page table holding it, could not be fetched.
+ * - `left`: asked by work of a show that has stopped, which takes the user nowhere.
+ */
+export type PageChange = 'shown' | 'overtaken' | 'noPage' | 'failed' | 'left';
+
 export interface ChangeOptions {
   /**
    * Replace the current history entry instead of adding one; where the page stands lower in the

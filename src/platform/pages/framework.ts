@@ -1,4 +1,4 @@
-import type { ChangeOptions, PageContext, PageLoader, PageModule } from './definitions';
+import type { ChangeOptions, PageChange, PageContext, PageLoader, PageModule } from './definitions';
 import { resolvePagePath } from './paths';
 import { PREBUILT } from './prebuilt';
 import { inLeftShow, isShowLeft, runIn, setShownScope, ShowScope } from './scope';
@@ -193,18 +193,18 @@ export class PageFramework {
     return resolvePagePath(this.current?.ctx.path, target);
   }
 
-  /** Shows the page at the address; false (and a log line) when no page has that path. */
-  async changePage(target: string, options: ChangeOptions = {}): Promise<boolean> {
+  /** Shows the page at the address, and says whether it did, or why not (a log line for a path with no page). */
+  async changePage(target: string, options: ChangeOptions = {}): Promise<PageChange> {
     // Work of a show that has stopped (a send that finishes after its page was left) takes the user nowhere.
-    if (inLeftShow()) return false;
+    if (inLeftShow()) return 'left';
     const path = this.resolve(target);
     // Kept on the document so a test can see where a tap led, also before that page exists.
     document.body.dataset.requested = path;
     const seq = ++this.sequence;
     const page = await this.load(path);
-    if (!page) return false;
+    if (typeof page === 'string') return page;
     // A later change that was asked for while this page loaded wins.
-    if (seq !== this.sequence) return false;
+    if (seq !== this.sequence) return 'overtaken';
     const top = this.history[this.history.length - 1];
     if ((options.replace || (top !== undefined && this.spent.has(top))) && this.history.length) this.replaceTop(path);
     // The page right under opened again (a picker handing its pick back to the form, a back arrow to
@@ -212,7 +212,7 @@ export class PageFramework {
     else if (this.history.length > 1 && this.history[this.history.length - 2] === path) this.history.pop();
     else this.history.push(path);
     await this.show(page);
-    return true;
+    return 'shown';
   }
 
   /**
@@ -287,22 +287,23 @@ export class PageFramework {
     const path = this.history[this.history.length - 1];
     const seq = ++this.sequence;
     const page = await this.load(path);
-    if (!page || seq !== this.sequence) return false;
+    if (typeof page === 'string' || seq !== this.sequence) return false;
     await this.show(page);
     return true;
   }
 
-  private async load(path: string): Promise<Loaded | undefined> {
+  /** The page at the path, loaded and created; or why it is not to be had. */
+  private async load(path: string): Promise<Loaded | 'noPage' | 'failed'> {
     const have = this.loaded.get(path);
     if (have) return have;
     // A path the start table lacks waits for the rest of it; if that cannot be fetched the page
     // failed to load, which is not the same as a page that does not exist.
-    if (!(path in this.loaders) && !(await this.loadTable())) return undefined;
+    if (!(path in this.loaders) && !(await this.loadTable())) return 'failed';
     const loader = this.loaders[path];
     if (!loader) {
       console.error(`[pages] no page "${path}"`);
       for (const hook of this.missingHooks) hook(path);
-      return undefined;
+      return 'noPage';
     }
     let module: PageModule;
     try {
@@ -310,7 +311,7 @@ export class PageFramework {
       module = this.drawn.get(path)?.module ?? (await loader()).page;
     } catch (err) {
       console.error(`[pages] page "${path}" failed to load`, err);
-      return undefined;
+      return 'failed';
     }
     const again = this.loaded.get(path);
     if (again) return again;

@@ -1,9 +1,9 @@
-import type { ChangeOptions, PageLoader } from './definitions';
+import type { ChangeOptions, PageChange, PageLoader } from './definitions';
 import { PageFramework } from './framework';
 import { endSendsOfLogin, setShownScope } from './scope';
 import { stopWithAll } from '../stopAll';
 
-export type { PageContext, PageModule, PageLoader, ChangeOptions } from './definitions';
+export type { PageContext, PageModule, PageLoader, ChangeOptions, PageChange } from './definitions';
 export { PageFramework, IDLE_WAIT_MS, idle } from './framework';
 export { isRendered } from './rendered';
 export { resolvePagePath, pathOfModule } from './paths';
@@ -51,11 +51,11 @@ export function dropLoginPages(): void {
   endSendsOfLogin();
 }
 
-/** Opens a page by the address the pages write ("../zhangbanye/index", "load/login"). */
-export function changePage(target: string, options?: ChangeOptions): Promise<boolean> {
+/** Opens a page by the address the pages write ("../zhangbanye/index", "load/login"); says what became of it. */
+export function changePage(target: string, options?: ChangeOptions): Promise<PageChange> {
   if (!framework) {
     console.error(`[pages] no page framework to open "${target}"`);
-    return Promise.resolve(false);
+    return Promise.resolve('failed');
   }
   return framework.changePage(target, options);
 }

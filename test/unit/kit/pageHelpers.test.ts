@@ -51,12 +51,12 @@ describe('initMapInfo', () => {
     expect([globals.choiceLongitude, globals.choiceLatitude]).toEqual([120.1668, 30.2589]);
   });
 
-  test('with no stored address the field is emptied, not left with an earlier place', async () => {
+  test('with no stored address the field stays as it was', async () => {
     await openPage('<input id="leader_edit_address" value="typed" /><span id="attendance_address">旧地址</span>');
     initMapInfo('leader_edit_address');
     initMapInfo('attendance_address');
-    expect($<HTMLInputElement>('#leader_edit_address')!.value).toBe('');
-    expect($('#attendance_address')!.textContent).toBe('');
+    expect($<HTMLInputElement>('#leader_edit_address')!.value).toBe('typed');
+    expect($('#attendance_address')!.textContent).toBe('旧地址');
     expect(globals.choiceLongitude).toBe(120.1668);
   });
 });

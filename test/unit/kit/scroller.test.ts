@@ -205,6 +205,18 @@ describe('dragging', () => {
     expect(offsetOf(content).y).toBeCloseTo(caught - 10);
   });
 
+  test('a tap on a glide leaves it stopped where the finger caught it', () => {
+    const { wrapper, content } = box('w4t', 600, 5600);
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y' });
+    drag(content, [100, 400], [[100, 350], [100, 300]], 50, 200);
+    const caught = offsetOf(content).y;
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 100, clientY: 300, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 100, clientY: 300, bubbles: true }));
+    vi.advanceTimersByTime(1000);
+    expect(offsetOf(content).y).toBe(caught);
+  });
+
   test('the bar of a long list stays on whole screen pixels: a move that shifts it less writes no new style', () => {
     const { wrapper, content } = box('w4c', 600, 60000);
     document.body.appendChild(wrapper);
@@ -358,6 +370,62 @@ describe('pulling', () => {
     vi.advanceTimersByTime(300);
     expect(offsetOf(content).y).toBe(-600);
     expect(shown(up)).toBe('上拉加载更多');
+  });
+
+  /** A finger put down and lifted again, moved only across the axis or not at all. */
+  const touchOnly = (content: Element, across: number, holdMs = 30) => {
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 300, bubbles: true }));
+    vi.advanceTimersByTime(holdMs);
+    if (across) document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10 + across, clientY: 301, bubbles: true, cancelable: true }));
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10 + across, clientY: 301, bubbles: true }));
+  };
+
+  test.each([
+    ['a tap 40 ms', 40, 0],
+    ['a tap 150 ms', 150, 0],
+    ['a drag across the list 40 ms', 40, 60],
+  ])('%s after a short pull\'s release puts the list back at its start, no gap above its first row', (_name, after, across) => {
+    const { content, downs } = pulled();
+    drag(content, [10, 100], pathY(10, 100, 45), 16, 0);
+    expect(offsetOf(content).y).toBe(15);
+    vi.advanceTimersByTime(after);
+    const caught = offsetOf(content).y;
+    expect(caught).toBeGreaterThan(0);
+    touchOnly(content, across);
+    vi.advanceTimersByTime(300);
+    expect(offsetOf(content).y).toBe(0);
+    expect(downs).toHaveLength(0);
+  });
+
+  test.each([
+    ['before it starts', 8],
+    ['half way', 80],
+  ])('a tap on a refresh\'s ease to the loading place %s: the ease goes on to it, and nothing is asked again', (_name, after) => {
+    const { content, down, downs } = pulled();
+    drag(content, [10, 100], pathY(10, 100, 240), 16, 0);
+    expect(downs).toHaveLength(1);
+    vi.advanceTimersByTime(after);
+    touchOnly(content, 0);
+    vi.advanceTimersByTime(300);
+    expect(offsetOf(content).y).toBe(50);
+    expect(shown(down)).toBe('正在刷新，请稍候...');
+    expect(downs).toHaveLength(1);
+    // The load's end still puts the list back.
+    downs[0](true);
+    vi.advanceTimersByTime(300);
+    expect(offsetOf(content).y).toBe(0);
+  });
+
+  test('a load that ends while a finger rests on the list places it; the tap that lifts then adds nothing', () => {
+    const { content, downs } = pulled();
+    drag(content, [10, 100], pathY(10, 100, 240), 16, 0);
+    vi.advanceTimersByTime(80);
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 300, bubbles: true }));
+    downs[0](true);
+    vi.advanceTimersByTime(100);
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 300, bubbles: true }));
+    vi.advanceTimersByTime(300);
+    expect(offsetOf(content).y).toBe(0);
   });
 
   test('a short pull snaps back without asking', () => {

@@ -10,7 +10,8 @@ import { startPages } from '../../../src/platform/pages';
 import { globals } from '../../../src/shell/globals';
 import { imgUrl, serverUrl, umpUrl } from '../../../src/shell/settings';
 import { appWorkOrder_change_mima_word, appWorkOrder_changePassword, checkPasswords } from '../../../src/pages/more/updatePwd/request';
-import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, photoAddress } from '../../../src/areas/more/avatar';
+import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, getOnlyPhoto1, photoAddress } from '../../../src/areas/more/avatar';
+import * as image from '../../../src/kit/image';
 import { logout } from '../../../src/areas/more/personal';
 import { emptyAccountList } from '../../../src/areas/more';
 import { changePage } from '../../../src/platform/pages';
@@ -68,7 +69,7 @@ describe('the password checks, in their order', () => {
 });
 
 describe('the password change', () => {
-  test('sends both passwords as typed and, when accepted, ends the login as the logout does', async () => {
+  test('sends both passwords as typed and, when accepted, clears every login key and secret but leaves the position reporting running', async () => {
     await loggedIn();
     vi.useFakeTimers();
     http.json({ responseCode: 0, msg: '修改成功' });
@@ -78,9 +79,10 @@ describe('the password change', () => {
     expect(http.requests[0].url).toBe(umpUrl + '/ump/proxy/appChangePassword');
     expect(Object.fromEntries(new URLSearchParams(http.requests[0].body))).toEqual({ loginId: 'wgy01', oldPassword: ' old&1', newPassword: 'new=pw;1' });
     expect(toastText()).toBe('密码修改成功');
-    expect(Object.fromEntries(store.data)).toEqual({ newServerUrl: 'http://r/api', abcdefghijk: '0' });
+    // Only the logout stops the reporting and sets the marker; the next login sets it to 0 itself.
+    expect(Object.fromEntries(store.data)).toEqual({ newServerUrl: 'http://r/api' });
     expect(secrets.entries.size).toBe(0);
-    expect(bridgeCalls).toEqual(['LoginInfo.stop([])']);
+    expect(bridgeCalls).toEqual([]);
     await vi.advanceTimersByTimeAsync(999);
     expect(document.body.dataset.requested).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -198,16 +200,14 @@ describe('the avatar', () => {
 
   test('uploads the Base64 text, then records the stored path with the login id', async () => {
     store.setItem('loginId', 'wgy01');
-    const restore = vi.fn();
     http.json({ code: 0, message: 'upload/userpic/1.jpg' }).json({ code: 0 });
-    appWorkOrder_xiugaitouxiang('data:image/jpeg;base64,QUJD+/==', restore);
+    appWorkOrder_xiugaitouxiang('data:image/jpeg;base64,QUJD+/==');
     await settle();
     expect(http.requests.map((r) => r.url)).toEqual([serverUrl + 'attendance/uploadUserPic', serverUrl + 'attendance/updateUserPic']);
     expect(para(0)).toBe('base64Str=QUJD+/==');
     expect(para(1)).toBe('userPicPath=upload/userpic/1.jpg;userId=wgy01');
     expect(globals.p_i_cture_upImg).toBe('upload/userpic/1.jpg');
     expect(toastText()).toBe('上传成功');
-    expect(restore).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -215,13 +215,18 @@ describe('the avatar', () => {
     ['the upload failing', () => http.answer(new HttpFailure('network', 'down')), '请检查网络'],
     ['the record refused', () => http.json({ code: 0, message: 'p' }).json({ code: 1 }), '上传失败'],
     ['the record failing', () => http.json({ code: 0, message: 'p' }).answer(new HttpFailure('network', 'down')), '请检查网络'],
-  ])('%s puts the earlier picture back', async (_name, answer, shown) => {
-    const restore = vi.fn();
+  ])('%s: the toast tells it, the veil goes and the new picture stays on the page', async (_name, answer, shown) => {
+    const c = document.createElement('div');
+    c.innerHTML = `<img id="more_user_pic" src="${DEFAULT_AVATAR}">`;
+    document.body.appendChild(c);
+    const picked = 'data:image/jpeg;base64,QUJD';
+    vi.spyOn(image, 'compressImage').mockImplementation(((_path: string, _type: unknown, done: image.ImageDone) => done(picked)) as typeof image.compressImage);
     answer();
-    appWorkOrder_xiugaitouxiang('data:image/jpeg;base64,QUJD', restore);
+    getOnlyPhoto1(c, 'file://a.jpg');
     await settle();
     expect(toastText()).toBe(shown);
-    expect(restore).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(1);
+    expect(c.querySelector<HTMLImageElement>('#more_user_pic')!.getAttribute('src')).toBe(picked);
   });
 });
 
@@ -258,7 +263,7 @@ test('the emergency-notice loader asks one page of ten for the user and hands th
 });
 
 describe('the leaders\' personal page', () => {
-  test('its bar is the home\'s of the user in each show: a volunteer\'s three tabs, a leader\'s four, "我的" active', async () => {
+  test('its own four tabs, "我的" active, for a volunteer too; "首页" leads to the leader\'s or the volunteer\'s home and for any other type nowhere', async () => {
     const { page } = await import('../../../src/pages/more/moreWelcomelead');
     const { mounted } = await import('../support/mounted');
     const { END_EV, START_EV } = await import('../../../src/kit/touch');
@@ -268,18 +273,24 @@ describe('the leaders\' personal page', () => {
     };
     const personal = mounted(page, 'more/moreWelcomelead');
     const bar = () => [...personal.c.querySelectorAll('.page_footer .footer_tab')].map((t) => `${t.textContent!.trim()}${t.classList.contains('active') ? '*' : ''}`);
-    for (const [type, tabs, home] of [
-      ['志愿者', ['首页', '通讯录', '我的*'], 'zhangbanye/indexVolunteer'],
-      ['领导', ['首页', '通讯录', '统计', '我的*'], 'zhangbanye/index'],
-      ['志愿者', ['首页', '通讯录', '我的*'], 'zhangbanye/indexVolunteer'],
+    for (const [type, home] of [
+      ['志愿者', 'zhangbanye/indexVolunteer'],
+      ['领导', 'zhangbanye/index'],
+      ['网格员', undefined],
     ] as const) {
       store.setItem('userType', type);
+      document.body.removeAttribute('data-requested');
       await personal.show();
-      expect(bar()).toEqual(tabs);
+      expect(bar()).toEqual(['首页', '通讯录', '统计', '我的*']);
       expect(personal.c.querySelectorAll('.page_footer')).toHaveLength(1);
       tap(personal.c.querySelector('.page_footer .footer_tab')!);
       await settle();
       expect(document.body.dataset.requested).toBe(home);
     }
+    // The statistics tab is the same for a volunteer as for a leader.
+    store.setItem('userType', '志愿者');
+    tap(personal.c.querySelectorAll('.page_footer .footer_tab')[2]);
+    await settle();
+    expect(document.body.dataset.requested).toBe('tongji/workWelcomeType');
   });
 });

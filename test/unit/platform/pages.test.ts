@@ -96,10 +96,28 @@ describe('the framework', () => {
     await fw.changePage('a/two');
     expect(await fw.back()).toBe(true);
     expect(fw.activePath()).toBe('a/one');
-    expect(await fw.changePage('zhangbanye/index')).toBe(false);
+    expect(await fw.changePage('zhangbanye/index')).toBe('noPage');
     expect(err).toHaveBeenCalled();
     expect(document.body.dataset.requested).toBe('zhangbanye/index');
     expect(fw.activePath()).toBe('a/one');
+  });
+
+  test('a change overtaken as its page loads says so, apart from a path with no page and from work of a show that stopped', async () => {
+    let twoLoads = () => {};
+    const held = new Promise<void>((r) => (twoLoads = r));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fw = new PageFramework(root, {
+      'a/one': async () => ({ page: mod('one') }),
+      'a/two': async () => (await held, { page: mod('two') }),
+      'a/three': async () => ({ page: mod('three') }),
+    });
+    expect(await fw.changePage('a/one')).toBe('shown');
+    const first = fw.changePage('a/two');
+    const second = fw.changePage('a/three');
+    twoLoads();
+    expect([await first, await second]).toEqual(['overtaken', 'shown']);
+    expect(fw.activePath()).toBe('a/three');
+    expect(await fw.changePage('a/none')).toBe('noPage');
   });
 
   test('a path without a page tells the missing hook once and keeps the page on screen; a page that exists does not', async () => {
@@ -225,10 +243,10 @@ describe('the framework', () => {
       const lazy = new PageFramework(root, start, fetch);
       const missing: string[] = [];
       lazy.onMissing((path) => missing.push(path));
-      expect(await lazy.changePage('a/one')).toBe(false);
+      expect(await lazy.changePage('a/one')).toBe('failed');
       expect(missing).toEqual([]);
-      expect(await lazy.changePage('a/one')).toBe(true);
-      expect(await lazy.changePage('tongji/dbList')).toBe(false);
+      expect(await lazy.changePage('a/one')).toBe('shown');
+      expect(await lazy.changePage('tongji/dbList')).toBe('noPage');
       expect(missing).toEqual(['tongji/dbList']);
       expect(fetch).toHaveBeenCalledTimes(2);
     });

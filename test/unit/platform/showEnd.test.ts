@@ -216,6 +216,33 @@ describe('a confirmed send goes on after its page is left', () => {
     expect(toasts()).toEqual(['处理成功']);
   });
 
+  test('a success whose page the back key\'s own change overtakes, that change still loading with the form on screen, is told once where the key leads', async () => {
+    let listLoads = () => {};
+    let pickerLoads = () => {};
+    ({ http, fw } = startShowPages({ 'a/list': new Promise<void>((r) => (listLoads = r)), 'a/picker': new Promise<void>((r) => (pickerLoads = r)) }));
+    http.hold().json({ code: 0, message: '处理成功' });
+    onShow.detail = () => {
+      const c = document.querySelector<HTMLElement>('#detail')!;
+      sendOnce(c, async () => void openOnSuccess(c, await postJson('http://x/step', {}), 'a/list'));
+    };
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    http.release('/step');
+    await settle();
+    expect(document.body.dataset.requested).toBe('a/list');
+    // The back key's rule opens the page it names in the form's place, and that page loads too.
+    const byKey = fw.changePage('a/picker', { replace: true });
+    listLoads();
+    await settle();
+    // The success's page came first and lost; the form is on screen until the key's page is in.
+    expect(fw.activePath()).toBe('a/detail');
+    pickerLoads();
+    expect(await byKey).toBe('shown');
+    await settle();
+    expect(fw.activePath()).toBe('a/picker');
+    expect(toasts()).toEqual(['处理成功']);
+  });
+
   test.each([
     ['left within the wait', true, ['处理成功'], 'a/picker'],
     ['still on its page', false, [], 'a/list'],

@@ -106,7 +106,7 @@ describe('a page with a rule', () => {
   ] as const)('%s raises %s before it opens %s', async (path, flag, target) => {
     await standOn(path);
     let raisedFirst = false;
-    const spy = vi.spyOn(pages(), 'changePage').mockImplementation(async () => ((raisedFirst = globals[flag] === true), false));
+    const spy = vi.spyOn(pages(), 'changePage').mockImplementation(async () => ((raisedFirst = globals[flag] === true), 'noPage' as const));
     await press();
     expect(spy).toHaveBeenCalledWith(target, { replace: true });
     expect(raisedFirst).toBe(true);

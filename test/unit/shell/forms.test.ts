@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   CheckPassword, checkGuNumber, checkQunNumber, checkSingleNumber, checkTime, contains, diffDate, getInputLength,
-  hidePhone, isInteger, isPhone, newCheckWord, returnNullInfo, substringInfo, timer, yesOrNoUpdateValue, bindCheckWord,
+  hidePhone, isInteger, isPhone, newCheckWord, returnNullInfo, substringInfo, timer, yesOrNoUpdateValue, bindCheckWord, countAsTyped,
 } from '../../../src/kit/fieldChecks';
 import { choidPhoto, imgAddUrl, initSlider, searchShowOrHide, start_TimeCode } from '../../../src/photo/formWidgets';
 import { globals } from '../../../src/shell/globals';
@@ -45,11 +45,36 @@ describe('the character counter', () => {
     expect(run(text, 500)[1]).toBe('0/500');
   });
 
-  test('bound to the text area, it counts on key release', () => {
+  test('bound to the text area, it counts a paste and a text the page put in (on focus)', () => {
     bindCheckWord(q<HTMLTextAreaElement>('#t'), 200, q('#c'));
     q<HTMLTextAreaElement>('#t').value = 'abc';
-    q('#t').dispatchEvent(new KeyboardEvent('keyup'));
+    q('#t').dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste' }));
     expect(q('#c').value).toBe('3/200');
+    q<HTMLTextAreaElement>('#t').value = 'abcd';
+    q('#t').dispatchEvent(new FocusEvent('focus'));
+    expect(q('#c').value).toBe('4/200');
+  });
+
+  test('a word being composed is neither counted nor cut until it is done', () => {
+    bindCheckWord(q<HTMLTextAreaElement>('#t'), 10, q('#c'));
+    const t = q<HTMLTextAreaElement>('#t');
+    t.value = 'abcdefghij xiangmu';
+    t.dispatchEvent(new InputEvent('input', { isComposing: true }));
+    expect([t.value, q('#c').value]).toEqual(['abcdefghij xiangmu', '']);
+    t.value = 'abcdefghij项目';
+    t.dispatchEvent(new CompositionEvent('compositionend', { data: '项目' }));
+    expect([t.value, q('#c').value]).toEqual(['abcdefghij', '10/10']);
+  });
+
+  test('counted as typed, white space counts and the cut keeps it', () => {
+    const t = q<HTMLTextAreaElement>('#t');
+    bindCheckWord(t, 10, q('#c'), countAsTyped);
+    t.value = 'a b\nc';
+    t.dispatchEvent(new InputEvent('input'));
+    expect(q('#c').value).toBe('5/10');
+    t.value = 'ab cd\nef gh ij';
+    t.dispatchEvent(new InputEvent('input'));
+    expect([t.value, q('#c').value]).toEqual(['ab cd\nef g', '10/10']);
   });
 });
 

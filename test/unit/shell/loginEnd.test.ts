@@ -127,7 +127,7 @@ describe('the pages of the login go with it', () => {
     const late = changePage('a/slow');
     await closeLogin();
     arrive();
-    expect(await late).toBe(false);
+    expect(await late).toBe('overtaken');
     expect(pages().activePath()).toBe('load/login');
   });
 

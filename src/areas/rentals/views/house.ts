@@ -10,7 +10,7 @@ import { listen } from '../../../kit/tap';
 import { q, text } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { showMapAlert } from '../../../kit/mapDialogs';
-import { STRUCTURES, codeCharsOnly, filterOnKeyUp, natureName } from '../records';
+import { STRUCTURES, codeCharsOnly, filterOnInput, natureName } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
 import { header, stepsBar } from './header';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
@@ -147,7 +147,7 @@ export function housePage(edit: boolean): PageModule {
       );
     },
     create({ container: c }: PageContext) {
-      for (const f of Object.values(FIELDS)) if (f.kind === 'code') filterOnKeyUp(field(c, f.key), codeCharsOnly);
+      for (const f of Object.values(FIELDS)) if (f.kind === 'code') filterOnInput(field(c, f.key), codeCharsOnly);
       listen(q(c, '.rh_back'), 'quickClick', () => void changePage(edit ? 'leasehouse/houseList' : 'load/welcome'));
       listen(q(c, '.rh_button'), 'quickClick', () => (edit ? setMode(c, true) : void changePage('leasehouse/houseList')));
       listen(q(c, '.rh_nature_row'), 'quickClick', () => {

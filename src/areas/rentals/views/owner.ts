@@ -9,7 +9,7 @@ import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { q, text } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
-import { codeCharsOnly, filterOnKeyUp } from '../records';
+import { codeCharsOnly, filterOnInput } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
 import { header, stepsBar } from './header';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
@@ -190,7 +190,7 @@ export function ownerPage(edit: boolean): PageModule {
       );
     },
     create({ container: c }: PageContext) {
-      filterOnKeyUp(input(c, 'idNo'), codeCharsOnly);
+      filterOnInput(input(c, 'idNo'), codeCharsOnly);
       listen(q(c, '.rh_back'), 'quickClick', () => void changePage(edit ? 'leasehouse/firstEdit' : 'leasehouse/firststep'));
       listen(q(c, '.rh_tenants'), 'quickClick', () => editable() && openTenant(''));
       listen(q(c, '.rh_331'), 'quickClick', () => editable() && void changePage('leasehouse/add331'));

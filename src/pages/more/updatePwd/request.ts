@@ -7,7 +7,7 @@ import { awaitUnderVeil } from '../../../kit/replies';
 import { umpUrl } from '../../../shell/settings';
 import { doPost, isOk, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
-import { emptyAccountList, endLogin } from '../../../areas/more';
+import { emptyAccountList, forgetLogin } from '../../../areas/more';
 import { appWide, later, pause } from '../../../kit/timers';
 import { closeLogin } from '../../../shell/loginEnd';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
@@ -32,8 +32,9 @@ export function checkPasswords(oldpwd: string, newpwd: string, confirm: string):
 
 /**
  * Sends the change to the platform server with both passwords as typed (named form fields, so
- * nothing in them can break the body). Accepted: the login ends as a logout ends it and the login
- * page opens 1 s later. Refused: the server's message; the fields keep their text.
+ * nothing in them can break the body). Accepted: the login data goes (the position reporting
+ * runs on; only the logout stops it) and the login page opens 1 s later, the login ending whole.
+ * Refused: the server's message; the fields keep their text.
  */
 export function appWorkOrder_change_mima_word(oldpwd: string, newpwd: string): void {
   // One change per tap: a second tap while one is under way, or before the login opens, sends nothing.
@@ -54,7 +55,7 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
     toast(CHANGED_TEXT);
     holdUntilShown();
     // The old password holds no more: a secret the store failed to remove stops no end of the login.
-    await endLogin().catch(unlessLeft((err: unknown) => console.warn('[more] the login data could not all be cleared', err)));
+    await forgetLogin().catch(unlessLeft((err: unknown) => console.warn('[more] the login data could not all be cleared', err)));
     emptyAccountList();
     // The app's: the login is over wherever the user goes within the second.
     appWide.later(1000, () => void closeLogin());

@@ -1,21 +1,11 @@
 import { beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import type { Pulls } from '../../../../src/kit/scroller';
+import { pullsOf } from '../../support/recordedPulls';
 import { changePage } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { flush, setUp, startWith, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
-// The pulls each picker gives its scroller, so that a test pulls as the finger would.
-const pullsOf = vi.hoisted(() => new Map<Element, Pulls>());
-vi.mock('../../../../src/kit/scroller', async (actual) => {
-  const scroller = await actual<typeof import('../../../../src/kit/scroller')>();
-  return {
-    ...scroller,
-    startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls) {
-      if (wrapper && pulls) pullsOf.set(wrapper, pulls);
-      scroller.startScrollArea(wrapper, pulls);
-    },
-  };
-});
+// Each picker's scroll area records its pulls, so that a test pulls as the finger would.
+vi.mock('../../../../src/kit/scroller', async (actual) => (await import('../../support/recordedPulls')).recordingPulls(actual));
 
 const PICKERS = {
   'specialTask/visitObject11': () => import('../../../../src/pages/specialTask/visitObject11'),

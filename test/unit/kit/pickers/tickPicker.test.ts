@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { Pulls } from '../../../../src/kit/scroller';
+import { pullsOf } from '../../support/recordedPulls';
 import { changePage, pages } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { flush, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
@@ -9,18 +9,8 @@ const OBJECTS = 'Grid_Visit/chooseVisitObject';
 
 let http: RoutedHttp;
 
-// The pulls each picker gives its scroller, so that a test pulls as the finger would.
-const pullsOf = vi.hoisted(() => new Map<Element, Pulls>());
-vi.mock('../../../../src/kit/scroller', async (actual) => {
-  const scroller = await actual<typeof import('../../../../src/kit/scroller')>();
-  return {
-    ...scroller,
-    startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls) {
-      if (wrapper && pulls) pullsOf.set(wrapper, pulls);
-      scroller.startScrollArea(wrapper, pulls);
-    },
-  };
-});
+// Each picker's scroll area records its pulls, so that a test pulls as the finger would.
+vi.mock('../../../../src/kit/scroller', async (actual) => (await import('../../support/recordedPulls')).recordingPulls(actual));
 
 const person = (n: number, isWgz: unknown = 1) => ({ xm: `人${n}`, isWgz, yhm: `u${n}`, id: `p${n}` });
 const reply = (datas: unknown[]) => ({ code: 0, datas });
