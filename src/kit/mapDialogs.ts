@@ -71,7 +71,7 @@ export function showMapAlert(title?: Content, label?: Content, _unused?: unknown
       <div class="allalertcontent"><div id="mapalerttwo" class="map_alert_map"></div></div>
       <div class="allalertfooter map_alert_footer">
         <div class="map_html_line"><span id="map_html_address"></span></div>
-        <div class="all_alert_mapnoyes"><button type="button" class="page_button page_button_main map_alert_button">${label || '取消'}</button></div>
+        <div id="all_alert_mapnoyes" class="all_alert_mapnoyes"><button type="button" class="page_button page_button_main map_alert_button">${label || '取消'}</button></div>
       </div>
     </div>
   </div>`);

@@ -49,6 +49,7 @@ describe('the point dialog', () => {
     expect(map().of('marker')).toHaveLength(1);
     expect(map().of('marker')[0].options).toMatchObject({ icon: { size: [19, 27], anchor: [10, 25] } });
     expect($('#map_html_address')?.textContent).toBe('东坡路7号');
+    expect($('.mapshowalert .allalertfooter #all_alert_mapnoyes > button')?.textContent).toBe('确定');
   });
 
   test('a tap picks four decimals, replaces the marker and looks up the converted point', async () => {
