@@ -8,19 +8,11 @@ export const COLLECTED_LIST_PATH = 'findCaseListByUserId.action';
 export const COLLECTED_DETAIL_PATH = 'workOrderDetail.action';
 
 /**
- * The anomaly status of the next collected-items request, from the filter's value as it stands
- * (undefined before the filter is first built): all once "确定" has been pressed with the first
- * option and it still stands there; the chosen value after "确定"; else "0" or "1", "1" when neither.
+ * The pairs of one page of the user's collected items. The status is the anomaly filter's choice as
+ * the screen shows it, nothing worked out behind it; it is kept in `yc_select`, which the filter
+ * shows again at the next visit.
  */
-export function collectedStatus(choice: string | undefined, lastSent: string | undefined, confirmed: boolean): string {
-  if (choice === '' && lastSent === '') return '';
-  if (confirmed) return choice ?? '';
-  return choice === '0' || choice === '1' ? choice : '1';
-}
-
-/** The pairs of one page of the user's collected items; the status goes into `yc_select`. */
-export function collectedListPairs(pageNum: number, choice: string | undefined): Pair[] {
-  const status = collectedStatus(choice, globals.yc_select, globals.ycjselectFlag === '0');
+export function collectedListPairs(pageNum: number, status: string): Pair[] {
   globals.yc_select = status;
   return [
     ['userId', storage.getItem('userId') ?? ''],
@@ -31,7 +23,15 @@ export function collectedListPairs(pageNum: number, choice: string | undefined):
   ];
 }
 
-export const collectedListBody = (pageNum: number, choice: string | undefined): string => pairBody(collectedListPairs(pageNum, choice));
+/**
+ * What an anomaly filter shows at a show: the status it sent last, so a visit to a detail and back
+ * keeps the filter and the list it asks together; the filter's default before anything was sent.
+ */
+export function keptFilterChoice(lastSent: string | undefined, options: readonly string[], fallback: string): string {
+  return lastSent !== undefined && options.includes(lastSent) ? lastSent : fallback;
+}
+
+export const collectedListBody = (pageNum: number, status: string): string => pairBody(collectedListPairs(pageNum, status));
 
 /** One collected item with its pictures and steps; undefined after a failed transfer. */
 export function ycjOrderDetail(rowId: unknown): Promise<Reply | undefined> {

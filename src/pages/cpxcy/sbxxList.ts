@@ -7,7 +7,7 @@ import { q, text } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { COLLECTION_ORIGIN, collectedStatus, createCollectedList } from '../../areas/collection';
+import { COLLECTION_ORIGIN, createCollectedList, keptFilterChoice } from '../../areas/collection';
 import './cpxcy.css';
 import { pairBody } from '../../shell/transport';
 
@@ -20,13 +20,12 @@ const OPTIONS: [value: string, label: string][] = [
   ['', '全部'],
 ];
 
-// The status select is first built at the end of the first show: that show's request finds none.
-let built = false;
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
 
 /** One page of the followed inspector's collection reports; the status goes into `sbxxyc_select`. */
 function body(c: HTMLElement, pageNum: number): string {
-  const status = collectedStatus(built ? choiceOf(c).value : undefined, globals.sbxxyc_select, globals.selectFlag === '0');
+  // The status is the select's choice as it shows; kept, so the next show shows it again.
+  const status = choiceOf(c).value;
   globals.sbxxyc_select = status;
   return pairBody([
     ['userId', globals.wgglcurrUserId ?? ''],
@@ -37,10 +36,9 @@ function body(c: HTMLElement, pageNum: number): string {
   ]);
 }
 
-function buildChoice(c: HTMLElement): void {
-  render(html`${OPTIONS.map(([v, t]) => html`<option value=${v}>${t}</option>`)}`, choiceOf(c));
-  choiceOf(c).value = '1';
-  built = true;
+/** Back from a detail, or for the next inspector, the select shows the status its list is asked with. */
+function showChoice(c: HTMLElement): void {
+  choiceOf(c).value = keptFilterChoice(globals.sbxxyc_select, OPTIONS.map(([v]) => v), '1');
 }
 
 /** The items one inspector reported through information collection, for the grid management page. */
@@ -51,7 +49,7 @@ export const page: PageModule = {
       html`${pageHeader(html`<span class="ycj_title">上报信息列表</span>`, { cls: 'wo_header', right: html`<span class="wo_header_button sbxx_filter" role="button">筛选</span>` })}
         ${scrollArea('sbxx_wrapper', html`<div id="sbxx_html" class="wo_list"></div>`)}
         <div id="sbxxycj_select_content" class="ycj_select_content" hidden>
-          <div class="ycj_select_line">是否异常:<select id="sbxxyichang_list"></select></div>
+          <div class="ycj_select_line">是否异常:<select id="sbxxyichang_list">${OPTIONS.map(([v, t]) => html`<option value=${v}>${t}</option>`)}</select></div>
           <div class="ycj_select_buttons"><button type="button" class="sbxx_reset">重置</button><button type="button" class="sbxx_confirm">确定</button></div>
         </div>`,
       c,
@@ -89,7 +87,7 @@ export const page: PageModule = {
     const paging = lists.get(c)!;
     startScrollArea(wrapper, paging);
     globals.checkNum = 1;
+    showChoice(c);
     void paging.reload();
-    buildChoice(c);
   },
 };

@@ -7,7 +7,7 @@ import { q, text } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { collectedListBody, collectedListLook, createCollectedList } from '../../areas/collection';
+import { collectedListBody, collectedListLook, createCollectedList, keptFilterChoice } from '../../areas/collection';
 import './cpxcy.css';
 
 export const DETAIL_PAGE = 'cpxcy/ycjDetail';
@@ -16,13 +16,12 @@ const list = (c: HTMLElement) => q(c, 'ycj_html');
 const panel = (c: HTMLElement) => q(c, 'ycj_select_content');
 const choiceOf = (c: HTMLElement) => q<HTMLSelectElement>(c, 'ycj_select');
 
-// The filter's choice is first built at the end of the first show: that show's request finds none.
-let built = false;
+const CHOICES = ['', '0', '1'] as const;
 
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   return createCollectedList({
     list: () => list(c),
-    body: (pageNum) => collectedListBody(pageNum, built ? choiceOf(c).value : undefined),
+    body: (pageNum) => collectedListBody(pageNum, choiceOf(c).value),
     open(row) {
       globals.caseRow_id = text(row.row_id);
       globals.currstatus = 'ycj';
@@ -88,9 +87,9 @@ export const page: PageModule = {
     startScrollArea(wrapper, paging);
     globals.checkNum = 1;
     globals.ycjselectFlag = '1';
+    // The filter reads what the list asks: back from a detail it still shows the choice its list was
+    // asked with, and every request (this show's, a pull's) sends the choice as it shows.
+    choiceOf(c).value = keptFilterChoice(globals.yc_select, CHOICES, '');
     void paging.reload();
-    // Rebuilt after the request of this show has read the choice as it stood.
-    choiceOf(c).value = '';
-    built = true;
   },
 };

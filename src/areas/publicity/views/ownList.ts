@@ -4,11 +4,10 @@ import { text } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
-import { showContentAlert } from '../../../kit/dialogs';
+import { closeByClass, fadeIn, showContentAlert } from '../../../kit/dialogs';
 import { mountOverlay } from '../../../kit/overlay';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
-import { isNull } from '../../../shell/values';
 import { refusalText, refusedByCode } from '../../../shell/transport';
 import { RANGE_CHOICES, type PublicityKind } from '../kinds';
 import { approvalText, issuedAnswer, type PublicityItem } from '../records';
@@ -21,6 +20,36 @@ import { rethrowLeft } from '../../../platform/pages';
 export const DELETE_DELAY_MS = 10;
 export const DELETE_QUESTION = '是否要删除？';
 export const RANGE_TITLE = '请选择宣传区域范围';
+export const RANGE_FADE_MS = 300;
+export const RANGE_FOLD_MS = 200;
+const RANGE_DIALOG = 'pub_range_dialog';
+
+/** No reply at all, or an empty text: a reply with a body, `{}` included, is an issued item. */
+const emptyReply = (reply: unknown) => reply === undefined || reply === null || reply === '';
+
+/** Unfolds the range choices over the fold time; a tap on the open field leaves them open. */
+function unfold(choices: HTMLElement): void {
+  if (!choices.hidden && choices.dataset.folding !== '1') return;
+  delete choices.dataset.folding;
+  choices.hidden = false;
+  choices.style.overflow = 'hidden';
+  choices.style.maxHeight = '0px';
+  void choices.offsetHeight;
+  choices.style.transition = `max-height ${RANGE_FOLD_MS}ms ease`;
+  choices.style.maxHeight = `${choices.scrollHeight || 200}px`;
+}
+
+/** Folds the choices up over the fold time, then hides them. */
+function fold(choices: HTMLElement): void {
+  choices.dataset.folding = '1';
+  choices.style.transition = `max-height ${RANGE_FOLD_MS}ms ease`;
+  choices.style.maxHeight = '0px';
+  later(RANGE_FOLD_MS, () => {
+    if (choices.dataset.folding !== '1') return;
+    delete choices.dataset.folding;
+    choices.hidden = true;
+  });
+}
 
 /** The user's own items of one kind: the title search, delete, issue to a range, a row opening the detail. */
 export function ownListPage(kind: PublicityKind, id: string, title: string): PageModule {
@@ -53,7 +82,10 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
   function askIssue(item: PublicityItem): void {
     const answer = issuedAnswer(item.issueType);
     if (answer) return void toast(answer);
-    const dialog = fragment(html`<div class="max-dialog pub_range_dialog">
+    // The range this dialog shows is the one its "确定" sends: a choice made for an earlier item is
+    // kept in `range` for the run, but a dialog still reading "请选择" issues with an empty range.
+    let chosen = '';
+    const dialog = fragment(html`<div class="max-dialog pub_range_dialog" style="display: none">
       <div class="max-dialog-masker"></div>
       <div class="pub_range_box">
         <div class="pub_range_title">${RANGE_TITLE}</div>
@@ -63,19 +95,28 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
       </div>
     </div>`);
     const choices = dialog.querySelector<HTMLElement>('.pub_range_choices')!;
-    dialog.querySelector('.pub_range_field')!.addEventListener('click', () => (choices.hidden = !choices.hidden));
+    dialog.querySelector('.pub_range_field')!.addEventListener('click', () => unfold(choices));
     dialog.querySelectorAll<HTMLElement>('.pub_range_choice').forEach((el) =>
       el.addEventListener('click', () => {
-        globals.range = el.dataset.range ?? '';
+        chosen = el.dataset.range ?? '';
+        globals.range = chosen;
         dialog.querySelector('.pub_range_text')!.textContent = el.textContent;
-        choices.hidden = true;
+        fold(choices);
       }),
     );
-    dialog.querySelector('.pub_range_cancel')!.addEventListener('click', () => dialog.remove());
+    let answered = false;
+    const close = () => closeByClass(RANGE_DIALOG, RANGE_FADE_MS);
+    dialog.querySelector('.pub_range_cancel')!.addEventListener('click', () => {
+      if (answered) return;
+      answered = true;
+      close();
+    });
     dialog.querySelector('.pub_range_ok')!.addEventListener('click', async () => {
-      const reply = await act(() => issueItem(kind, text(item.id), globals.range));
-      dialog.remove();
-      if (isNull(reply) || (typeof reply === 'object' && reply !== null && Object.keys(reply).length === 0)) return;
+      if (answered) return;
+      answered = true;
+      const reply = await act(() => issueItem(kind, text(item.id), chosen));
+      close();
+      if (emptyReply(reply)) return;
       // The server answers an issue it refuses with a code; that is no success, and the list stays.
       if (refusedByCode(reply)) return void toast(refusalText(reply));
       later(kind.issuePauseMs, async () => {
@@ -84,6 +125,7 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
       });
     });
     mountOverlay(dialog);
+    fadeIn(RANGE_DIALOG, RANGE_FADE_MS);
   }
 
   function rowOf(item: PublicityItem): HTMLElement {
