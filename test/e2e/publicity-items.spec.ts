@@ -181,3 +181,27 @@ test('a detail left while its item is out does not take the veil of the list the
   await expect(listVeil).toBeVisible();
   await expect(listVeil).toHaveCount(0, { timeout: 6000 });
 });
+
+test('the range dialog of a second item reads "请选择" and sends no range: the district of the first is not carried over', async ({ page }) => {
+  await loggedInAt(page, 'wgy01', 'propaganda/cultureListNew');
+  const open = rows(page).filter({ has: page.locator('.pub_approval', { hasText: '未公开' }) });
+  await expect(open).toHaveCount(2);
+  const [first, second] = await open.evaluateAll((els) => els.map((e) => e.querySelector('.pub_title')!.textContent));
+  await open.first().locator('.pub_issue').tap();
+  await page.locator('.pub_range_field').tap();
+  await page.locator('.pub_range_choice', { hasText: '区' }).first().tap();
+  await expect(page.locator('.pub_range_text')).toHaveText('区');
+  await page.locator('.pub_range_ok').tap();
+  await expectToast(page, '发布成功');
+  await expect(page.locator('.pub_range_dialog')).toHaveCount(0);
+
+  const left = rows(page).filter({ hasText: second! });
+  await expect(left.locator('.pub_approval')).toHaveText('未公开');
+  await left.locator('.pub_issue').tap();
+  await expect(page.locator('.pub_range_text')).toHaveText('请选择');
+  await page.locator('.pub_range_ok').tap();
+  await expectToast(page, '发布成功');
+  const sent = (await standIn.received('culture/issue')).map((r) => Object.fromEntries(new URLSearchParams(r.raw)).range);
+  expect(sent).toEqual(['2', '']);
+  expect(first).not.toBe(second);
+});
