@@ -7,6 +7,7 @@ import { scrollToTop } from '../kit/scroller';
 import { globals } from '../shell/globals';
 import { addButtonRow, stripMarkup } from './stripCore';
 import { getPhotograph } from './capture';
+import '../kit/editRows.css';
 
 export interface CounterStripIds {
   scroll: string;

@@ -1,4 +1,4 @@
-import './caseTaskEdit/edit.css';
+import '../../kit/editRows.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';

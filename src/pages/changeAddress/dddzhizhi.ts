@@ -7,6 +7,7 @@ import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { UnitPicker } from './dddzhizhi/unitPicker';
 import { handPickedAddress } from '../../areas/units';
+import '../../kit/dialogs/dialogs.css';
 
 let picker: UnitPicker | undefined;
 

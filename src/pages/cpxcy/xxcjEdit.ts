@@ -18,6 +18,7 @@ import { COLLECTION_CHAIN, collectionCheck, collectionReport, xxcj_upLoadPic } f
 import '../../areas/leader/leader.css';
 import '../../areas/dispatch/detailView.css';
 import './cpxcy.css';
+import '../../kit/editRows.css';
 
 export const LIST_PAGE = 'cpxcy/xxcjList';
 export const PROBLEM_LIMIT = 500;

@@ -14,6 +14,7 @@ import { WORK_ORDER_PAGES, splitPictures } from '../../areas/workOrders';
 import { ycjOrderDetail, type CollectedStep } from '../../areas/collection';
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
+import '../../areas/dispatch/detailView.css';
 
 export const LIST_PAGE = 'cpxcy/ycjList';
 export const REPORTED_ITEMS_PAGE = 'cpxcy/sbxxList';

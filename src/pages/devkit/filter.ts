@@ -7,6 +7,7 @@ import { toast } from '../../kit/frame';
 import { hideFilterAlert, newShowFilterAlert, showFilterAlert } from '../../kit/filter';
 import { globals } from '../../shell/globals';
 import { devkitPage } from '../../areas/app';
+import '../../kit/titlePicker.css';
 
 const TYPES = [
   { id: '', name: '全部' },

@@ -13,6 +13,7 @@ import { getDataLength, noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { devkitPage } from '../../areas/app';
 import { later } from '../../kit/timers';
+import '../../kit/titlePicker.css';
 
 interface Sample {
   id: number;

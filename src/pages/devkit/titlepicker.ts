@@ -10,6 +10,8 @@ import { downArrow, hideUpSearchDiv, titleScreenSearchHelp } from '../../kit/sea
 import { scrollToTop } from '../../kit/scroller';
 import { resUrl } from '../../shell/settings';
 import { later } from '../../kit/timers';
+import '../../kit/rows.css';
+import '../../kit/footer.css';
 
 interface Node {
   id: string;

@@ -18,6 +18,7 @@ import { isNull } from '../../shell/values';
 import { lookAt } from '../../photo/viewer';
 import { downloadAttachment, leaderTaskInfo } from '../../areas/leader';
 import { recordLoader } from '../../kit/recordLoader';
+import '../../areas/events/views/events.css';
 
 export const LIST = 'leaderHandle/leaderHandleList';
 export const HANDLE = 'leaderHandle/leadertodoEdit';

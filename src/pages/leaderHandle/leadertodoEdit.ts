@@ -14,6 +14,7 @@ import { isOk, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { app_getDeptType, departAssign, deptCodes } from '../../areas/leader';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import '../../kit/editRows.css';
 
 export const PROBLEM_LIMIT = 500;
 export const CONFIRM_TEXT = '确认保存本次提交吗？';

@@ -16,6 +16,7 @@ import { isOk, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { holdSave, sendWithPictures, snapshotReport } from '../../areas/leader';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import '../../kit/editRows.css';
 
 export const PATH = 'leaderOrder/sspEdit';
 export const PROBLEM_LIMIT = 500;

@@ -63,7 +63,7 @@ export const page: PageModule = {
         <div id="rh_filter_panel" class="rh_panel" hidden>
           <input id="house_caseno_list" type="text" placeholder="请输入房屋编号" />
           <input id="house_address_list" type="text" placeholder="请输入房屋地址" />
-          <div class="ca_buttons"><button type="button" class="rh_reset">重置</button><button type="button" class="rh_confirm">确定</button></div>
+          <div class="rh_buttons"><button type="button" class="rh_reset">重置</button><button type="button" class="rh_confirm">确定</button></div>
         </div>`,
       c,
     );

@@ -11,6 +11,7 @@ import { bindHiddenActions } from './lmwelcome/actions';
 import { loadLmBanner, loadTodoCount } from './lmwelcome/requests';
 import { InfoGate, WRAPPER_ID, startWelcomeScroller } from '../../areas/home';
 import { later } from '../../kit/timers';
+import '../../areas/home/welcome/welcome.css';
 
 export const NO_REPORT_TEXT = '您无需做事件上报';
 

@@ -11,6 +11,7 @@ import { FORM, LOGIN_PAGE_ID } from './login/form';
 import { q } from '../../kit/dom';
 import { later, nextFrame, pause } from '../../kit/timers';
 import { sendOnce } from '../../kit/sendGuard';
+import '../../kit/rows.css';
 
 // The login request is nothing the form draws: it loads once the form is on screen.
 const loginRequest = () => import('./login/request');

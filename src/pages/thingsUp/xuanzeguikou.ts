@@ -11,6 +11,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { cameBack } from '../../kit/onScreen';
+import '../../kit/dialogs/dialogs.css';
 
 
 export const page: PageModule = {

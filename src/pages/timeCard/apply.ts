@@ -6,6 +6,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { scrollArea } from '../../kit/pageMarkup';
+import '../../kit/dialogs/dialogs.css';
 
 const TILES = [
   ['myapply', '我的申请', 'timeCard/myApply'],

@@ -6,6 +6,7 @@ import { text } from '../../kit/dom';
 import { html, nothing } from '../../kit/markup';
 import { createSearchListPage, openChoiceFilter } from '../../kit/tabbedListPage';
 import { askVisitTasks } from '../../areas/officeTasks';
+import '../../areas/home/welcome/welcome.css';
 
 export const HOME_PAGE = 'load/welcome';
 

@@ -23,6 +23,7 @@ import {
 } from '../../areas/home';
 import { blockMarkup, InfoGate, renderRoleHome, type Tile } from '../../areas/home';
 import { CONVENIENCE_TILES } from '../../areas/convenience';
+import '../../areas/home/welcome/welcome.css';
 
 /** The tiles by block, in page order, with what a tap does. */
 interface TapTile extends Tile {

@@ -7,6 +7,8 @@ import { byId, pageById } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { latestTurn } from '../../kit/latest';
+import '../../areas/epidemic/views/epidemic.css';
+import '../../kit/dialogs/dialogs.css';
 
 export const MAP_ZOOM = 13;
 

@@ -1,3 +1,4 @@
+import './collection.css';
 import { html, type Content } from '../../../kit/markup';
 import type { QuickClickEvent } from '../../../kit/tap';
 import { postPage, type EmptiedFirstList } from '../../../kit/pagedList';

@@ -1,3 +1,4 @@
+import './collection.css';
 import './track.css';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage, rethrowLeft } from '../../../platform/pages';

@@ -2,6 +2,7 @@
  * The worker's own workload counters: the month's tasks, events and convenience services, and the
  * tasks of all time. The server computes every figure; the pages show them as they come.
  */
+import './workload.css';
 import { storage } from '../../../platform/storage';
 import { postPage } from '../../../kit/pagedList';
 import { toJson } from '../../../shell/values';

@@ -15,6 +15,7 @@ import { processToDo } from '../requests';
 import { type HotlineChannel } from '../records';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 import { openOnSuccess } from '../../../kit/successPage';
+import '../../../kit/editRows.css';
 
 export const WAY_CONFIRM_TEXT = '确认提交本次处理吗？';
 export const OPINION_TEXT = '请输入处理意见';

@@ -20,6 +20,7 @@ import { leaderCaseReport } from '../requests';
 import { deptCodes } from '../records';
 import { holdSave, sendWithPictures } from './form';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import '../../../kit/editRows.css';
 
 export const PROBLEM_LIMIT = 500;
 export const CONFIRM_TEXT = '确认保存本次提交吗？';

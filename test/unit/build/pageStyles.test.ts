@@ -1,0 +1,145 @@
+// @vitest-environment node
+// A page looks the same whatever was opened before it: every class its markup uses that some style
+// sheet of ours styles is styled by a sheet its own module brings in (through its imports, however
+// deep) or by one the start always loads. A class styled only in a sheet that another page's module
+// imports shows unstyled until that other page has been opened once.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+
+const src = path.resolve(__dirname, '../../../src');
+
+// Every import of a module or sheet: static, re-exports and on-demand `import()` (a module loaded on
+// demand brings its sheets when it comes, before it draws).
+const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm;
+const CSS_IMPORT = /@import\s+['"]([^'"]+)['"]/g;
+
+function resolve(from: string, target: string): string | undefined {
+  if (!target.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(from), target.replace(/\?.*$/, ''));
+  for (const candidate of [base, `${base}.ts`, path.join(base, 'index.ts')]) {
+    if ((candidate.endsWith('.ts') || candidate.endsWith('.css')) && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+const edges = new Map<string, string[]>();
+function importsOf(file: string): string[] {
+  let found = edges.get(file);
+  if (found) return found;
+  const text = readFileSync(file, 'utf8');
+  const targets = file.endsWith('.css') ? [...text.matchAll(CSS_IMPORT)].map((m) => m[1]) : [...text.matchAll(IMPORT)].map((m) => m[1] ?? m[2] ?? m[3]);
+  found = [...new Set(targets.map((t) => resolve(file, t)).filter((t): t is string => !!t))];
+  edges.set(file, found);
+  return found;
+}
+
+/** Every module and sheet a file brings in. */
+export function reach(file: string, into = new Set<string>()): Set<string> {
+  if (into.has(file)) return into;
+  into.add(file);
+  for (const next of importsOf(file)) reach(next, into);
+  return into;
+}
+
+/**
+ * The classes a sheet styles: those of each selector's first compound. A class styled only within
+ * another (`.todo_header .left_img`) is styled by that other's sheet where that other is drawn.
+ */
+export function styledClasses(css: string): string[] {
+  const bare = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  const selectors = [...bare.matchAll(/([^{}@;]+)\{/g)].flatMap((m) => m[1].split(','));
+  const firsts = selectors.map((sel) => sel.trim().split(/\s*[\s>+~]\s*/)[0] ?? '');
+  return [...new Set(firsts.flatMap((c) => [...c.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1])))];
+}
+
+/** The classes a module's markup names as plain words: `class="…"`, `classList.add('…')`, `cls: '…'`. */
+export function usedClasses(ts: string): string[] {
+  const words = new Set<string>();
+  const take = (list: string) => list.split(/\s+/).filter((w) => /^-?[_a-zA-Z][\w-]*$/.test(w)).forEach((w) => words.add(w));
+  for (const m of ts.matchAll(/class="([^"]*)"/g)) take(m[1].replace(/\$\{[^}]*\}/g, ' '));
+  for (const m of ts.matchAll(/classList\.(?:add|toggle)\(\s*'([^']+)'/g)) take(m[1]);
+  for (const m of ts.matchAll(/\b(?:cls|className|scrollerCls|backCls)\s*[:=]\s*'([^']+)'/g)) take(m[1]);
+  return [...words];
+}
+
+const files = readdirSync(src, { withFileTypes: true, recursive: true })
+  .filter((e) => e.isFile() && (e.name.endsWith('.ts') || e.name.endsWith('.css')) && !e.name.endsWith('.d.ts'))
+  .map((e) => path.join(e.parentPath, e.name));
+
+const rel = (f: string) => path.relative(src, f).split(path.sep).join('/');
+const isPageFile = (f: string) => rel(f).startsWith('pages/');
+
+/** Which sheets style each class. */
+function stylersOf(sheets: string[]): Map<string, string[]> {
+  const stylers = new Map<string, string[]>();
+  for (const sheet of sheets) for (const cls of styledClasses(readFileSync(sheet, 'utf8'))) stylers.set(cls, [...(stylers.get(cls) ?? []), sheet]);
+  return stylers;
+}
+
+/**
+ * Per page, the classes its own markup (its module and its helper folder) uses that no sheet it
+ * brings in, nor one the start loads, styles.
+ */
+export function unstyledOnPages(pages: string[], sheets: string[], always: Set<string>, all: string[]): Record<string, string[]> {
+  const stylers = stylersOf(sheets);
+  const found: Record<string, string[]> = {};
+  for (const page of pages) {
+    const own = all.filter((f) => f.endsWith('.ts') && (f === page || f.startsWith(page.replace(/\.ts$/, '') + path.sep)));
+    const brought = new Set(always);
+    own.forEach((f) => reach(f, brought));
+    const missing = new Set<string>();
+    for (const module of own) {
+      for (const cls of usedClasses(readFileSync(module, 'utf8'))) {
+        const by = stylers.get(cls);
+        if (by && !by.some((s) => brought.has(s))) missing.add(`${cls} (${by.map(rel).join(', ')})`);
+      }
+    }
+    if (missing.size) found[rel(page)] = [...missing].sort();
+  }
+  return found;
+}
+
+/**
+ * The classes a shared module (kit, photo, an area) draws that only a page's sheet styles: no page
+ * can count on them, since the module never brings a page's sheet, and the page that has it styles
+ * them for every page opened after it.
+ */
+export function styledOnlyByPages(modules: string[], sheets: string[]): Record<string, string[]> {
+  const stylers = stylersOf(sheets);
+  const found: Record<string, string[]> = {};
+  for (const module of modules) {
+    const bad = usedClasses(readFileSync(module, 'utf8')).filter((cls) => stylers.get(cls)?.every(isPageFile));
+    if (bad.length) found[rel(module)] = bad.sort().map((cls) => `${cls} (${stylers.get(cls)!.map(rel).join(', ')})`);
+  }
+  return found;
+}
+
+describe('every page brings the styles its markup uses', () => {
+  test('reads the classes a sheet styles and a module draws', () => {
+    expect(styledClasses('.a .b:hover, .c[hidden] { color: #e03c3c; } /* .d */ @media (x) { .e.g > .f { } } .h label em { }')).toEqual(['a', 'c', 'e', 'g', 'h']);
+    expect(usedClasses("html`<div class=\"wo_edit_row ${x ? 'on' : ''} two\">` ; el.classList.add('picked'); pageHeader(t, { cls: 'wo_header' })").sort()).toEqual(['picked', 'two', 'wo_edit_row', 'wo_header'].sort());
+  });
+
+  const main = path.join(src, 'main.ts');
+  // What the start loads before any page: the entry's own imports, on-demand ones aside.
+  const always = new Set<string>();
+  const visitStatic = (f: string) => {
+    if (always.has(f)) return;
+    always.add(f);
+    const text = readFileSync(f, 'utf8');
+    const statics = f.endsWith('.css') ? [...text.matchAll(CSS_IMPORT)].map((m) => m[1]) : [...text.matchAll(IMPORT)].filter((m) => !m[2]).map((m) => m[1] ?? m[3]);
+    statics.map((t) => resolve(f, t)).filter((t): t is string => !!t).forEach(visitStatic);
+  };
+  visitStatic(main);
+  const sheets = files.filter((f) => f.endsWith('.css'));
+  const pages = files.filter((f) => /[\\/]pages[\\/][^\\/]+[\\/][^\\/]+\.ts$/.test(f));
+
+  test("no page's markup uses a class styled only in a sheet it does not bring in", () => {
+    expect(unstyledOnPages(pages, sheets, new Set([...always].filter((f) => f.endsWith('.css'))), files)).toEqual({});
+  });
+
+  test("no shared module draws a class that only a page's sheet styles", () => {
+    expect(styledOnlyByPages(files.filter((f) => f.endsWith('.ts') && !isPageFile(f)), sheets)).toEqual({});
+  });
+});
