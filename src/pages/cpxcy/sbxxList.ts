@@ -51,7 +51,8 @@ export const page: PageModule = {
         <div id="sbxxycj_select_content" class="ycj_select_content" hidden>
           <div class="ycj_select_line">是否异常:<select id="sbxxyichang_list">${OPTIONS.map(([v, t]) => html`<option value=${v}>${t}</option>`)}</select></div>
           <div class="ycj_select_buttons"><button type="button" class="sbxx_reset">重置</button><button type="button" class="sbxx_confirm">确定</button></div>
-        </div>`,
+        </div>
+        <div class="sbxx_dim" aria-hidden="true"></div>`,
       c,
     );
   },
@@ -82,7 +83,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     globals.searchPage = 2;
-    panel(c).hidden = true;
+    // The filter panel stays as the user left it: only its own controls and the back icon close it.
     const wrapper = q(c, 'sbxx_wrapper');
     const paging = lists.get(c)!;
     startScrollArea(wrapper, paging);

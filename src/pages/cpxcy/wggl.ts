@@ -13,12 +13,37 @@ import { globals } from '../../shell/globals';
 import { RANK_PATH, rankBody, rankRows, type RankRow } from '../../areas/collection';
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
+import { later } from '../../kit/timers';
 
 const asked = latestTurn();
 const two = (n: number) => String(n).padStart(2, '0');
 const thisMonth = (now = new Date()) => `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 const panel = (c: HTMLElement) => q(c, 'wggltimearea');
+export const PANEL_FADE_MS = 400;
+
+/** Open, and not on its way out. */
+const isOpen = (el: HTMLElement) => !el.hidden && !el.classList.contains('wggl_fading_out');
+
+/** Fades the filter panel in or out; one fading out takes no taps and is hidden at the fade's end. */
+function fadePanel(el: HTMLElement, open: boolean): void {
+  el.style.transition = `opacity ${PANEL_FADE_MS}ms ease`;
+  if (open) {
+    el.classList.remove('wggl_fading_out');
+    el.style.opacity = '0';
+    el.hidden = false;
+    void el.offsetWidth;
+    el.style.opacity = '1';
+    return;
+  }
+  el.classList.add('wggl_fading_out');
+  el.style.opacity = '0';
+  later(PANEL_FADE_MS, () => {
+    if (!el.classList.contains('wggl_fading_out')) return;
+    el.classList.remove('wggl_fading_out');
+    el.hidden = true;
+  });
+}
 
 function openWith(id: string | undefined, flag: 'selectFlag' | 'showsome', path: string): void {
   globals.wgglcurrUserId = id;
@@ -96,20 +121,20 @@ export const page: PageModule = {
       void ranking(c, field(c, 'select_start_month').value);
     });
     listen(q(c, '.wggl_filter'), 'quickClick', () => {
-      if (!panel(c).hidden) return void (panel(c).hidden = true);
+      if (isOpen(panel(c))) return fadePanel(panel(c), false);
       field(c, 'wggl_username').value = '';
       field(c, 'wggl_month').value = '';
-      panel(c).hidden = false;
+      fadePanel(panel(c), true);
     });
     listen(q(c, 'find_score'), 'quickClick', () => {
       globals.wggl_userName = field(c, 'wggl_username').value;
       void ranking(c, field(c, 'wggl_month').value);
-      panel(c).hidden = true;
+      fadePanel(panel(c), false);
     });
   },
   show({ container: c }: PageContext) {
     startScrollArea(q(c, 'wggl_wrapper'));
-    panel(c).hidden = true;
+    // The filter panel stays as the user left it: only the filter icon and its "查询" close it.
     field(c, 'select_start_month').value = thisMonth();
     globals.wggl_userName = '';
     void ranking(c, thisMonth());

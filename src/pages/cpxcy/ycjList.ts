@@ -81,7 +81,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     globals.searchPage = 2;
     q(c, '.ycj_title').textContent = collectedListLook(globals.originType).title;
-    panel(c).hidden = true;
+    // The filter panel stays as the user left it: only its own controls and the back arrow close it.
     const wrapper = q(c, 'ycj_wrapper');
     const paging = lists.get(c)!;
     startScrollArea(wrapper, paging);
