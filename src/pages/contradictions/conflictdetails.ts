@@ -1,3 +1,4 @@
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { pages, rethrowLeft } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
@@ -72,7 +73,8 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${volHeader('conflictdetails', '矛盾纠纷')}
-        <div class="vol_form pub_older">
+        <div id="conflictdetails_wrapper" class="qelm-wrapper vol_form pub_older">
+          <div class="qelm-scroller">
           <div class="conf_section">基本信息</div>
           <div class="vol_field"><span class="vol_label">矛盾标题</span><input id="culturel_mdbt" readonly /></div>
           <div class="vol_field"><span class="vol_label">矛盾分类</span><input id="culturel_mdfl" readonly /></div>
@@ -91,6 +93,7 @@ export const page: PageModule = {
           </div>
           <div class="conf_section">处理流程</div>
           <div id="viewProcess_yb_con"></div>
+          </div>
         </div>`,
       c,
     );
@@ -100,6 +103,8 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const turn = showing.next();
+    // The handling, its rating and the time line lie below the fold: the content scrolls, from its top.
+    startScrollArea(q(c, 'conflictdetails_wrapper'));
     for (const id of ['culturel_mdbt', 'culturel_mdfl', 'culturel_confilctig']) q<HTMLInputElement>(c, id).value = '';
     for (const id of ['message_attachFile', 'message_attachFile1', 'conf_detail_word']) q(c, id).textContent = '';
     // Emptied through the templates that fill them: emptied by hand, the next show's render would draw nowhere.

@@ -1,3 +1,4 @@
+import { startScrollArea } from '../../../kit/scroller';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage, pages, rethrowLeft } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
@@ -75,8 +76,8 @@ export function reportListPage(kind: ReportKind): PageModule {
     const name = typeName(globals[kind.typesGlobal], r.incidentType);
     const el = createListRow(html`<div class="pub_row_lines">
       <div class="vol_row_line vol_row_first">${text(r.incidentDescribe)}</div>
-      <div class="vol_row_line">${text(r.sceneAddress)}</div>
-      <div class="vol_row_line">${name}${kind.separator}${text(r.reportedTime)}</div>
+      <div class="vol_row_line report_row_wrap">${text(r.sceneAddress)}</div>
+      <div class="vol_row_line report_row_wrap">${name}${kind.separator}${text(r.reportedTime)}</div>
     </div>`);
     el.classList.add('report_row');
     keepRecord(el, r);
@@ -106,12 +107,14 @@ export function reportDetailPage(kind: ReportKind): PageModule {
     render(c) {
       render(
         html`${volHeader(id, kind.detailTitle)}
-          <div class="vol_form pub_older">
+          <div id="${id}_wrapper" class="qelm-wrapper vol_form pub_older">
+            <div class="qelm-scroller">
             <div class="vol_field"><span class="vol_label">发生地址</span><input id="${id}_address" readonly /></div>
             <div class="vol_field"><span class="vol_label">${kind.typeLabel}</span><input id="${id}_type" readonly /></div>
             <div class="vol_field"><span class="vol_label">上报时间</span><input id="${id}_time" readonly /></div>
             <div class="vol_block"><div class="vol_block_label"><span>${kind.descriptionLabel}</span></div><div id="${id}_text" class="vol_text"></div></div>
             <div class="vol_block"><div id="${id}_pictures" class="vol_photos"></div></div>
+            </div>
           </div>`,
         c,
       );
@@ -121,6 +124,8 @@ export function reportDetailPage(kind: ReportKind): PageModule {
     },
     async show({ container: c }: PageContext) {
       const turn = showing.next();
+      // The pictures lie below the fold on a phone: the content scrolls within the page, from its top.
+      startScrollArea(q(c, `${id}_wrapper`));
       q<HTMLInputElement>(c, `${id}_time`).value = '';
       q(c, `${id}_text`).textContent = '';
       // The report shown before must not stand as if it were this one.

@@ -3,6 +3,7 @@ import type { FakeHttp } from '../../../../src/platform/http/fake';
 import { globals } from '../../../../src/shell/globals';
 import { clueFormPage, INTELLIGENCE, MESSAGE, messageFormPage, reportDetailPage } from '../../../../src/areas/reports';
 import { freshPages, mounted } from '../../support/mounted';
+import { page as conflictDetail } from '../../../../src/pages/contradictions/conflictdetails';
 
 let http: FakeHttp;
 
@@ -34,3 +35,19 @@ test.each([
   expect(button.textContent).toBe('上报');
   expect(form.c.querySelector(`#${wrapper}`)!.contains(button)).toBe(inside);
 });
+
+// A detail taller than the phone scrolls within its page: the pictures, the rating and the time line
+// under the fold are in the page's vertical scroll area, which each show brings back to its top.
+test.each([
+  ['the message detail', () => reportDetailPage(MESSAGE), MESSAGE.detailPage, `${MESSAGE.detailId}_wrapper`, `#${MESSAGE.detailId}_pictures`],
+  ['the intelligence detail', () => reportDetailPage(INTELLIGENCE), INTELLIGENCE.detailPage, `${INTELLIGENCE.detailId}_wrapper`, `#${INTELLIGENCE.detailId}_pictures`],
+  ['the conflict detail', () => conflictDetail, 'contradictions/conflictdetails', 'conflictdetails_wrapper', '#viewProcess_yb_con'],
+])('%s scrolls its content, the lowest part included', async (_name, make, path, wrapper, lowest) => {
+  const detail = mounted(make(), path);
+  http.json({});
+  await detail.show();
+  const area = detail.c.querySelector<HTMLElement>(`#${wrapper}`)!;
+  expect(area.dataset.scrollAxis).toBe('y');
+  expect(area.querySelector(`.qelm-scroller ${lowest}`)).not.toBeNull();
+});
+
