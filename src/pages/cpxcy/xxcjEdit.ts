@@ -113,6 +113,8 @@ function xxcjEditInit(c: HTMLElement): void {
   q<HTMLInputElement>(c, 'good_num').value = '0/5';
   q(c, 'xxcj_first').textContent = globals.firstdmmc;
   q(c, 'xxcj_second').textContent = globals.seconddmmc;
+  // A new report starts without the last one's place: only a stored fix's address fills it.
+  field(c, ADDRESS).value = '';
   initMapInfo(ADDRESS);
   problemOf(c).value = '';
   field(c, 'xxcj_area').value = '';
