@@ -97,15 +97,18 @@ async function loadMediators(c: HTMLElement): Promise<void> {
   render(
     html`${found.map(
       (m) =>
-        html`<div
-          class="vol_field conf_mediator"
-          data-user=${m.userId}
-          @click=${(e: Event) => {
-            mediator = m.userId;
-            box.querySelectorAll('.conf_mediator').forEach((el) => el.classList.toggle('conf_chosen', el === e.currentTarget));
-          }}
-        >
-          <span class="vol_label">${m.name}</span><span class="conf_mark"></span>
+        html`<div class="vol_field conf_mediator" data-user=${m.userId}>
+          <span class="vol_label">${m.name}</span
+          ><span
+            class="conf_mark"
+            role="button"
+            @click=${(e: Event) => {
+              // The mark ticks its mediator; a tap on the name beside it chooses nobody.
+              const entry = (e.currentTarget as Element).closest('.conf_mediator');
+              mediator = m.userId;
+              box.querySelectorAll('.conf_mediator').forEach((el) => el.classList.toggle('conf_chosen', el === entry));
+            }}
+          ></span>
         </div>`,
     )}`,
     box,

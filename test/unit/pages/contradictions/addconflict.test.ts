@@ -60,3 +60,19 @@ test.each([
   await form.show();
   expect(address.value).toBe(shown);
 });
+
+test('only a mediator\'s mark ticks it: a tap on the name beside it chooses nobody, a second tap keeps the tick', async () => {
+  const form = mounted(page, 'contradictions/addconflict');
+  http.json(MEDIATORS);
+  await form.show();
+  const entries = () => [...form.c.querySelectorAll('#conf_mediators .conf_mediator')];
+  const ticked = () => entries().map((e) => e.classList.contains('conf_chosen'));
+  (entries()[0].querySelector('.vol_label') as HTMLElement).click();
+  (entries()[0] as HTMLElement).click();
+  expect(ticked()).toEqual([false, false]);
+  (entries()[1].querySelector('.conf_mark') as HTMLElement).click();
+  expect(ticked()).toEqual([false, true]);
+  (entries()[1].querySelector('.conf_mark') as HTMLElement).click();
+  (entries()[0].querySelector('.conf_mark') as HTMLElement).click();
+  expect(ticked()).toEqual([true, false]);
+});
