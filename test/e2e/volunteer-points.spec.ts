@@ -88,6 +88,16 @@ test('the community feed: a like on a page-2 entry counts for that entry only', 
   await expect(entries).toHaveCount(20);
   await expect(entries.nth(2).locator('.vol_feed_pictures img')).toHaveCount(0);
   await expect(entries.first().locator('.vol_feed_pictures img')).toHaveAttribute('src', /\/image\/message\/feed-pic-1\.png$/);
+  // The like mark fills its 1.5 rem square; the avatar is the 50 px picture as it is, uncut.
+  const look = await entries.first().evaluate((row) => {
+    const mark = row.querySelector('.pub_like')!;
+    const heart = getComputedStyle(mark, '::before');
+    const avatar = getComputedStyle(row.querySelector('.vol_feed_avatar img')!);
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    const inRem = (px: number) => Math.round((px / rem) * 100) / 100;
+    return { mark: inRem(mark.getBoundingClientRect().width), heart: [inRem(parseFloat(heart.width)), inRem(parseFloat(heart.height))], avatar: [avatar.width, avatar.height, avatar.borderRadius] };
+  });
+  expect(look).toEqual({ mark: 1.5, heart: [1.5, 1.5], avatar: ['50px', '50px', '0px'] });
   await pageUntil(page, 'reported/circleFriends', 2);
   await expect(entries).toHaveCount(25);
   const entry = entries.nth(21);
