@@ -148,3 +148,30 @@ describe('the anomaly filters: back from a detail, the filter shows what the lis
     expect(statuses().slice(1)).toEqual(['', '', '']);
   });
 });
+
+describe('the grid management filter: opened again, it reads empty and asks for no name and no month', () => {
+  test('a name and a month asked once are not asked again by the next panel query', async () => {
+    http.on('getIntegralRank.action', () => ({ code: 0, datas: [] }));
+    startWith({ 'cpxcy/wggl': () => import('../../../src/pages/cpxcy/wggl') });
+    const c = await open('cpxcy/wggl');
+    const name = c.querySelector<HTMLInputElement>('#wggl_username')!;
+    const month = c.querySelector<HTMLInputElement>('#wggl_month')!;
+    tap(c.querySelector('.wggl_filter'));
+    name.value = '甲';
+    month.value = '2024-03';
+    tap(c.querySelector('#find_score'));
+    await vi.advanceTimersByTimeAsync(500);
+    tap(c.querySelector('.wggl_filter'));
+    expect([name.value, month.value]).toEqual(['', '']);
+    tap(c.querySelector('#find_score'));
+    await flush();
+    const asked = http.to('getIntegralRank.action').map((r) => {
+      const p = mainPairs(r.body);
+      return [p.startTime, p.userName];
+    });
+    expect(asked.slice(1)).toEqual([
+      ['2024-03', '甲'],
+      ['', ''],
+    ]);
+  });
+});
