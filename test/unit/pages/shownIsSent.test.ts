@@ -91,6 +91,28 @@ describe('the own publicity items: the range dialog of the next item', () => {
     expect(Object.fromEntries(form(http.to('culture/issue')[0].body))).toEqual({ id: 'i2', range: '1' });
     expect(http.to('culture/appPage').length).toBe(asked + 1);
   });
+  test('the range dialog fades in and out over 300 ms; its choices unfold over 200 ms and a second tap on the field leaves them open', async () => {
+    const c = await open('propaganda/cultureListNew');
+    await vi.advanceTimersByTimeAsync(400);
+    tap(c.querySelectorAll('.pub_issue')[0]);
+    await flush();
+    const d = dialog()!;
+    expect(d.style.transition).toBe('opacity 300ms ease');
+    const choices = d.querySelector<HTMLElement>('.pub_range_choices')!;
+    d.querySelector<HTMLElement>('.pub_range_field')!.click();
+    expect([choices.hidden, choices.style.transition]).toEqual([false, 'max-height 200ms ease']);
+    d.querySelector<HTMLElement>('.pub_range_field')!.click();
+    expect(choices.hidden).toBe(false);
+    d.querySelector<HTMLElement>('.pub_range_choice')!.click();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(choices.hidden).toBe(true);
+    d.querySelector<HTMLElement>('.pub_range_cancel')!.click();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(d.isConnected).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(d.isConnected).toBe(false);
+    expect(http.to('culture/issue')).toHaveLength(0);
+  });
 });
 
 describe('the anomaly filters: back from a detail, the filter shows what the list asks', () => {
