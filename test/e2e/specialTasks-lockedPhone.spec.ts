@@ -27,7 +27,7 @@ async function runningWith100s(page: Page): Promise<void> {
       message: '查询成功',
       status: 2,
       active: '可开启',
-      t: { id: 'pt-201', patrolNo: 'ZX001', patrolName: '防汛专项巡查', patrolType: 2, patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 2, duration: 100 },
+      t: { id: 'pt-201', patrolNo: 'ZX001', patrolName: '防汛专项巡查', patrolType: 2, patrolPeriod: 1, patrolTime: 0, patrolContent: '低洼地段排水检查', status: 2, duration: 100 },
     },
   });
   await tap(page, '#patrolbanli');
