@@ -73,6 +73,7 @@ export const page: PageModule = {
     if (!withPatrol) return;
     const look = lookOf(globals.volStatus);
     runner.setLook(c, look);
-    if (look !== 'ended') await runner.read(c, look === 'running');
+    // An ended patrol is read too, its time written once into the hidden badge, with no clock.
+    await runner.read(c, look === 'running');
   },
 };
