@@ -52,3 +52,11 @@ test.each([
   await vi.advanceTimersByTimeAsync(3000);
   expect(http.to('Grid_Patrol/get/p1')).toHaveLength(1);
 });
+
+test.each([['1'], ['2'], ['3']])('a report with a patrol in state %s reads the patrol first; the map is asked once the read is answered', async (volStatus) => {
+  Object.assign(globals, { addinspectionflag: '1', volStatus, patrolId: 'p1', zyzDetail: { activeType: '1', xlId: 'p1' } });
+  await open(REPORT);
+  await vi.advanceTimersByTimeAsync(0);
+  const order = http.requests.map((r) => r.url).filter((u) => /Grid_Patrol\/get\/|queryAreaPointByBM/.test(u)).map((u) => (u.includes('queryAreaPointByBM') ? 'map' : 'read'));
+  expect(order).toEqual(['read', 'map']);
+});
