@@ -6,6 +6,7 @@ import scopedWork from './eslint-rules/scopedWork.js';
 import litOwned from './eslint-rules/litOwned.js';
 import { textCopyRule } from './eslint-rules/textCopies.js';
 import layoutSizes from './eslint-rules/layoutSizes.js';
+import clocks from './eslint-rules/clocks.js';
 
 const byId = { object: 'document', property: 'getElementById', message: 'Look elements up inside their page container.' };
 
@@ -33,8 +34,9 @@ export default tseslint.config(
       'work/no-hand-turns': 'error',
       'lit/lit-owned': 'error',
       'layout/no-hand-sizes': 'error',
+      'clock/no-tick-counting': 'error',
     },
-    plugins: { app: layers, work: scopedWork, lit: litOwned, layout: layoutSizes },
+    plugins: { app: layers, work: scopedWork, lit: litOwned, layout: layoutSizes, clock: clocks },
   },
   { files: ['src/platform/pages/rendered.ts'], rules: { 'no-restricted-properties': ['error', byId] } },
   // The platform and the shell sit below the kit and cannot reach its `text`.

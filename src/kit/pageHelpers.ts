@@ -12,7 +12,9 @@ import { backArrow } from '../shell/topLayers';
 
 /**
  * Changes to the page at `url` one second later (after a success toast), unless the user left
- * meanwhile. The page's sends hold meanwhile, so a tap inside that second sends nothing.
+ * meanwhile. The page's sends hold meanwhile, so a tap inside that second sends nothing. The timer
+ * is the show's: once the first of two such calls has changed the page, the second has no show
+ * left to change it from.
  */
 export function waitJumpPage(url: string): void {
   leaveAfterSuccess(undefined, 1000, () => void changePage(url));

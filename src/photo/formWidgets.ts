@@ -11,7 +11,8 @@ import { globals } from '../shell/globals';
 import { imgUrl, resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
 import { fieldOf } from '../kit/fieldChecks';
-import { appWide, later } from '../kit/timers';
+import { later } from '../kit/timers';
+import { runClock } from '../kit/clocks';
 
 const SEND_CODE = 'btnSendCode';
 const SEND_CODE_RUNNING = 'btnSendCodeRes';
@@ -22,18 +23,20 @@ const SEND_CODE_RUNNING = 'btnSendCodeRes';
  */
 export function start_TimeCode(element: HTMLElement): void {
   if (globals.regTime !== 0) element.classList.replace(SEND_CODE, SEND_CODE_RUNNING);
-  // The code's countdown is the app's: it goes on while the user looks elsewhere, as the code stays valid.
-  const stop = appWide.every(1000, () => {
-    if (globals.regTime > 0) globals.regTime -= 1;
+  const from = globals.regTime;
+  // The code's countdown is the app's: it goes on while the user looks elsewhere, as the code stays
+  // valid; its seconds are read from the time passed, so a locked phone loses none.
+  const countdown = runClock((passed) => {
+    if (globals.regTime > 0) globals.regTime = Math.max(0, from - passed);
     if (globals.regTime <= 0) {
       element.classList.remove(SEND_CODE_RUNNING);
       element.classList.add(SEND_CODE);
       element.textContent = '获取验证码';
-      stop();
+      countdown.stop();
     } else {
       element.textContent = globals.regTime + '秒';
     }
-  });
+  }, { appWide: true });
 }
 
 const SLIDE_MS = 600;

@@ -9,7 +9,9 @@
  * and its track points.
  */
 import { geolocation, type GeoPosition } from '../platform/geolocation';
+import { appWide } from '../platform/pages';
 import { stopWithAll } from '../platform/stopAll';
+import { startStopwatch, type Stopwatch } from './stopwatch';
 import { globals } from './globals';
 import { endWithLogin } from './loginEnd';
 
@@ -20,7 +22,10 @@ export const POINT_MS = 30000;
 const DEFAULT_FIX = { enableHighAccuracy: false, timeout: Infinity, maximumAge: 0 };
 
 export interface PatrolClockHooks {
-  /** A tick: the count to show, before it is lowered; the last one, with 0, comes just before `ranOut`. */
+  /**
+   * A tick: the count to show, the seconds left a second before (the first shows the full count);
+   * the last one, with 0, comes just before `ranOut`.
+   */
   tick(count: number, taskId: string): void;
   /** The count has run out; both timers have stopped already. */
   ranOut(taskId: string): void;
@@ -31,6 +36,7 @@ export interface PatrolClockHooks {
 interface Pair {
   taskId: string;
   count: number;
+  watch: Stopwatch;
   timer: ReturnType<typeof setInterval>;
   dadian: ReturnType<typeof setInterval> | undefined;
   hooks: PatrolClockHooks;
@@ -47,19 +53,22 @@ function end(p: Pair): void {
 }
 
 function countDown(p: Pair): void {
-  if (p.count <= 0) {
+  // Read from the time passed: the seconds the phone spent locked are gone from the count too.
+  const shown = Math.max(0, p.count - (p.watch.passed() - 1));
+  if (shown <= 0) {
     end(p);
     // The tick that stops the timers still shows its count: the line ends on 0 minutes 0 seconds.
-    p.hooks.tick(p.count, p.taskId);
+    p.hooks.tick(0, p.taskId);
     p.hooks.ranOut(p.taskId);
     return;
   }
-  p.hooks.tick(p.count, p.taskId);
-  p.count -= 1;
+  p.hooks.tick(shown, p.taskId);
 }
 
 function takePoint(p: Pair): void {
-  geolocation.currentPosition(DEFAULT_FIX).then(
+  // The fix is the patrol's, not the page's on screen when it was asked: a page change while it is
+  // out must not drop the point.
+  appWide(() => geolocation.currentPosition(DEFAULT_FIX)).then(
     // A fix that comes after its pair stopped belongs to no running patrol.
     (fix) => pair === p && p.hooks.point?.(p.taskId, fix),
     () => undefined,
@@ -69,7 +78,7 @@ function takePoint(p: Pair): void {
 /** Starts the pair for the task with the count in seconds; the pair that ran before stops first. */
 export function startPatrolClock(taskId: string, count: number, hooks: PatrolClockHooks): void {
   stopPatrolClock();
-  const p = { taskId, count, hooks } as Pair;
+  const p = { taskId, count, hooks, watch: startStopwatch() } as Pair;
   p.timer = setInterval(() => countDown(p), TICK_MS);
   p.dadian = hooks.point ? setInterval(() => takePoint(p), POINT_MS) : undefined;
   pair = p;
@@ -115,14 +124,14 @@ export function stopInspectionClock(): void {
 
 /**
  * The elapsed-time clock of the patrol screens, kept in `timer_inspection`: whatever that slot
- * held stops first, then every second tick k hands over `from` + k. The start value itself is
- * not handed over: the label keeps its text until the first tick.
+ * held stops first, then every second it hands over `from` plus the seconds passed since the
+ * start. The start value itself is not handed over: the label keeps its text until the first tick.
  */
 export function startInspectionClock(from: number, tick: (seconds: number) => void): void {
   stopInspectionClock();
   const start = Math.max(0, Math.floor(Number(from)) || 0);
-  let k = 0;
-  globals.timer_inspection = setInterval(() => tick(start + ++k), TICK_MS);
+  const watch = startStopwatch();
+  globals.timer_inspection = setInterval(() => tick(start + watch.passed()), TICK_MS);
 }
 
 /** The end of a login: every clock stops, the running patrol's pair and the elapsed-time clock. */

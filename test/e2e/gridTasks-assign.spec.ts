@@ -135,7 +135,7 @@ test('a not-started special task is handed to the picked persons with a 12-chara
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_1');
   await tap(page, '#pd1_reassign');
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_reassign');
-  await expect(activePage(page).locator('#reassign_fields')).toContainText('60分钟');
+  await expect(activePage(page).locator('#reassign_fields')).toContainText('0分钟');
   await expect(activePage(page).locator('#reassign_choice')).toHaveText('请选择');
 
   await tap(page, '#reassign_confirm');

@@ -30,6 +30,14 @@ test('a volunteer starts a security patrol, pauses it, ends it and finds it ende
   await expect(activePage(page).locator('#inspection_state')).toHaveText('巡查中');
   await expect(activePage(page).locator('#inspection_type')).toHaveText('治安巡逻');
   await expect(activePage(page).locator('#inspection_content')).toHaveText('夜间巡查路线');
+  // The description's value stands under its label; the map area is 15em high.
+  const layout = await activePage(page).evaluate((c) => {
+    const label = c.querySelector('#inspection_content')!.previousElementSibling!.getBoundingClientRect();
+    const value = c.querySelector('#inspection_content')!.getBoundingClientRect();
+    const map = c.querySelector<HTMLElement>('#vol_patrol_map')!;
+    return { under: value.top >= label.bottom - 1, map: Math.round((map.getBoundingClientRect().height / parseFloat(getComputedStyle(map).fontSize)) * 10) / 10 };
+  });
+  expect(layout).toEqual({ under: true, map: 15 });
   await expect(activePage(page).locator('#vol_patrol_badge')).toHaveText(/^00:00:0[1-9]$/);
   await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
 

@@ -5,7 +5,7 @@ import { START_EV, END_EV } from '../../kit/touch';
 import { globals } from '../../shell/globals';
 import { doPost, isOk, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
-import { every, type Cancel } from '../../kit/timers';
+import { runClock, type RunningClock } from '../../kit/clocks';
 import { text } from '../../kit/dom';
 import { rethrowLeft, showPromise, unlessLeft } from '../../platform/pages';
 
@@ -145,11 +145,11 @@ export const REPORT_VOICE_CONTROLS: VoiceControls = {
 export class VoiceNote {
   /** The recorded note (the page data `mediaRec`): none means the form has no voice note. */
   private mediaRec?: VoiceNoteFile;
-  private rememberTimer?: Cancel;
+  private rememberTimer?: RunningClock;
   /** The player made at the first play since the last delete. */
   private mediaRecObj?: AudioPlayer;
   private recording?: Promise<DirectoryEntry>;
-  /** Whole seconds the last recording lasted, as its counter showed them. */
+  /** Whole seconds the last recording lasted, read from the time passed, as its counter shows them. */
   private count = 0;
 
   constructor(
@@ -197,8 +197,13 @@ export class VoiceNote {
     if (finish) finish.hidden = !finished;
   }
 
+  private showCount(): void {
+    const seconds = this.seconds();
+    if (seconds) seconds.textContent = `${this.count}'s`;
+  }
+
   private stopTimer(): void {
-    this.rememberTimer?.();
+    this.rememberTimer?.stop();
     this.rememberTimer = undefined;
   }
 
@@ -208,11 +213,11 @@ export class VoiceNote {
     this.count = 0;
     const shown = this.seconds();
     if (shown && !this.controls.keepLength) shown.textContent = this.controls.idleText ?? '';
-    this.rememberTimer = every(1000, () => {
-      this.count++;
-      const seconds = this.seconds();
-      if (seconds) seconds.textContent = `${this.count}'s`;
-    });
+    // The form's own clock: it stops with the show.
+    this.rememberTimer = runClock((passed) => {
+      this.count = passed;
+      this.showCount();
+    }, { appWide: false });
     this.recording = recordingFolder().then(async (folder) => {
       await audio.start();
       return folder;
@@ -225,7 +230,13 @@ export class VoiceNote {
     const recording = this.recording;
     if (!recording) return;
     this.recording = undefined;
+    // The length is the time the control was held, also when the web view held the counter's ticks.
+    const held = this.rememberTimer?.passed();
     this.stopTimer();
+    if (held !== undefined && held !== this.count) {
+      this.count = held;
+      this.showCount();
+    }
     const name = recording.then(async (folder) => {
       const sound = await audio.stop();
       const fileName = `${this.controls.fileName}.${extensionOf(sound.mimeType)}`;

@@ -1,31 +1,44 @@
 /**
- * The special patrol's elapsed counter: 1 s ticks up from the task's stored seconds, in the one
- * app-wide counter slot. It runs on while the user is on the result form, so the time sent with
- * the result includes the minutes spent there; the result's submit, a pause, another screen's
- * counter and the end of the login stop it.
+ * The special patrol's elapsed counter: up from the task's stored seconds by the time that passed,
+ * redrawn once a second, in the one app-wide counter slot. It runs on while the user is on the
+ * result form, so the time sent with the result includes the minutes spent there; the result's
+ * submit, a pause, another screen's counter and the end of the login stop it.
  */
-import { holdTimerSlot, releaseTimerSlot, TICK_MS } from '../../shell/patrolClock';
+import { holdTimerSlot, releaseTimerSlot } from '../../shell/patrolClock';
 import { globals } from '../../shell/globals';
 import { elapsedText } from './records';
-import { appWide, type Cancel } from '../../kit/timers';
+import { runClock, type RunningClock } from '../../kit/clocks';
 
-let handle: Cancel | undefined;
+let running: { clock: RunningClock; from: number; written: number } | undefined;
 
 function stop(): void {
-  handle?.();
-  handle = undefined;
+  const r = running;
+  running = undefined;
+  if (!r) return;
+  r.clock.stop();
+  // A tap at the unlock may come before the held tick: the value sent is the time passed even so,
+  // unless a load has written the task's own seconds since.
+  if (globals.p_a_t_r_o_l_time_duration === r.written) globals.p_a_t_r_o_l_time_duration = r.from + r.clock.passed();
 }
 
-/** Starts counting from `from` seconds; each tick writes the line the value has reached, then adds one. */
+/**
+ * Starts counting from `from` seconds. Each second the line shows the value the second before
+ * reached and the stored value is `from` plus the seconds passed, however long the timers were held.
+ */
 export function startElapsed(from: number, paint: (text: string) => void): void {
   holdTimerSlot(stop);
   globals.p_a_t_r_o_l_time_duration = from;
   // App-wide: the counter runs on while the user fills in the result form.
-  handle = appWide.every(TICK_MS, () => {
-    const v = globals.p_a_t_r_o_l_time_duration;
-    paint(elapsedText(v));
-    globals.p_a_t_r_o_l_time_duration = v + 1;
-  });
+  const r = {
+    from,
+    written: from,
+    clock: runClock((passed) => {
+      paint(elapsedText(from + passed - 1));
+      r.written = from + passed;
+      globals.p_a_t_r_o_l_time_duration = r.written;
+    }, { appWide: true }),
+  };
+  running = r;
 }
 
 /** Stops the counter; its value stays for the pause or the result that reads it. */

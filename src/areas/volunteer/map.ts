@@ -1,6 +1,6 @@
 import { q } from '../../kit/dom';
 import { globals } from '../../shell/globals';
-import { createPatrolMap, LOCATING_TEXT, type PatrolMap } from '../gridTasks';
+import { createPatrolMap, type PatrolMap } from '../gridTasks';
 import { PATROL_IDS } from './views/patrolBlock';
 
 // One map per page: the form, the read-only report and the running page each draw their own.
@@ -15,10 +15,12 @@ function mapOf(c: HTMLElement): PatrolMap {
   return map;
 }
 
-/** A page's showing: no fix yet for this showing, the position line waiting for one. */
-export function patrolMapShown(c: HTMLElement): void {
+/**
+ * A page's showing: no fix yet for this showing. The position line keeps the address of the page's
+ * last fix until the new one comes ("正在获取位置信息..." only until a first address is known).
+ */
+export function patrolMapShown(_c: HTMLElement): void {
   globals.kaishiding_address = 0;
-  q(c, PATROL_IDS.place).textContent = LOCATING_TEXT;
 }
 
 /** The grid boundary and the position on the page's own map, drawn anew. */

@@ -92,9 +92,9 @@ const loader = createPatrolDetailLoader(
   patrolInfo,
 );
 
-function loadTask(): void {
+function loadTask(first?: () => Promise<void>): void {
   showLoading();
-  void loader.load();
+  void loader.load(first);
 }
 
 /**
@@ -129,9 +129,9 @@ export const page: PageModule = createDailyPatrolPage({
   attach(c) {
     container = c;
   },
-  reload() {
+  reload(rowsDrawn) {
     showOnly(undefined);
-    loadTask();
+    loadTask(rowsDrawn);
   },
   start,
   pause: () => void act(stopPatrol, stopPatrolClock),

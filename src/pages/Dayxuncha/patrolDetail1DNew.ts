@@ -79,9 +79,9 @@ const loader = createPatrolDetailLoader(
   dailyPatrolInfo,
 );
 
-function loadTask(): void {
+function loadTask(first?: () => Promise<void>): void {
   showLoading();
-  void loader.load();
+  void loader.load(first);
 }
 
 const refusedStart = () => (globals.data_laizi as PatrolInfoReply | undefined)?.active === REFUSED_START;
@@ -144,9 +144,9 @@ export const page: PageModule = createDailyPatrolPage({
   attach(c) {
     container = c;
   },
-  reload() {
+  reload(rowsDrawn) {
     showLeft(undefined);
-    loadTask();
+    loadTask(rowsDrawn);
   },
   start,
   pause: () => void pause(),

@@ -1,3 +1,4 @@
+import './inspectionDetail/inspectionDetail.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { activePage, changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -69,7 +70,7 @@ export const page: PageModule = {
       html`${volHeader('inspectionDetail', '任务详情')}
         <div id="inspectionDetail_wrapper" class="qelm-wrapper vol_form">
           <div class="qelm-scroller">
-            ${FIELDS.map(([id, label]) => html`<div class="vol_field"><span class="vol_label">${label}</span><span id=${id} class="vol_value"></span></div>`)}
+            ${FIELDS.map(([id, label]) => html`<div class=${id === 'inspection_content' ? 'vol_field vol_field_under' : 'vol_field'}><span class="vol_label">${label}</span><span id=${id} class="vol_value"></span></div>`)}
           </div>
         </div>
         <div id="inspectionDetail_patrol">${patrolBlockMarkup(false)}</div>`,
@@ -96,11 +97,12 @@ export const page: PageModule = {
       mapTimer = later(START_TOAST_MS, () => activePage() === c && drawPatrolMap(c));
       return;
     }
-    drawPatrolMap(c);
     if (mode === '1') {
       const look = lookOf(globals.volStatus);
       runner.setLook(c, look);
+      // The screen waits for the read; the map is asked once it is answered.
       await runner.read(c, look === 'running');
     }
+    drawPatrolMap(c);
   },
 };

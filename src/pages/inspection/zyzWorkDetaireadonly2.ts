@@ -69,10 +69,13 @@ export const page: PageModule = {
     const withPatrol = globals.addinspectionflag === '1';
     block.hidden = !withPatrol;
     if (withPatrol || globals.addinspectionflag === '3') fillReportFields(c, globals.zyzDetail as WorkReport | undefined);
+    if (withPatrol) {
+      const look = lookOf(globals.volStatus);
+      runner.setLook(c, look);
+      // An ended patrol is read too, its time written once into the hidden badge, with no clock.
+      // The screen waits for the read; the map is asked once it is answered.
+      await runner.read(c, look === 'running');
+    }
     drawPatrolMap(c);
-    if (!withPatrol) return;
-    const look = lookOf(globals.volStatus);
-    runner.setLook(c, look);
-    if (look !== 'ended') await runner.read(c, look === 'running');
   },
 };

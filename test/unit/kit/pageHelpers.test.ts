@@ -126,6 +126,21 @@ test('a jump asked for before the user went to another page does not drag them a
   expect(requested()).toBe('notice/noticeDetail');
 });
 
+test('two jumps asked within a second change page once: the second is of the show the first left', async () => {
+  await openPage('');
+  vi.useFakeTimers();
+  const opened: string[] = [];
+  const seen = new MutationObserver(() => opened.push(requested() ?? ''));
+  seen.observe(document.body, { attributes: true, attributeFilter: ['data-requested'] });
+  waitJumpPage('../devkit/next');
+  await vi.advanceTimersByTimeAsync(500);
+  waitJumpPage('../devkit/next');
+  await vi.advanceTimersByTimeAsync(3000);
+  seen.disconnect();
+  expect(opened.filter((p) => p === 'devkit/next')).toHaveLength(1);
+  expect(requested()).toBe('devkit/next');
+});
+
 describe('setWelcomeBackGround', () => {
   test('a tap on picture i opens the notice of entry i', async () => {
     await openPage('<div id="commodityimgscroll"></div>', 'welcome_page');

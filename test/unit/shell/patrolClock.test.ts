@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeGeolocation } from '../../../src/platform/geolocation/fake';
 import { useGeolocation } from '../../../src/platform/geolocation';
+import { ShowScope, setShownScope } from '../../../src/platform/pages/scope';
 import { pausePatrolClock, patrolledTask, startPatrolClock, stopPatrolClock, type PatrolClockHooks } from '../../../src/shell/patrolClock';
 
 let geo: FakeGeolocation;
@@ -62,6 +63,27 @@ describe('the running patrol clock', () => {
     expect(first.seen).toEqual(['tick t1 100']);
     expect(second.seen).toEqual(['tick t2 50', 'tick t2 49', 'tick t2 48']);
     expect(patrolledTask()).toBe('t2');
+  });
+
+  test.each([
+    ['left for good', (s: ShowScope) => s.close()],
+    ['parked', (s: ShowScope) => s.park()],
+  ])('the point whose fix is out while the page on screen is %s still goes to the running patrol', async (_name, leave) => {
+    const { seen, hooks } = recorder();
+    const page = new ShowScope('Dayxuncha/patrolDetail1D');
+    setShownScope(page);
+    try {
+      startPatrolClock('t1', 600, hooks);
+      await vi.advanceTimersByTimeAsync(30000);
+      expect(geo.waiting).toBe(1);
+      leave(page);
+      setShownScope(new ShowScope('zhangbanye/index'));
+      geo.succeed(120.1, 30.2);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen.filter((s) => s.startsWith('point'))).toEqual(['point t1 120.1,30.2']);
+    } finally {
+      setShownScope(undefined);
+    }
   });
 
   test('a fix that comes after its pair stopped sends nothing', async () => {

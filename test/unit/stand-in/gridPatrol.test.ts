@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { mainServer, postPara, type MainServer } from './mainServer';
+import { patrolSamples } from '../../../stand-in/data/gridPatrol';
 
 const durationOf = async (main: MainServer, id: string) => ((await postPara(main, 'Grid_Patrol/specialPatrolInfo', `id=${id}`)).t as { duration: number }).duration;
 
@@ -8,6 +9,12 @@ afterEach(() => {
 });
 
 describe("the stand-in's special patrols", () => {
+  test.each(['demo', 'test'] as const)('in the %s data a special patrol not yet ended has no patrol time: the run screen shows no "巡查时长" row', (mode) => {
+    const open = patrolSamples(mode).filter((t) => t.patrolType === 2 && t.status !== 3);
+    expect(open.length).toBeGreaterThan(0);
+    expect(open.filter((t) => t.patrolTime).map((t) => t.id)).toEqual([]);
+  });
+
   test('a running patrol counts the time since its start and its resume onto what it kept at its pause', async () => {
     vi.useFakeTimers({ now: new Date(2024, 2, 5, 9, 0, 0), toFake: ['Date'] });
     const main = mainServer();

@@ -140,8 +140,11 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
       if (copy.kind === 'makeUp') globals.arrayId = '';
       if (checkIns) render(nothing, inPage('xunchaDetail_div'));
       showLoading();
-      void loader.load();
-      void checkIns?.load();
+      // The task is asked first; the screen waits for the check-in list, so its rows stand before
+      // the task's reply is drawn.
+      let rows: Promise<void> = Promise.resolve();
+      void loader.load(() => rows);
+      if (checkIns) rows = checkIns.load();
     },
   };
 }

@@ -22,8 +22,11 @@ export interface DailyPatrolPageParts {
   clock: 'countdown' | 'elapsed';
   /** The page's container, on create and on every show. */
   attach(c: HTMLElement): void;
-  /** Every show: the buttons hidden and the task asked again. */
-  reload(): void;
+  /**
+   * Every show: the buttons hidden and the task asked again; its reply is drawn once `rowsDrawn`
+   * has settled, since the check-in list is the screen's to wait for.
+   */
+  reload(rowsDrawn: () => Promise<void>): void;
   start(): void;
   pause(): void;
   resume(): void;
@@ -73,9 +76,12 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
       p.attach(c);
       startScrollArea(q(c, 'patrol_wrapper_detail_1D'));
       globals.kaishiding_address = 0;
-      p.reload();
+      // The task is asked first, then the map and the check-in list; the screen waits for the
+      // list, so its rows stand before the task's reply is drawn.
+      let rows: Promise<void> = Promise.resolve();
+      p.reload(() => rows);
       void map.load();
-      void checkIns.load();
+      rows = checkIns.load();
     },
   };
 }

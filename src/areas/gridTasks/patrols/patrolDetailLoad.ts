@@ -22,8 +22,11 @@ export interface PatrolDetailView {
 }
 
 export interface PatrolDetailLoader {
-  /** Loads the task in `patrolid`; resolves once its reply has been handled. */
-  load(): Promise<void>;
+  /**
+   * Loads the task in `patrolid`; resolves once its reply has been handled. With `first`, the
+   * reply is drawn only once that work has settled (the check-in rows stand before the task).
+   */
+  load(first?: () => Promise<unknown>): Promise<void>;
   /** The task whose reply the page shows, if any. */
   readonly shownId: string | undefined;
 }
@@ -33,7 +36,7 @@ export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: str
   const generation = latestTurn();
   let shownId: string | undefined;
 
-  async function load(): Promise<void> {
+  async function load(first?: () => Promise<unknown>): Promise<void> {
     const id = text(globals.patrolid);
     const turn = generation.next();
     const sameTask = id === shownId;
@@ -50,6 +53,15 @@ export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: str
       return;
     }
     if (!turn.latest()) return;
+    if (first) {
+      try {
+        await first();
+      } catch (err) {
+        // The rows' own failure is theirs to tell; the task is drawn all the same.
+        rethrowLeft(err);
+      }
+      if (!turn.latest()) return;
+    }
     if (!isOk(reply)) {
       toast(refusalText(reply));
       if (!sameTask) {

@@ -10,7 +10,7 @@ import { clearLoginData, SECRET_OLD_PASSWORD } from '../../../shell/loginKeys';
 import { toast } from '../../../kit/frame';
 import { isNull } from '../../../shell/values';
 import { REFUSED_TEXT } from './request';
-import { appWide } from '../../../kit/timers';
+import { runClock } from '../../../kit/clocks';
 
 // Two earlier logins against the main server; no control of the login page calls them today.
 
@@ -96,16 +96,20 @@ export function sendMess(button: HTMLElement, seconds = 60): void {
   const label = button.textContent ?? '';
   globals.regTime = seconds;
   button.setAttribute('disabled', '');
-  const tick = () => {
-    if (globals.regTime <= 0) {
+  // The seconds left are read from the time passed, so a phone locked meanwhile frees the button on time.
+  const draw = (passed: number) => {
+    const left = seconds - passed;
+    if (globals.regTime <= 0 || left <= 0) {
+      globals.regTime = 0;
       button.textContent = label;
       button.removeAttribute('disabled');
+      countdown.stop();
       return;
     }
-    button.textContent = `${globals.regTime}秒`;
-    globals.regTime -= 1;
-    // The countdown frees its button whatever page is on screen meanwhile.
-    appWide.later(1000, tick);
+    button.textContent = `${left}秒`;
+    globals.regTime = left - 1;
   };
-  tick();
+  // The countdown frees its button whatever page is on screen meanwhile.
+  const countdown = runClock(draw, { appWide: true });
+  draw(0);
 }

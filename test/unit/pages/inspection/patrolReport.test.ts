@@ -37,3 +37,26 @@ test.each([
   await vi.advanceTimersByTimeAsync(0);
   expect(globals.starttime).toBe('2024-05-06 20:00:00');
 });
+
+test.each([
+  ['ended', '3'],
+  ['empty', ''],
+  ['unknown', '9'],
+])('a patrol state %s still reads the patrol once: no buttons, no time shown, no clock', async (_name, volStatus) => {
+  Object.assign(globals, { addinspectionflag: '1', volStatus, patrolId: 'p1', zyzDetail: { activeType: '1', xlId: 'p1' } });
+  const c = await open(REPORT);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(http.to('Grid_Patrol/get/p1')).toHaveLength(1);
+  const shown = [...c.querySelectorAll<HTMLElement>('#zyzro2_patrol button')].filter((b) => !b.hidden && /暂停|继续巡查|结束巡查/.test(b.textContent ?? ''));
+  expect(shown).toEqual([]);
+  await vi.advanceTimersByTimeAsync(3000);
+  expect(http.to('Grid_Patrol/get/p1')).toHaveLength(1);
+});
+
+test.each([['1'], ['2'], ['3']])('a report with a patrol in state %s reads the patrol first; the map is asked once the read is answered', async (volStatus) => {
+  Object.assign(globals, { addinspectionflag: '1', volStatus, patrolId: 'p1', zyzDetail: { activeType: '1', xlId: 'p1' } });
+  await open(REPORT);
+  await vi.advanceTimersByTimeAsync(0);
+  const order = http.requests.map((r) => r.url).filter((u) => /Grid_Patrol\/get\/|queryAreaPointByBM/.test(u)).map((u) => (u.includes('queryAreaPointByBM') ? 'map' : 'read'));
+  expect(order).toEqual(['read', 'map']);
+});

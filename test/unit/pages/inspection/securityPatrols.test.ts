@@ -14,6 +14,7 @@ const PAGE = 'Grid_Patrol/layUIPage';
 const TYPES = { list: { items: [{ code: 1, text: '治安巡逻' }, { code: '3', text: '夜间巡查' }, { code: 3, text: '夜间巡逻' }] } };
 
 let http: RoutedHttp;
+let maps: FakeInteractiveMapService;
 
 const FORM = 'inspection/addInspection';
 const pages = {
@@ -38,7 +39,8 @@ beforeEach(() => {
   http = set.http;
   set.store.setItem('wgbm', 'g-1');
   set.store.setItem('deptId', 'd-1');
-  useMaps({ interactive: new FakeInteractiveMapService() });
+  maps = new FakeInteractiveMapService();
+  useMaps({ interactive: maps });
   http.on('Grid_Visit/queryAreaPointByBM', () => ({ code: 0, deptAreaPoint: '' }));
   http.on('reported/getData', () => TYPES);
   startWith(pages);
@@ -257,5 +259,39 @@ describe('the new security patrol form', () => {
     document.querySelector<HTMLElement>('.max-alert #con_yesconfirm')!.click();
     expect([globals.addinspectionflag, globals.patrolContent]).toEqual(['0', ' 夜间巡查路线']);
     expect(requested()).toBe(RUN);
+  });
+});
+
+describe('the running patrol page\'s map', () => {
+  const RING = JSON.stringify([[[120.16, 30.25], [120.17, 30.25], [120.17, 30.26]]]);
+  const place = (c: HTMLElement) => c.querySelector('#vol_patrol_place')!.textContent;
+
+  test.each([
+    ['running', '1'],
+    ['paused', '2'],
+    ['ended', '3'],
+  ])('a %s patrol from the list is read first; the map is asked once the read is answered', async (_name, volStatus) => {
+    http.on('Grid_Patrol/get/p1', () => record({ volStatus }));
+    await showRun('1', volStatus);
+    const order = http.requests.map((r) => r.url).filter((u) => /Grid_Patrol\/get\/|queryAreaPointByBM/.test(u)).map((u) => (u.includes('queryAreaPointByBM') ? 'map' : 'read'));
+    expect(order).toEqual(['read', 'map']);
+  });
+
+  test('shown again, the position line keeps the last address until the new fix\'s address comes', async () => {
+    http.on('Grid_Patrol/get/p1', () => record());
+    http.on('Grid_Visit/queryAreaPointByBM', () => ({ code: 0, deptAreaPoint: RING }));
+    maps.autoAnswer('convertFromGps', (points) => ({ status: 0, points }));
+    maps.autoAnswer('locate', () => ({ status: 0, point: { lng: 120.165, lat: 30.255 } }));
+    maps.autoAnswer('reverseGeocode', () => ({ address: '', province: '浙江省', city: '杭州市', district: '上城区', street: '清波街道', streetNumber: '1号', business: '' }));
+    let c = await showRun('1', '1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(place(c)).toBe('杭州市上城区清波街道1号');
+    maps.autoAnswer('locate', undefined);
+    await open(LIST);
+    c = await showRun('1', '1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(maps.pending('locate')).toHaveLength(1);
+    expect(place(c)).toBe('杭州市上城区清波街道1号');
+    expect(globals.kaishiding_address).toBe(0);
   });
 });
