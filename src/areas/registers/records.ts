@@ -1,3 +1,5 @@
+import { refusalText } from '../../shell/transport';
+
 /** One field of a register form. */
 export interface RegisterField {
   key: string;
@@ -82,6 +84,18 @@ export function goesOn(judge: Judge, reply: unknown): boolean {
   const r = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
   if (judge.strict) return r[judge.key] === '0';
   return !(judge.key in r) || r[judge.key] === 0 || r[judge.key] === '0';
+}
+
+/**
+ * What a save's reply that stops the form tells the user: the server's words, or "操作失败". The user
+ * tapped and must hear why nothing moved. A strict key answered with the number 0 stops the form, but
+ * says no refusal, so nothing is told of it.
+ */
+export function stopText(judge: Judge, reply: unknown): string | undefined {
+  if (!judge || goesOn(judge, reply)) return undefined;
+  const r = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+  if (r[judge.key] === 0) return undefined;
+  return refusalText(r);
 }
 
 const text = (key: string, label: string, extra: Partial<RegisterField> = {}): RegisterField => ({ key, label, kind: 'text', ...extra });

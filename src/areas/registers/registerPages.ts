@@ -18,7 +18,7 @@ import { applyScreenScale } from '../../shell/screen';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { maskId } from '../keyPersons';
-import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
+import { goesOn, stopText, type Judge, type RegisterField, type RegisterRecord } from './records';
 import { networkFailed, registerCall, sendBehindVeil, type Fields } from './requests';
 import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
@@ -231,7 +231,10 @@ async function sendBlocked(send: () => Promise<unknown>): Promise<{ reply: unkno
 async function saveTab(r: RegisterRecord, veil: string, path: string, body: Fields, judge: Judge): Promise<boolean> {
   const send = () => registerCall(path, body);
   const sent = r.noVeil ? await sendBlocked(send) : await sendBehindVeil(veil, send);
-  return !!sent && goesOn(judge, sent.reply);
+  if (!sent) return false;
+  const stopped = stopText(judge, sent.reply);
+  if (stopped) toast(stopped);
+  return goesOn(judge, sent.reply);
 }
 
 /** A delete's reply: a code that is there and is not 0 is a refusal, told with the server's message. */
