@@ -54,7 +54,7 @@ function rowMarkup(f: RegisterField, mode: Mode): TemplateResult {
   const picks = !fixed && f.kind !== 'text';
   const input =
     f.kind === 'grid' && mode === 'add'
-      ? html`<span id="gridSelect" class="search_item"><input id="rg_sswgbm" type="text" readonly placeholder="请选择" /></span>`
+      ? html`<span id="gridSelect" class=${f.plainGrid ? '' : 'search_item'}><input id="rg_sswgbm" type="text" readonly placeholder="请选择" /></span>`
       : html`<input id=${'rg_' + f.key} type="text" ?readonly=${fixed || f.kind !== 'text'} ?disabled=${fixed} placeholder=${fixed ? '' : f.kind === 'text' ? '请输入' : '请选择'} />`;
   return html`<div class="rg_row" data-key=${f.key}><label>${f.bareLabel ? f.label : `${f.label}：`}</label>${input}${picks && f.kind !== 'grid' ? html`<span class="rg_arrow"></span>` : ''}</div>`;
 }
