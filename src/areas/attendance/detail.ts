@@ -85,7 +85,7 @@ function infoBlock(info: ApplicationInfo, applicant: boolean): TemplateResult {
  * the time when there is one, and an approver's comment whenever it holds any text ("," or "0" are
  * words an approver may have written).
  */
-export function stepLines(s: ApprovalStep, i: number, approver: boolean): (readonly [string, string])[] {
+export function approvalStepLines(s: ApprovalStep, i: number, approver: boolean): (readonly [string, string])[] {
   const op = i === 0 ? (['操作 : 发起申请', 'kq_green'] as const) : stepOperation(s.applyState, approver);
   const time = stepTime(s.time);
   const comment = text(s.comment);
@@ -100,7 +100,7 @@ export function stepLines(s: ApprovalStep, i: number, approver: boolean): (reado
 function stepsBlock(steps: ApprovalStep[], approver: boolean): TemplateResult | typeof nothing {
   if (!steps.length) return nothing;
   return html`<div class="kq_steps_title">审批流程</div>
-    ${steps.map((s, i) => html`<div class="kq_step">${stepLines(s, i, approver).map(([t, cls]) => html`<div class=${`kq_step_line ${cls}`}>${t}</div>`)}</div>`)}`;
+    ${steps.map((s, i) => html`<div class="kq_step">${approvalStepLines(s, i, approver).map(([t, cls]) => html`<div class=${`kq_step_line ${cls}`}>${t}</div>`)}</div>`)}`;
 }
 
 export interface DetailButton {

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { gridBody } from '../../../../src/areas/gridTasks';
-import { decisionPairs, infoLines, stepLines, stepOperation, stepTime } from '../../../../src/areas/attendance';
+import { decisionPairs, infoLines, approvalStepLines, stepOperation, stepTime } from '../../../../src/areas/attendance';
 import { globals } from '../../../../src/shell/globals';
 
 test.each([
@@ -48,8 +48,8 @@ test.each([
   [null, []],
   [undefined, []],
 ])('an approver\'s comment %j shows as written: %j', (comment, lines) => {
-  const shown = stepLines({ name: '王建军', applyState: 3, time: '', comment }, 1, true).map(([t]) => t);
+  const shown = approvalStepLines({ name: '王建军', applyState: 3, time: '', comment }, 1, true).map(([t]) => t);
   expect(shown).toEqual(['姓名 : 王建军', '操作 : 通过', ...lines]);
   // The submission's comment is never shown.
-  expect(stepLines({ name: '李', comment }, 0, false).map(([t]) => t)).toEqual(['姓名 : 李', '操作 : 发起申请']);
+  expect(approvalStepLines({ name: '李', comment }, 0, false).map(([t]) => t)).toEqual(['姓名 : 李', '操作 : 发起申请']);
 });
