@@ -12,7 +12,7 @@ import { doPost, isOk, refusalText, refusedByCode, type Reply, toastSaid } from 
 import { isNull, paraText, toJson } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
 import { appWide, type Cancel } from '../../kit/timers';
-import { APP_SCOPE, currentScope, rethrowLeft, runIn, unlessLeft } from '../../platform/pages';
+import { SendScope, type ShowScope, currentScope, rethrowLeft, runIn, unlessLeft } from '../../platform/pages';
 
 export const SIGN_IN_TEXT = '签到成功';
 export const SIGN_OUT_TEXT = '签退成功';
@@ -26,15 +26,25 @@ const key = (name: string) => storage.getItem(name) ?? '';
 /** The user id as most counters send it: without surrounding blanks. */
 const userId = () => key('userId').trim();
 
+// One scope for all the counts a show asks, so that replies coming together still count as that
+// show's (never as the page on screen's).
+const counts = new WeakMap<ShowScope, SendScope>();
+function countsOf(asking: ShowScope): SendScope {
+  let scope = counts.get(asking);
+  if (!scope || scope.outlived) counts.set(asking, (scope = new SendScope(asking)));
+  return scope;
+}
+
 /**
- * A counter's call is the app's, not the show's: the badges stand on every loaded page and keep
- * their counts across page changes, and the launcher count's chain must reach the push service, so
- * a reply that comes after the asking page was left still fills its badges and asks the next count.
- * What it says in a toast it says only while the asking show is on screen.
+ * A counter's call goes on when its page is left, as a send does: the badges stand on every loaded
+ * page and keep their counts across page changes, and the launcher count's chain must reach the
+ * push service, so a reply that comes after the asking page was left still fills its badges and
+ * asks the next count. Once that page is left its reply takes down no other page's veil, and what it
+ * says in a toast it says only while the asking show is on screen.
  */
 function post(path: string, pairs: Pairs, handle: (reply: Reply) => void): void {
   const asking = currentScope();
-  runIn(APP_SCOPE, () =>
+  runIn(countsOf(asking), () =>
     doPost(path, body(pairs), (reply: unknown) => runIn(asking, () => handle((reply && typeof reply === 'object' ? reply : {}) as Reply))),
   );
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { hideLoading } from '../../../src/kit/frame';
+import { hideLoading, showLoading } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
 import { imgUrl, umpUrl } from '../../../src/shell/settings';
 import { TILES_BY_ROLE } from '../../../src/pages/load/welcome';
@@ -238,8 +238,11 @@ describe('load/welcome', () => {
       .on('centerTaskNum.action', late({ code: 0, datas: 2 }));
     const c = await open('load/welcome');
     await open(STILL);
+    // The page now on screen waits behind its own veil: the home's late counts leave it standing.
+    const veil = showLoading();
     letGo();
     await flush();
+    expect(veil.isConnected).toBe(true);
     expect(s.bridgeCalls.filter((b) => b.action === 'setAliasAndTags').map((b) => b.args)).toEqual([['ld01', 8]]);
     expect(badges('welcome_wait_work_rednum', c)).toEqual(['5']);
     expect(badges('work_rank', c)).toEqual(['1']);
