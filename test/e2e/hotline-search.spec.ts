@@ -48,6 +48,29 @@ test('channel one search: the plain first page, pages of 20, the overdue options
   await expect.poll(async () => (await asked()).at(-1)).toBe(body({ flag: '1' }));
 });
 
+test('the search marks its chosen chip blue and the rest black; a fresh show keeps an open drop-down open', async ({ page }) => {
+  await atSearch(page, 'workList/workListSearch');
+  await expect(rows(page)).toHaveCount(20);
+  const colour = (id: string) => activePage(page).locator(id).evaluate((el) => getComputedStyle(el).color);
+  expect(await colour('#chaoqi')).toBe('rgb(0, 0, 0)');
+  await tap(page, '#qitian');
+  await expect(activePage(page).locator('#qitian')).toHaveClass(/hl_chip_on/);
+  expect(await colour('#qitian')).toBe('rgb(48, 111, 203)');
+  expect(await colour('#shiwutian')).toBe('rgb(0, 0, 0)');
+  expect(await colour('#zi1')).toBe('rgb(0, 0, 0)');
+
+  await tap(page, '#chaoqi');
+  await expect(activePage(page).locator('#duoxuan')).toBeVisible();
+  await rows(page).last().tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail1');
+  // The back key opens the list afresh: the marks go, the drop-down stays as it was left.
+  await page.keyboard.press('Escape');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSearch');
+  await expect.poll(async () => (await asked()).length).toBe(3);
+  await expect(activePage(page).locator('#qitian')).not.toHaveClass(/hl_chip_on/);
+  await expect(activePage(page).locator('#duoxuan')).toBeVisible();
+});
+
 test('a search row opens the read-only detail with an empty task', async ({ page }) => {
   await atSearch(page, 'workList/workListSearch');
   await expect(rows(page)).toHaveCount(20);

@@ -62,6 +62,11 @@ test('a row opens the detail; "11" asks the departments, the pick opens the hand
   expect(info.form).toEqual({ para: 'rowId=hl-1&loginId=wgy01&taskId=hlt-1' });
   const problem = activePage(page).locator('.hl_value[data-key="problem"]');
   await expect(problem).toHaveText('夜间施工噪音大，<b>影响休息</b>');
+  // The description runs on after its label, on the label's line, rather than under it.
+  const label = activePage(page).locator('.hl_field:has(.hl_value[data-key="problem"]) .hl_label');
+  const [labelBox, problemBox] = [await label.boundingBox(), await problem.boundingBox()];
+  expect(Math.abs(problemBox!.y - labelBox!.y)).toBeLessThan(4);
+  expect(problemBox!.x).toBeGreaterThan(labelBox!.x + labelBox!.width);
   expect(await globalOf(page, 'dead_Line')).toBe(HOTLINE_CASES[0].deadLine);
   expect(await globalOf(page, 'gongdanlaiyuan')).toBe('区12345工单');
 

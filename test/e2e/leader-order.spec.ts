@@ -84,6 +84,13 @@ test('a case dispatched with two pictures heads the list, and its steps show the
   await expect(activePage(page)).toHaveAttribute('data-path', 'leaderOrder/leaderDetail');
   await expect(activePage(page).locator('#leader_detail_problem')).toHaveText('河道有漂浮物，请清理');
   await expect(activePage(page).locator('#leader_detail_img img')).toHaveCount(2);
+  // Each value in a read-only one-line field beside its label; "问题描述" keeps an empty one, its text below.
+  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveValue(`ZP${YEAR}022`);
+  await expect(activePage(page).locator('.ld_row input[readonly]')).toHaveCount(9);
+  await expect(activePage(page).locator('.ld_row').last()).toContainText('问题描述');
+  await expect(activePage(page).locator('.ld_row').last().locator('input')).toHaveValue('');
+  const [label, value] = [await activePage(page).locator('.ld_row', { hasText: '任务编号' }).locator('label').boundingBox(), await activePage(page).locator('#leader_detail_caseno').boundingBox()];
+  expect(Math.abs(value!.y + value!.height / 2 - (label!.y + label!.height / 2))).toBeLessThan(4);
   await tap(page, '.leader_steps_button');
   await expect(activePage(page)).toHaveAttribute('data-path', 'leaderOrder/leaderTaskSteps');
   const steps = activePage(page).locator('#leader_task_steps_html .list_row');
@@ -160,7 +167,7 @@ test('the list pages on to the 21st case, a case with three pictures opens the v
   await tap(page, '.left_img');
   await expect(activePage(page)).toHaveAttribute('data-path', 'leaderOrder/leaderList');
   await rows(page).nth(2).tap();
-  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText(`ZP${YEAR}003`);
+  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveValue(`ZP${YEAR}003`);
   await expect(activePage(page).locator('.wo_detail_pics')).toBeHidden();
 
   // The first case answers late, after the third was opened again: the third stays.
@@ -171,9 +178,9 @@ test('the list pages on to the 21st case, a case with three pictures opens the v
   await rows(page).nth(0).tap();
   await tap(page, '.left_img');
   await rows(page).nth(2).tap();
-  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText(`ZP${YEAR}003`);
+  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveValue(`ZP${YEAR}003`);
   await late;
-  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText(`ZP${YEAR}003`);
+  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveValue(`ZP${YEAR}003`);
   await expect(activePage(page).locator('.wo_detail_pics')).toBeHidden();
 });
 

@@ -99,6 +99,31 @@ test('an unchanged floating edit sends nothing; the look page shows the record',
   await expect(field(page, 'xm')).toBeDisabled();
 });
 
+test('a refused floating save says why and keeps the tab; one without words says "操作失败"', async ({ page }) => {
+  await openList(page, '#ldrk', 'floatingPopulation/floatingPopulationList');
+  await tap(page, '.rg_add');
+  await fillBase(page, '何文静');
+  await choose(page, 'mzdm', '汉族');
+  await standIn.script({ path: 'api/saveBasePeople', body: { Code: '1', message: '该身份证已登记' } });
+  await tap(page, '.rg_next');
+  await confirm(page);
+  await expectToast(page, '该身份证已登记');
+  await expect(section(page, 0)).toBeVisible();
+  await expect(field(page, 'xm')).toHaveValue('何文静');
+
+  await tap(page, '.rg_next');
+  await confirm(page);
+  await expect(section(page, 1)).toBeVisible();
+  await choose(page, 'zjzsydm', '务工');
+  await choose(page, 'zjzcsdm', '租赁房屋');
+  await standIn.script({ path: 'api/saveFloatingPeople', body: { code: '1' } });
+  await tap(page, '.rg_submit');
+  await confirm(page);
+  await expectToast(page, '操作失败');
+  await expect(section(page, 1)).toBeVisible();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'floatingPopulation/floatingPopulationAdd');
+});
+
 test('a household add answered Code 0 as a number stays on the first tab', async ({ page }) => {
   await openList(page, '#hjrk', 'houseHoldPopulation/houseHoldPopulationList');
   await expect(rows(page)).toHaveCount(2);

@@ -51,15 +51,19 @@ test('the attendance record asks for this month of the own grid and shows a colu
   expect((await standIn.received(ATTENDANCE))[2].form).toMatchObject({ xm: '无此人' });
 });
 
-test('the patrol record sends both dates empty first and shows its four columns within the screen', async ({ page }) => {
+test('the patrol record sends both dates empty first and shows its four columns on a table 30rem wide', async ({ page }) => {
   await openMenu(page);
   await tap(page, '#work_welcome_zoufang');
   await path(page, 'tongji/zoufangRecord');
   await expect(activePage(page).locator('#zoufangRecordxm li')).toHaveText(['姓名', '李晓峰', '陈志刚']);
   await expect(activePage(page).locator('#finishUl li')).toHaveText(['完成数', '8', '3']);
-  // The fourth column, "总数", is on the screen without a swipe.
+  // The table is 30rem wide, wider than the screen; the area scrolls sideways to "总数".
+  const table = activePage(page).locator('#zoufangcontent');
+  const rem = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+  expect((await table.boundingBox())!.width).toBeCloseTo(30 * rem, 0);
+  await table.evaluate((el) => (el.parentElement!.scrollLeft = el.parentElement!.scrollWidth));
   const total = await activePage(page).locator('#sumUl li').first().boundingBox();
-  expect(total && total.x + total.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(total && total.x + total.width).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
   await expect(activePage(page).locator('#sumUl li')).toHaveText(['总数', '10', '3']);
   const [sent] = await standIn.received(PATROL);
   expect(sent.raw).toBe('wgbm=3301020&startDate=&endDate=');

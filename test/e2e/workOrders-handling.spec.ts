@@ -190,3 +190,34 @@ test('A\'s detail answering after B was opened draws nothing: B\'s fields, and B
   const [step] = await standIn.received('appWorkOrder_workOrderProcess.action');
   expect(step.para).toMatchObject({ taskId: 'task-1002', caseId: 'case-1002' });
 });
+
+test('a detail left for its steps while it loads shows its order on the way back; a refused one is not asked again', async ({ page }) => {
+  await atToDoHome(page);
+  await tap(page, '#wait_work_welcome_order');
+  await expect(rows(page)).toHaveCount(3);
+  const asked = async () => (await standIn.received('appWorkOrder_workOrderDetail.action')).length;
+  await standIn.script({ path: 'appWorkOrder_workOrderDetail.action', delayMs: 1500, times: 1 });
+  const late = page.waitForResponse((r) => r.url().includes('appWorkOrder_workOrderDetail'));
+  await rows(page).first().tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseTaskDetail');
+  await tap(page, '.wo_steps_button');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseTaskSteps');
+  await late;
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseTaskDetail');
+  await expect(activePage(page).locator('#case_task_detail_problem')).toHaveText('解放东路路面破损，<b>影响通行</b>');
+
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseWelcomeList');
+  const before = await asked();
+  await standIn.script({ path: 'appWorkOrder_workOrderDetail.action', body: { code: 1, message: '工单不存在' }, times: 1 });
+  await rows(page).nth(1).tap();
+  await expectToast(page, '工单不存在');
+  expect(await asked()).toBe(before + 1);
+  await tap(page, '.wo_steps_button');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseTaskSteps');
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseTaskDetail');
+  await expect(activePage(page).locator('#case_task_detail_problem')).toHaveText('');
+  expect(await asked()).toBe(before + 1);
+});

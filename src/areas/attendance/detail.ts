@@ -12,6 +12,7 @@ import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { isNull } from '../../shell/values';
+import { text } from '../../kit/dom';
 import { ATTENDANCE_PATHS, attendancePost, attendanceUser, type Pair } from './requests';
 import { LEAVE_TYPES, codeKey, kindLabel } from './applications';
 import { latestTurn, type Turn } from '../../kit/latest';
@@ -33,7 +34,8 @@ export interface ApprovalStep {
   comment?: unknown;
 }
 
-const shown = (v: unknown) => (isNull(v) ? '' : String(v));
+/** A server's text as received; only an absent or null value shows nothing. */
+const shown = (v: unknown) => text(v);
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A step's moment in local time, "YYYY-MM-DD  HH:mm:ss"; milliseconds or a date text; '' when empty. */
@@ -78,15 +80,27 @@ function infoBlock(info: ApplicationInfo, applicant: boolean): TemplateResult {
     <p class="kq_info_reason">${'申请理由 : '}${shown(info.sy)}</p>`;
 }
 
+/**
+ * The lines of step `i` (0 is the submission), each with its colour class: the name, the operation,
+ * the time when there is one, and an approver's comment whenever it holds any text ("," or "0" are
+ * words an approver may have written).
+ */
+export function approvalStepLines(s: ApprovalStep, i: number, approver: boolean): (readonly [string, string])[] {
+  const op = i === 0 ? (['操作 : 发起申请', 'kq_green'] as const) : stepOperation(s.applyState, approver);
+  const time = stepTime(s.time);
+  const comment = text(s.comment);
+  return [
+    [`姓名 : ${shown(s.name)}`, ''],
+    ...(op ? [op] : []),
+    ...(time ? [[`时间 : ${time}`, ''] as const] : []),
+    ...(i > 0 && comment !== '' ? [[`审批意见 : ${comment}`, ''] as const] : []),
+  ];
+}
+
 function stepsBlock(steps: ApprovalStep[], approver: boolean): TemplateResult | typeof nothing {
   if (!steps.length) return nothing;
-  const line = (text: string, cls = '') => html`<div class=${`kq_step_line ${cls}`}>${text}</div>`;
   return html`<div class="kq_steps_title">审批流程</div>
-    ${steps.map((s, i) => {
-      const op = i === 0 ? (['操作 : 发起申请', 'kq_green'] as const) : stepOperation(s.applyState, approver);
-      const time = stepTime(s.time);
-      return html`<div class="kq_step">${line(`姓名 : ${shown(s.name)}`)}${op ? line(op[0], op[1]) : nothing}${time ? line(`时间 : ${time}`) : nothing}${i > 0 && !isNull(s.comment) && String(s.comment) !== '' ? line(`审批意见 : ${String(s.comment)}`) : nothing}</div>`;
-    })}`;
+    ${steps.map((s, i) => html`<div class="kq_step">${approvalStepLines(s, i, approver).map(([t, cls]) => html`<div class=${`kq_step_line ${cls}`}>${t}</div>`)}</div>`)}`;
 }
 
 export interface DetailButton {

@@ -26,12 +26,12 @@ export function monthFiguresMarkup(o: MonthFiguresLook): TemplateResult {
       <input id=${o.monthId} type="text" readonly placeholder="月份" />
       <button type="button" id="count">考勤记录</button>
     </div>
-    <div id=${o.wrapper} class="kq_wrapper">
+    <div id=${o.wrapper} class="qelm-wrapper kq_wrapper"><div class="qelm-scroller">
       ${o.heading ?? nothing}
       <div class="kq_figures">
         ${o.figures.map(([id, label]) => html`<div class="kq_figure"><div id=${id} class="kq_figure_value">0</div><div class="kq_figure_label">${label}</div></div>`)}
       </div>
-    </div>`;
+    </div></div>`;
 }
 
 /** The back arrow, and "考勤记录" opening the daily records of the month in `field`. */

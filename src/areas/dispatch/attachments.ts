@@ -46,6 +46,8 @@ export function bindAttachments(box: HTMLElement): void {
         globals.currname = img.dataset.name ?? '';
       },
       onLongPress: downloadAttach_db,
+      // Any move of the finger lets the long press go.
+      longPressDrift: 0,
       onTap: () => showImg_db(img.dataset.url ?? ''),
     }),
   );

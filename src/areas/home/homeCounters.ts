@@ -8,11 +8,11 @@ import { secondMap } from '../../platform/maps/services';
 import { jpush } from '../../platform/bridge/tarvu';
 import { showOrHideNum } from '../../kit/badge';
 import { toast } from '../../kit/frame';
-import { doPost, isOk, refusalText, type Reply, toastSaid } from '../../shell/transport';
+import { doPost, isOk, refusalText, refusedByCode, type Reply, toastSaid } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
 import { appWide, type Cancel } from '../../kit/timers';
-import { rethrowLeft, unlessLeft } from '../../platform/pages';
+import { SendScope, type ShowScope, currentScope, rethrowLeft, runIn, unlessLeft } from '../../platform/pages';
 
 export const SIGN_IN_TEXT = '签到成功';
 export const SIGN_OUT_TEXT = '签退成功';
@@ -26,8 +26,27 @@ const key = (name: string) => storage.getItem(name) ?? '';
 /** The user id as most counters send it: without surrounding blanks. */
 const userId = () => key('userId').trim();
 
+// One scope for all the counts a show asks, so that replies coming together still count as that
+// show's (never as the page on screen's).
+const counts = new WeakMap<ShowScope, SendScope>();
+function countsOf(asking: ShowScope): SendScope {
+  let scope = counts.get(asking);
+  if (!scope || scope.outlived) counts.set(asking, (scope = new SendScope(asking)));
+  return scope;
+}
+
+/**
+ * A counter's call goes on when its page is left, as a send does: the badges stand on every loaded
+ * page and keep their counts across page changes, and the launcher count's chain must reach the
+ * push service, so a reply that comes after the asking page was left still fills its badges and
+ * asks the next count. Once that page is left its reply takes down no other page's veil, and what it
+ * says in a toast it says only while the asking show is on screen.
+ */
 function post(path: string, pairs: Pairs, handle: (reply: Reply) => void): void {
-  doPost(path, body(pairs), (reply: unknown) => handle((reply && typeof reply === 'object' ? reply : {}) as Reply));
+  const asking = currentScope();
+  runIn(countsOf(asking), () =>
+    doPost(path, body(pairs), (reply: unknown) => runIn(asking, () => handle((reply && typeof reply === 'object' ? reply : {}) as Reply))),
+  );
 }
 
 /** The reply's message in a toast; a reply without one shows nothing rather than the veil's default text. */
@@ -47,8 +66,9 @@ function refused(reply: Reply): void {
 
 /**
  * The rule of the counters of the older home pages, which do not look at the reply's code: the
- * number 0 hides the badges and shows the reply's message; a reply without the count hides them
- * quietly (a badge reading "undefined" would tell nothing); any other count is shown as it came.
+ * number 0 hides the badges and shows the reply's message; any other count is shown as it came.
+ * A reply without the count: a refusal says why (or "操作失败") and the badges keep what they
+ * showed; an accepted one hides them quietly (a badge reading "undefined" would tell nothing).
  */
 export function showStrict(count: unknown, badgeClass: string, reply: Reply): void {
   if (count === 0) {
@@ -57,7 +77,8 @@ export function showStrict(count: unknown, badgeClass: string, reply: Reply): vo
     return;
   }
   if (count === undefined || count === null || count === '') {
-    hideBadges(badgeClass);
+    if (refusedByCode(reply)) toast(refusalText(reply));
+    else hideBadges(badgeClass);
     return;
   }
   document.querySelectorAll<HTMLElement>('.' + badgeClass).forEach((el) => {

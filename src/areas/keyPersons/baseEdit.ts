@@ -119,7 +119,8 @@ export function baseEditPage(id: string, family: Family): PageModule {
       for (const key of ADDRESSES) {
         const input = inputOf(c, key)!;
         input.addEventListener('click', (e) => {
-          if (input.readOnly && input.value) showFloatingText(c, e.clientY, input.value);
+          // An empty address shows its empty box too, as every tap in view mode does.
+          if (input.readOnly) showFloatingText(c, e.clientY, input.value);
         });
       }
       listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(cfg.listPage));

@@ -1,4 +1,5 @@
 import { html, render, type TemplateResult } from '../../kit/markup';
+import { later, type Cancel } from '../../kit/timers';
 import { chooseDate } from '../../kit/datePicker';
 import { codeValues } from './codeValues';
 import { bindCodedInputs, bindSheet, sheetMarkup, type OptionSheet } from './optionSheet';
@@ -85,10 +86,27 @@ export function recordBody(c: HTMLElement, record: CategoryRecord, family: Famil
 /** The text of a key's field as typed, for the checks. */
 export const categoryFieldText = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
 
-/** Shows or hides the rows of the keys. */
-export function showRows(c: HTMLElement, keys: string[], shown: boolean): void {
+/** A row on its way out: it goes hidden once its fade has run, unless it is shown again first. */
+const fading = new WeakMap<HTMLElement, Cancel>();
+
+/**
+ * Shows or hides the rows of the keys: at once, or over `fadeMs` when the page's choice asks for
+ * an animation (the row grows in and fades, or shrinks and fades out, then hides).
+ */
+export function showRows(c: HTMLElement, keys: string[], shown: boolean, fadeMs = 0): void {
   for (const key of keys) {
     const row = c.querySelector<HTMLElement>(`.kp_row[data-key="${key}"]`);
-    if (row) row.hidden = !shown;
+    if (!row) continue;
+    fading.get(row)?.();
+    fading.delete(row);
+    const wasShown = !row.hidden;
+    if (shown) row.hidden = false;
+    if (!fadeMs || wasShown === shown) {
+      row.hidden = !shown;
+      continue;
+    }
+    const frames: Keyframe[] = [{ opacity: 0, transform: 'scaleY(0)', transformOrigin: 'top' }, { opacity: 1, transform: 'none', transformOrigin: 'top' }];
+    if (typeof row.animate === 'function') row.animate(shown ? frames : [...frames].reverse(), { duration: fadeMs, easing: 'ease' });
+    if (!shown) fading.set(row, later(fadeMs, () => ((row.hidden = true), fading.delete(row))));
   }
 }

@@ -59,7 +59,8 @@ export const hasSheet = (f: FieldSpec) => f.kind === 'coded' && f.label !== unde
 /** The placeholder of an add page's field. */
 export function placeholderOf(f: FieldSpec): string {
   if (f.placeholder) return f.placeholder;
-  return f.kind === 'coded' || f.kind === 'older' || f.pickerOnly ? '请选择' : '请输入';
+  // A date, even one taken from the picker alone, asks "请输入" as the typed fields do.
+  return f.kind === 'coded' || f.kind === 'older' ? '请选择' : '请输入';
 }
 
 /**

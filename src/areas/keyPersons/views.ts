@@ -61,14 +61,14 @@ export function setUpScrollArea(c: HTMLElement): void {
 /** How long the floating box shows a long value. */
 export const FLOAT_MS = 1500;
 
-/** Shows a whole text in a floating box above the tap point for a moment. */
+/** Shows a whole text for a moment in a floating box whose lower edge lies 5 px below the tap point. */
 export function showFloatingText(c: HTMLElement, y: number, text: string): void {
   c.querySelectorAll('.kp_float').forEach((el) => el.remove());
   const box = document.createElement('div');
   box.className = 'kp_float';
   box.textContent = text;
   box.style.left = `${window.innerWidth * 0.35}px`;
-  box.style.bottom = `${Math.max(0, window.innerHeight - y + 5)}px`;
+  box.style.bottom = `${Math.max(0, window.innerHeight - (y + 5))}px`;
   c.appendChild(box);
   // The box goes in its time also when the page is left meanwhile: it must not greet the next show.
   appWide.later(FLOAT_MS, () => box.remove());

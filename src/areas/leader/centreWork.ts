@@ -46,12 +46,17 @@ export function centerTaskSupervision(depts: CentreDept[], duration: number, att
   ]);
 }
 
-/** A progress rate: the text with its first "%" removed, 0 when empty; the bar's level 3 above 80, 2 from 60 to 80, else 1. */
-export function progressOf(completeprocess: unknown): { rate: number; level: 1 | 2 | 3 } {
-  const t = text(completeprocess).replace('%', '').trim();
-  const rate = t === '' ? 0 : Number(t);
-  if (Number.isNaN(rate)) return { rate: 0, level: 1 };
-  return { rate, level: rate > 80 ? 3 : rate >= 60 ? 2 : 1 };
+/**
+ * A progress rate: `shown` is the text with its first "%" removed ("0" when empty), shown before
+ * a "%" as it came; `rate` its number for the bar (0 when it is none); the bar's level 3 above 80,
+ * 2 from 60 to 80, else 1 (a rate that is no number included).
+ */
+export function progressOf(completeprocess: unknown): { shown: string; rate: number; level: 1 | 2 | 3 } {
+  const p = text(completeprocess).replace('%', '');
+  const shown = p.trim() === '' ? '0' : p;
+  const rate = Number(shown);
+  if (Number.isNaN(rate)) return { shown, rate: 0, level: 1 };
+  return { shown, rate, level: rate > 80 ? 3 : rate >= 60 ? 2 : 1 };
 }
 
 // ---- Ranking assessments ----

@@ -30,7 +30,7 @@ export const HOUSEHOLD: RegisterRecord = {
   queryPath: '/queryHouseholdPeople',
   savePath: '/saveHouseholdPeople',
   updatePath: '/updateHouseholdPeople',
-  base: baseTab('zylbdm', 'fwcsDzmc', true),
+  base: baseTab('zylbdm', 'fwcsDzmc', true, true),
   other: [
     { key: 'hh', label: '户号', kind: 'text', required: '户号必填' },
     { key: 'yhzgxdm', label: '与户主关系', kind: 'option', dict: 'DM01075', required: '与户主关系必选' },

@@ -1,3 +1,5 @@
+import { refusalText } from '../../shell/transport';
+
 /** One field of a register form. */
 export interface RegisterField {
   key: string;
@@ -27,6 +29,8 @@ export interface RegisterField {
   fixedOnEdit?: boolean;
   /** The label stands without the colon the other labels end with. */
   bareLabel?: boolean;
+  /** The add form's grid field stands in a plain row, without the drop-down mark. */
+  plainGrid?: boolean;
 }
 
 /** How a save's reply is judged: "0" as text only; refused only on a key that is there and is not 0; not at all. */
@@ -84,13 +88,28 @@ export function goesOn(judge: Judge, reply: unknown): boolean {
   return !(judge.key in r) || r[judge.key] === 0 || r[judge.key] === '0';
 }
 
+/**
+ * What a save's reply that stops the form tells the user: the server's words, or "操作失败". The user
+ * tapped and must hear why nothing moved. A strict key answered with the number 0 stops the form, but
+ * says no refusal, so nothing is told of it.
+ */
+export function stopText(judge: Judge, reply: unknown): string | undefined {
+  if (!judge || goesOn(judge, reply)) return undefined;
+  const r = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+  if (r[judge.key] === 0) return undefined;
+  return refusalText(r);
+}
+
 const text = (key: string, label: string, extra: Partial<RegisterField> = {}): RegisterField => ({ key, label, kind: 'text', ...extra });
 const option = (key: string, label: string, dict: string, extra: Partial<RegisterField> = {}): RegisterField => ({ key, label, kind: 'option', dict, ...extra });
 
-/** The first tab of the two-tab forms; the floating pages name occupation and work unit their own way. */
-export function baseTab(occupation: string, workPlace: string, nationFixed: boolean): RegisterField[] {
+/**
+ * The first tab of the two-tab forms; the floating pages name occupation and work unit their own
+ * way, and the household add form shows its grid field without the drop-down mark.
+ */
+export function baseTab(occupation: string, workPlace: string, nationFixed: boolean, plainGrid = false): RegisterField[] {
   return [
-    { key: 'sswgbm', label: '所属网格', kind: 'grid', fixedOnEdit: true },
+    { key: 'sswgbm', label: '所属网格', kind: 'grid', fixedOnEdit: true, plainGrid },
     text('xm', '姓名', { required: '姓名必填', fixedOnEdit: true }),
     text('gmsfhm', '身份证', { check: 'id', required: '身份证必填', fixedOnEdit: true }),
     option('mzdm', '民族', 'DM00039', { required: '民族必选', fixedOnEdit: nationFixed }),

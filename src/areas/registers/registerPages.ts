@@ -18,7 +18,7 @@ import { applyScreenScale } from '../../shell/screen';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { maskId } from '../keyPersons';
-import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
+import { goesOn, stopText, type Judge, type RegisterField, type RegisterRecord } from './records';
 import { networkFailed, registerCall, sendBehindVeil, type Fields } from './requests';
 import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
@@ -54,7 +54,7 @@ function rowMarkup(f: RegisterField, mode: Mode): TemplateResult {
   const picks = !fixed && f.kind !== 'text';
   const input =
     f.kind === 'grid' && mode === 'add'
-      ? html`<span id="gridSelect" class="search_item"><input id="rg_sswgbm" type="text" readonly placeholder="请选择" /></span>`
+      ? html`<span id="gridSelect" class=${f.plainGrid ? '' : 'search_item'}><input id="rg_sswgbm" type="text" readonly placeholder="请选择" /></span>`
       : html`<input id=${'rg_' + f.key} type="text" ?readonly=${fixed || f.kind !== 'text'} ?disabled=${fixed} placeholder=${fixed ? '' : f.kind === 'text' ? '请输入' : '请选择'} />`;
   return html`<div class="rg_row" data-key=${f.key}><label>${f.bareLabel ? f.label : `${f.label}：`}</label>${input}${picks && f.kind !== 'grid' ? html`<span class="rg_arrow"></span>` : ''}</div>`;
 }
@@ -231,7 +231,10 @@ async function sendBlocked(send: () => Promise<unknown>): Promise<{ reply: unkno
 async function saveTab(r: RegisterRecord, veil: string, path: string, body: Fields, judge: Judge): Promise<boolean> {
   const send = () => registerCall(path, body);
   const sent = r.noVeil ? await sendBlocked(send) : await sendBehindVeil(veil, send);
-  return !!sent && goesOn(judge, sent.reply);
+  if (!sent) return false;
+  const stopped = stopText(judge, sent.reply);
+  if (stopped) toast(stopped);
+  return goesOn(judge, sent.reply);
 }
 
 /** A delete's reply: a code that is there and is not 0 is a refusal, told with the server's message. */

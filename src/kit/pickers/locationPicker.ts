@@ -13,13 +13,18 @@ export function pickedPoint(): LngLat | undefined {
   return isPoint(p) ? p : undefined;
 }
 
-/** A suggestion's address text: province, city, district, street and business area, run together. */
-export const suggestionText = (s: Suggestion): string => s.province + s.city + s.district + s.street + s.business;
+/** What ends a suggestion's address text: its business area, or its place name. */
+export type SuggestionTail = 'business' | 'name';
+
+/** A suggestion's address text: province, city, district, street and the page's tail, run together. */
+export const suggestionText = (s: Suggestion, tail: SuggestionTail): string => s.province + s.city + s.district + s.street + (tail === 'name' ? s.name : s.business);
 
 /** A tapped point's address text: city, district, street and street number (no province). */
 export const tapText = (a: AddressResult): string => a.city + a.district + a.street + a.streetNumber;
 
 export interface LocationPickerOptions {
+  /** What a chosen suggestion's text ends with after its street. */
+  suggestionTail: SuggestionTail;
   /** Open on the position fix at this zoom, with a marker, rather than on the picked location. */
   atFix?: { zoom: number };
   /** Centre the map on a tapped point at this zoom; without it a tap leaves the map where it is. */
@@ -47,7 +52,7 @@ export class LocationPicker {
   constructor(
     container: HTMLElement,
     private readonly input: HTMLInputElement,
-    private readonly options: LocationPickerOptions = {},
+    private readonly options: LocationPickerOptions,
   ) {
     this.atFix = options.atFix;
     this.map = interactiveMap.createMap(container);
@@ -84,7 +89,7 @@ export class LocationPicker {
   }
 
   async pickBySearch(s: Suggestion): Promise<void> {
-    const text = suggestionText(s);
+    const text = suggestionText(s, this.options.suggestionTail);
     const pick = (this.pick = this.picks.next());
     this.input.value = text;
     this.input.blur();

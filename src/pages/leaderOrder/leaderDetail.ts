@@ -1,3 +1,4 @@
+import './leaderDetail.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
@@ -28,11 +29,11 @@ export const FIELDS: [label: string, key: keyof LeaderCase][] = [
   ['截止时间', 'deadLine'],
 ];
 
-const cell = (c: HTMLElement, key: string) => q(c, `leader_detail_${key}`);
+const cell = (c: HTMLElement, key: string) => q<HTMLInputElement>(c, `leader_detail_${key}`);
 
 function clean(c: HTMLElement): void {
-  for (const [, key] of FIELDS) cell(c, key).textContent = '';
-  cell(c, 'problem').textContent = '';
+  for (const [, key] of FIELDS) cell(c, key).value = '';
+  q(c, 'leader_detail_problem').textContent = '';
   // Emptied through the template that fills it: emptied by hand, the next case's pictures would go nowhere.
   render(nothing, q(c, STRIP.strip));
   q(c, STRIP.scroll).style.removeProperty('transform');
@@ -66,8 +67,8 @@ function app_leaderOrderDetail(c: HTMLElement, caseNo: unknown): Promise<boolean
     (reply) => {
       const d = (firstRecord(reply) ?? {}) as LeaderCase;
       showPictures(c, d.pics);
-      for (const [, key] of FIELDS) cell(c, key).textContent = text(d[key]);
-      cell(c, 'problem').textContent = text(d.problem);
+      for (const [, key] of FIELDS) cell(c, key).value = text(d[key]);
+      q(c, 'leader_detail_problem').textContent = text(d.problem);
     },
   );
 }
@@ -82,11 +83,9 @@ export const page: PageModule = {
           <div class="wo_detail_pics" hidden>
             <div id=${STRIP.wrapper} class="qelm-wrapper"><div id=${STRIP.scroll} class="qelm-scroller"><div id=${STRIP.strip} class="photo_strip"></div></div></div>
           </div>
-          <table class="wo_detail_table">
-            ${FIELDS.map(([label, key]) => html`<tr><td class="wo_label">${label}</td><td id=${`leader_detail_${key}`}></td></tr>`)}
-            <tr><td class="wo_label" colspan="2">问题描述</td></tr>
-            <tr><td colspan="2" id="leader_detail_problem"></td></tr>
-          </table>
+          ${FIELDS.map(([label, key]) => html`<div class="ld_row"><label>${label}</label><input id=${`leader_detail_${key}`} type="text" readonly /></div>`)}
+          <div class="ld_row"><label>问题描述</label><input type="text" readonly /></div>
+          <div id="leader_detail_problem" class="ld_problem"></div>
         `)}`,
       c,
     );

@@ -41,7 +41,8 @@ const F = {
 } as const;
 
 let container: HTMLElement | undefined;
-/** The grid and classes the record had when it was loaded: an edit sends them. */
+/** The grid and classes the record had when it was loaded: an edit sends them, empty while none loaded. */
+const NOTHING_LOADED: NonNullable<PartValues['old']> = { deptId: '', typeBigId: '', typeSmallId: '' };
 let loaded: PartValues['old'];
 /** A save is out (or its list is about to open): further taps send nothing. */
 const loader = createPartLoader();
@@ -58,7 +59,7 @@ function values(): PartValues {
     deptCode: globals.choiceOneGridId,
     bigType: globals.choiceBigType,
     smallType: globals.choiceSmallType,
-    old: globals.partDetailId ? loaded : undefined,
+    old: globals.partDetailId ? (loaded ?? NOTHING_LOADED) : undefined,
     manageDeptCode: globals.choiceManageDeptCode,
     manageDeptName: globals.choiceManageDeptName,
     ownershipDeptCode: globals.choiceOwnershipDeptCode,

@@ -1,5 +1,8 @@
 import { NOT_PLACED_BLOCK, PLACED_BLOCK, PLACED_KEY, RELEASED_PRISONER, categoryAddPage, codeValues, inputOf, showRows } from '../../areas/keyPersons';
 
+/** The placement blocks take this long to show or hide. */
+export const BLOCK_FADE_MS = 200;
+
 const empty = (c: HTMLElement, keys: string[]) => keys.forEach((k) => (inputOf(c, k)!.value = ''));
 
 /**
@@ -18,8 +21,9 @@ export const page = categoryAddPage({
   afterPick(c, key, entry) {
     if (key !== PLACED_KEY) return;
     const notPlaced = entry.code === '0';
-    showRows(c, NOT_PLACED_BLOCK, notPlaced);
-    showRows(c, PLACED_BLOCK, !notPlaced);
+    // The blocks show and hide with a short animation.
+    showRows(c, NOT_PLACED_BLOCK, notPlaced, BLOCK_FADE_MS);
+    showRows(c, PLACED_BLOCK, !notPlaced, BLOCK_FADE_MS);
     if (notPlaced) {
       empty(c, PLACED_BLOCK);
       codeValues.set('azqkdmCode', null);

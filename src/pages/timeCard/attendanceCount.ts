@@ -1,5 +1,6 @@
 import '../../areas/attendance/attendance.css';
 import type { PageContext, PageModule } from '../../platform/pages';
+import { startScrollArea } from '../../kit/scroller';
 import { q } from '../../kit/dom';
 import { render } from '../../kit/markup';
 import {
@@ -47,8 +48,8 @@ export const page: PageModule = {
     bindMonthFigures(c, monthField(c));
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'attendance_count_wrapper');
-    wrapper.scrollTop = 0;
+    // A touch scroller without bounce, with its bar, back at its top.
+    startScrollArea(q(c, 'attendance_count_wrapper'));
     const field = monthField(c);
     field.value = currentMonthText();
     void tongji(c, field.value);

@@ -1,5 +1,6 @@
 import '../../areas/attendance/attendance.css';
 import type { PageContext, PageModule } from '../../platform/pages';
+import { startScrollArea } from '../../kit/scroller';
 import { q, text } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { ATTENDANCE_PATHS, MonthLoads, bindMonthFigures, bindMonthOnce, currentMonthText, monthFiguresMarkup, monthTotalsPairs, setMonthField } from '../../areas/attendance';
@@ -44,8 +45,8 @@ export const page: PageModule = {
     bindMonthFigures(c, q<HTMLInputElement>(c, 'time00'));
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'attendance_MT_wrapper');
-    wrapper.scrollTop = 0;
+    // A touch scroller without bounce, with its bar, back at its top.
+    startScrollArea(q(c, 'attendance_MT_wrapper'));
     const field = q<HTMLInputElement>(c, 'time00');
     setMonthField(field, currentMonthText());
     void tongjiMT(c, field.value);

@@ -1,5 +1,6 @@
 import '../../areas/attendance/attendance.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import { startScrollArea } from '../../kit/scroller';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -33,7 +34,7 @@ export const page: PageModule = {
       html`<div class="page_header kq_header"><button type="button" class="kq_back" aria-label="返回"></button>考勤月报<button type="button" class="right1">月度统计</button></div>
         <div class="kq_month"><input id="time33" type="text" readonly placeholder="月份" /></div>
         <div class="kq_row kq_row_head"><span>姓名</span><span>出勤</span><span>旷工</span><span>早退</span><span>请假</span></div>
-        <div id="attendance_month_wrapper" class="kq_wrapper"><div class="attendance_month_html"></div></div>`,
+        <div id="attendance_month_wrapper" class="qelm-wrapper kq_wrapper"><div class="qelm-scroller"><div class="attendance_month_html"></div></div></div>`,
       c,
     );
   },
@@ -42,8 +43,8 @@ export const page: PageModule = {
     listen(q(c, '.right1'), 'quickClick', () => void changePage(GRID_TOTALS_PAGE));
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'attendance_month_wrapper');
-    wrapper.scrollTop = 0;
+    // A touch scroller without bounce, with its bar, back at its top.
+    startScrollArea(q(c, 'attendance_month_wrapper'));
     const field = q<HTMLInputElement>(c, 'time33');
     setMonthField(field, currentMonthText());
     void add_list(c, field.value);

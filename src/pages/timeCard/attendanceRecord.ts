@@ -1,6 +1,7 @@
 import '../../areas/attendance/attendance.css';
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
+import { startScrollArea } from '../../kit/scroller';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -36,7 +37,7 @@ export const page: PageModule = {
         <div class="kq_month"><input id="time22" type="text" readonly placeholder="月份" /></div>
         <div id="fangruingzi" class="kq_heading"></div>
         <div class="kq_row kq_row_head"><span>日期</span><span>星期</span><span>应打卡</span><span>实际打卡</span><span>状态</span></div>
-        <div id="attendance_record_wrapper" class="kq_wrapper"><div class="attendance_record_html"></div></div>`,
+        <div id="attendance_record_wrapper" class="qelm-wrapper kq_wrapper"><div class="qelm-scroller"><div class="attendance_record_html"></div></div></div>`,
       c,
     );
   },
@@ -44,8 +45,8 @@ export const page: PageModule = {
     listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void pages().back()));
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'attendance_record_wrapper');
-    wrapper.scrollTop = 0;
+    // A touch scroller without bounce, with its bar, back at its top.
+    startScrollArea(q(c, 'attendance_record_wrapper'));
     const field = q<HTMLInputElement>(c, 'time22');
     setMonthField(field, globals.dangqianzhi);
     q(c, 'fangruingzi').textContent = `${storage.getItem('loginId') ?? ''}考勤记录`;

@@ -76,8 +76,12 @@ const todo = createTodoListPage({
   keepDates: false,
   blocking: false,
   fromOverdue: false,
-  // The role's home page; volunteers go to their own, as the back key takes them.
-  backTarget: () => roleHomePage(storage.getItem('userType')),
+  // The role's home page by the button: the leader's, the grid worker's, and the grid head's for
+  // every other type, volunteers included (the back key's own rule takes a volunteer home).
+  backTarget: () => {
+    const type = storage.getItem('userType');
+    return type === '志愿者' ? 'zhangbanye/indexGrid' : roleHomePage(type);
+  },
   startRequests(c, firstPage) {
     void getWarnConfigByHour(c);
     firstPage();

@@ -12,6 +12,8 @@ function bindPicture(img: HTMLImageElement): void {
     onTouch: (el) => (globals.currurl = el.dataset.url ?? ''),
     onTap: showImg,
     onLongPress: () => downloadAttach(),
+    // Any move of the finger lets the long press go.
+    longPressDrift: 0,
   });
 }
 

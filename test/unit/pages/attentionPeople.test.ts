@@ -44,6 +44,13 @@ test.each([
   expect(http.requests.filter((r) => r.url.includes('appSave'))).toHaveLength(0);
 });
 
+test('the elderly page asks "请选择" of its coded fields and "请输入" of the rest, the picker-only 退休日期 included; 退休前职务 and 退休工资 the other way', async () => {
+  const c = await open('attentionPeople/addAttentionPeopleLnr');
+  const hints = Object.fromEntries([...c.querySelectorAll<HTMLElement>('.kp_row')].map((r) => [r.dataset.key, r.querySelector('input')?.placeholder]));
+  expect(hints).toMatchObject({ sfdsznjtPdbz: '请选择', tlxrqRq: '请输入', ltxqdwSfhzw: '请输入', txgzJe: '请选择', gzcddm: '请选择' });
+  expect(field(c, 'tlxrqRq').readOnly).toBe(true);
+});
+
 describe('a category save', () => {
   async function fillMartyrs(c: HTMLElement): Promise<void> {
     tap(field(c, 'gzcddm'));

@@ -119,6 +119,20 @@ describe('the strict counters of the older homes', () => {
     expect(el.hidden).toBe(true);
     expect(toastTexts()).toEqual([]);
   });
+
+  test.each(STRICT.flatMap((row) => [
+    [row[0], row[1], row[3], { code: 1, message: '无权限' }, '无权限'] as const,
+    [row[0], row[1], row[3], { code: '1' }, '操作失败'] as const,
+  ]))('%s refused without its count: the badge keeps its count and the refusal is told', async (path, routine, cls, reply, said) => {
+    const el = badge(cls);
+    el.hidden = false;
+    el.textContent = '2';
+    s.http.on(path, reply);
+    routine();
+    await flush();
+    expect(badges(cls)).toEqual(['2']);
+    expect(toastTexts()).toEqual([said]);
+  });
 });
 
 describe('the shared counters', () => {

@@ -60,7 +60,7 @@ async function choose(c: HTMLElement, key: string, text: string): Promise<void> 
   [...c.querySelectorAll<HTMLElement>('.kp_sheet_item')].find((e) => e.textContent?.trim() === text)!.click();
 }
 
-test('是否安置 switches the blocks; "否" sends the placed keys empty and the record leaves the choice out', async () => {
+test('是否安置 switches the blocks over 200 ms; "否" sends the placed keys empty and the record leaves the choice out', async () => {
   http.on('appSpecialPeople/appSaveXmsfry', () => ({ Code: 0 }));
   const c = await open('specialPeople/addSpecialPeopleXmsf');
   const row = (key: string) => c.querySelector<HTMLElement>(`.kp_row[data-key="${key}"]`)!;
@@ -72,6 +72,11 @@ test('是否安置 switches the blocks; "否" sends the placed keys empty and th
   await choose(c, 'azqkdm', '是');
   field(c, 'azrqRqsj').value = '2024-02-01';
   await choose(c, 'sfaz', '否');
+  // The not-placed block grows in at once; the placed block fades out and hides once its 200 ms have run.
+  expect([row('azqkdm').hidden, row('wazyyXxqk').hidden]).toEqual([false, false]);
+  await run(199);
+  expect(row('azqkdm').hidden).toBe(false);
+  await run(1);
   expect([row('azqkdm').hidden, row('wazyyXxqk').hidden]).toEqual([true, false]);
   expect(field(c, 'azrqRqsj').value).toBe('');
   tap(c.querySelector('.kp_submit'));

@@ -160,6 +160,19 @@ describe('the base record', () => {
     expect(http.to('api/updateBasePeople')).toHaveLength(0);
     expect(document.body.dataset.requested).toBe('specialPeople/updateSpecialPeopleXmsf');
   });
+
+  test('view mode: a tap on an address shows its text, empty ones too, in a box whose lower edge is 5 px below the tap', async () => {
+    globals.selectOrUpdateFlag = 0;
+    http.on('api/getBasePeopleBySfz', () => ({ hjdzQhnxxdz: '浙江省杭州市上城区清波街道清波社区河坊街18号' }));
+    const c = await open('specialPeople/updateSpecialPeople');
+    await run();
+    const box = () => c.querySelector<HTMLElement>('.kp_float');
+    field(c, 'hjdzQhnxxdz').dispatchEvent(new MouseEvent('click', { clientY: 300, bubbles: true }));
+    expect(box()?.textContent).toBe('浙江省杭州市上城区清波街道清波社区河坊街18号');
+    expect(box()?.style.bottom).toBe(`${window.innerHeight - 305}px`);
+    field(c, 'xzzQhnxxdz').dispatchEvent(new MouseEvent('click', { clientY: 200, bubbles: true }));
+    expect([box()?.textContent, box()?.style.bottom]).toEqual(['', `${window.innerHeight - 205}px`]);
+  });
 });
 
 describe('the released-prisoner page', () => {

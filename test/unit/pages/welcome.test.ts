@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { hideLoading } from '../../../src/kit/frame';
+import { hideLoading, showLoading } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
 import { imgUrl, umpUrl } from '../../../src/shell/settings';
 import { TILES_BY_ROLE } from '../../../src/pages/load/welcome';
 import { NOT_OPEN_TEXT } from '../../../src/areas/home/welcome/targets';
 import { categoryPath } from '../../../src/areas/collection';
-import { flush, heldReply, open, requested, setUp, startWith, tap, toastTexts, type Setup } from './welcomeSupport';
+import { badges, flush, heldReply, open, requested, setUp, STILL, startWith, tap, toastTexts, type Setup } from './welcomeSupport';
 
 let s: Setup;
 
@@ -223,6 +223,32 @@ describe('load/welcome', () => {
     await open('load/welcome1');
     await open('load/welcome');
     expect(rank.hidden).toBe(true);
+  });
+
+  test('counts that answer after the home was left still fill its badges and set the launcher count', async () => {
+    startWith({ 'load/welcome': () => import('../../../src/pages/load/welcome'), [STILL]: async () => ({ page: { id: 'still', render: () => undefined } }) });
+    let letGo: () => void = () => undefined;
+    const gate = new Promise<void>((go) => (letGo = go));
+    const late = (reply: object) => () => gate.then(() => reply);
+    s.http
+      .on('centerTaskSupervisionLogNum.action', late({ code: 0, num: 2 }))
+      .on('appWorkOrder_todoTotalByType2.action', late({ code: 0, datas: { orderTotal: 3 } }))
+      .on('readStatus.action', late({ code: 0, unreadnum: 1 }))
+      .on('readInformnoticeStatus.action', late({ code: 0, unreadnum: 0, message: '没有未读公告' }))
+      .on('centerTaskNum.action', late({ code: 0, datas: 2 }));
+    const c = await open('load/welcome');
+    await open(STILL);
+    // The page now on screen waits behind its own veil: the home's late counts leave it standing.
+    const veil = showLoading();
+    letGo();
+    await flush();
+    expect(veil.isConnected).toBe(true);
+    expect(s.bridgeCalls.filter((b) => b.action === 'setAliasAndTags').map((b) => b.args)).toEqual([['ld01', 8]]);
+    expect(badges('welcome_wait_work_rednum', c)).toEqual(['5']);
+    expect(badges('work_rank', c)).toEqual(['1']);
+    expect(badges('wait_work_welcome_visit_rednum', c)).toEqual(['2']);
+    // What a counter says belongs to the home: the page on screen now hears nothing of it.
+    expect(toastTexts()).not.toContain('没有未读公告');
   });
 });
 

@@ -3,6 +3,7 @@ import { changePage, pages, type PageContext, type PageModule } from '../../../p
 import { html, nothing, render } from '../../../kit/markup';
 import { pageHeader } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
+import { text } from '../../../kit/dom';
 import { showLoading, toast } from '../../../kit/frame';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
@@ -23,7 +24,7 @@ export const DEPARTMENT_SHEET_MS = 500;
 
 function block(fields: Field[], c: HotlineCase) {
   return html`<div class="hl_block">${fields.map(
-    ([label, key, wide]) => html`<div class="hl_field ${wide ? 'hl_wide' : ''}"><span class="hl_label">${label}</span><span class="hl_value" data-key=${key}>${filledText(c[key])}</span></div>`,
+    ([label, key, wide]) => html`<div class="hl_field ${wide ? 'hl_wide' : ''}"><span class="hl_label">${label}</span><span class="hl_value" data-key=${key}>${text(c[key])}</span></div>`,
   )}</div>`;
 }
 

@@ -127,7 +127,7 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
         html`${pageHeader(channel.hasOrigin ? '12345工单查询' : '二次诉求工单查询', { cls: 'wo_header' })}
           <div class="hl_bar">
             ${searchBox(input, channel.hasOrigin ? 'search_head_d' : 'search_head_hls')}
-            <div class="hl_chips"><span id=${`${pre}chaoqi`} class="hl_chip" role="button">${OVERDUE_TEXT}</span>${(Object.keys(CHIP_LABELS) as Chip[]).map((k) => html`<span id=${`${pre}${k}`} class="hl_chip" role="button">${CHIP_LABELS[k]}</span>`)}</div>
+            <div class="hl_chips hl_search_chips"><span id=${`${pre}chaoqi`} class="hl_chip" role="button">${OVERDUE_TEXT}</span>${(Object.keys(CHIP_LABELS) as Chip[]).map((k) => html`<span id=${`${pre}${k}`} class="hl_chip" role="button">${CHIP_LABELS[k]}</span>`)}</div>
             <div id=${`${pre}duoxuan`} class="hl_drop" hidden>${OVERDUE_OPTIONS.map((label, i) => html`<div id=${`${pre}duoxuan${i + 1}`} class="hl_option" role="button"><span id=${`${pre}zi${i + 1}`}>${label}</span><span id=${`${pre}tup${i + 1}`} class="hl_tick" hidden>✓</span></div>`)}</div>
           </div>
           ${scrollArea(channel.hasOrigin ? 'case_welcome_wrapper_search' : 'cptt_wrapper_search', html`<div class="hl_list"></div>`, { cls: 'hl_wrapper' })}`,
@@ -146,8 +146,8 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
       container = c;
       if (!cameBack(globals[channel.returnFlag])) {
         startCaseList(c, { pullDown, pullUp: paging.pullUp });
+        // The marks go; an open drop-down stays open until its chip or an option closes it.
         mark(undefined);
-        closeDrop();
         clearSearchFilter();
         loadFirst();
       }

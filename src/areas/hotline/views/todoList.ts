@@ -2,6 +2,7 @@ import './hotline.css';
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
+import { text } from '../../../kit/dom';
 import { pageHeader } from '../../../kit/pageMarkup';
 import { toast } from '../../../kit/frame';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
@@ -26,12 +27,12 @@ type Chip = 'shi' | 'qu' | 'jiezhi';
 function rowMarkup(row: HotlineCase, marks: boolean) {
   const mark = marks ? originMark(row.origin) : undefined;
   return html`${mark ? html`<img class="hl_mark" src=${`${resUrl}images/${mark}.svg`} alt="" />` : nothing}
-    <div class="hl_line">工单编号:${filledText(row.caseNo)}</div>
-    <div class="hl_line hl_title">工单标题:${filledText(row.caseTitle)}</div>
-    <div class="hl_line">创建时间:${filledText(row.createTime)}</div>
-    <div class="hl_line">拒绝时限:${filledText(row.refuseTime)}</div>
-    <div class="hl_line">截止日期:${filledText(row.deadLine)}</div>
-    <span class="hl_badge">${filledText(row.caseType)}</span>`;
+    <div class="hl_line">工单编号:${text(row.caseNo)}</div>
+    <div class="hl_line hl_title">工单标题:${text(row.caseTitle)}</div>
+    <div class="hl_line">创建时间:${text(row.createTime)}</div>
+    <div class="hl_line">拒绝时限:${text(row.refuseTime)}</div>
+    <div class="hl_line">截止日期:${text(row.deadLine)}</div>
+    <span class="hl_badge">${text(row.caseType)}</span>`;
 }
 
 /** Appends a page of case rows, each opening its case on a tap; an empty first page shows the notice. */

@@ -106,7 +106,11 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
 
   function leaderCaseEdit(c: HTMLElement): void {
     c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((f) => (f.value = ''));
-    globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = '';
+    // An earlier report's grid and place go too: the chosen place starts again at the last fix
+    // (this form has no address line to show it in).
+    globals.orginId = globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = globals.choiceOneGridId = '';
+    globals.choiceLongitude = globals.longitude;
+    globals.choiceLatitude = globals.latitude;
     resetCounterStrip(c, strip);
   }
 

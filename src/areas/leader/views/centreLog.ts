@@ -14,7 +14,8 @@ export interface LogEntry {
 
 /**
  * The voice notes of a log page: a tap plays its entry's note from the start, stopping the one
- * still playing; an entry without a note plays nothing; `release` frees the player (page hidden).
+ * still playing; an entry sent without a note plays the bare picture base, where nothing is
+ * heard; `release` frees the player (page hidden).
  */
 export class LogPlayer {
   private player: RemotePlayer | undefined;
@@ -22,7 +23,6 @@ export class LogPlayer {
   play(entry: LogEntry): void {
     this.release();
     const path = text(entry.attachmentPath);
-    if (path === '') return;
     this.player = remoteAudio.player(imgUrl + path);
     this.player.play().then(
       () => console.log('[log] playing', path),

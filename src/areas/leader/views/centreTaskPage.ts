@@ -32,6 +32,11 @@ const FIELDS = ['rd_taskno', 'rd_name', 'rd_gettime', 'rd_finishtime', 'rd_fzr',
 export interface CentreTaskPageConfig {
   id: string;
   backTo: string;
+  /**
+   * A task without a number or without departments: 'tell' says so ("该任务暂无处置部门", "请选择处置部门")
+   * and asks nothing; 'ask' asks the departments and sends the supervision with them empty.
+   */
+  emptyTask: 'tell' | 'ask';
 }
 
 /**
@@ -57,9 +62,9 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
   }
 
   function progressRow(r: Row): TemplateRow {
-    const { rate, level } = progressOf(r.completeprocess);
+    const { shown, rate, level } = progressOf(r.completeprocess);
     return html`<div class="cw_progress" role="button" @click=${() => openSteps(r)}>
-      <div class="cw_progress_head"><span>${text(r.dealdept)}</span><span>${rate}% ›</span></div>
+      <div class="cw_progress_head"><span>${text(r.dealdept)}</span><span>${shown}% ›</span></div>
       <div class="cw_bar cw_level_${level}"><span style="width:${Math.max(0, Math.min(100, rate))}%"></span></div>
     </div>`;
   }
@@ -73,7 +78,11 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
   /** The task and its progress rows; the task number is the first progress row's. */
   async function getCenterTaskdetail(c: HTMLElement): Promise<void> {
     const row = globals.repairListParam_0329_zoq;
-    if (!row) return;
+    // No task chosen: nothing to wait for; the detail stays empty, and so does the task number.
+    if (!row) {
+      loaded = true;
+      return;
+    }
     const turn = (record = serial.next());
     const reply = await turn.run(() => centerTaskdetail(row.id));
     if (!reply || !turn.latest()) return;
@@ -120,7 +129,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
   /** "督办": the note reset; the departments asked for once per show, the first chosen; then the sheet. */
   async function openSupervision(c: HTMLElement): Promise<void> {
     if (!loaded) return;
-    if (taskno === '') {
+    if (taskno === '' && cfg.emptyTask === 'tell') {
       toast(NO_DEPARTMENTS);
       return;
     }
@@ -144,7 +153,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     if (sendsHeld(c)) return;
     // With departments on the sheet the choice is the user's, none included; a task without any
     // has nobody to supervise.
-    if (!depts?.length) {
+    if (!depts?.length && cfg.emptyTask === 'tell') {
       toast(NO_DEPARTMENT_CHOSEN);
       return;
     }

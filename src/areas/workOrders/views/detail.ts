@@ -96,6 +96,12 @@ export function createWorkOrderDetailPage(cfg: WorkOrderDetailConfig): PageModul
   }
 
   const loader = recordLoader(clean);
+  /**
+   * Whether the page heard the answer to its last ask: a record, a refusal or a failed call. A
+   * page shown again with its flag set keeps what that answer left; only an answer dropped because
+   * another page was on screen meanwhile is asked for again, since it drew nothing.
+   */
+  let heard = false;
 
   function draw(c: HTMLElement, reply: Record<string, unknown>): void {
     const d = (reply.datas ?? {}) as WorkOrderDetail;
@@ -162,11 +168,13 @@ export function createWorkOrderDetailPage(cfg: WorkOrderDetailConfig): PageModul
     },
     async show({ container: c }: PageContext) {
       init(c);
-      // A reply that came while another page was on screen did not draw: that record loads again.
-      if (globals[cfg.flag] && loader.loaded) return;
+      if (globals[cfg.flag] && heard) return;
       // The page counts as loaded from the moment it asks.
       globals[cfg.flag] = true;
-      await loader.load(c, () => appWorkOrder_workOrderDetail(globals.caseRow_id), (reply) => draw(c, reply));
+      heard = false;
+      // The answer (a reply, or undefined for a failed call) reaches here only while this show is on screen.
+      const ask = () => appWorkOrder_workOrderDetail(globals.caseRow_id).then((reply) => ((heard = true), reply));
+      await loader.load(c, ask, (reply) => draw(c, reply));
     },
   };
 }

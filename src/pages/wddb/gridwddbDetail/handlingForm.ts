@@ -24,12 +24,14 @@ export const stepLabel = (c: HTMLElement) => q(c, 'selectbuzou');
 export const handlerLabel = (c: HTMLElement) => q(c, 'selectpeoson');
 const handlerRow = (c: HTMLElement) => q(c, 'clr_div');
 
-/** The form of a freshly loaded work order: no advice, no step, no handler. */
+/**
+ * The form of a freshly loaded work order: no advice, no step, no handler. The handler row stays
+ * as the last step left it: only a step chosen decides whether it shows.
+ */
 export function resetForm(c: HTMLElement): void {
   advice(c).value = '';
   stepLabel(c).textContent = STEP_PROMPT;
   handlerLabel(c).textContent = HANDLER_PROMPT;
-  handlerRow(c).hidden = false;
   globals.selectbuzou = '';
   closeStepSheet(c, true);
 }

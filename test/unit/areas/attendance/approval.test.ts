@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { gridBody } from '../../../../src/areas/gridTasks';
-import { decisionPairs, infoLines, stepOperation, stepTime } from '../../../../src/areas/attendance';
+import { decisionPairs, infoLines, approvalStepLines, stepOperation, stepTime } from '../../../../src/areas/attendance';
 import { globals } from '../../../../src/shell/globals';
 
 test.each([
@@ -37,4 +37,19 @@ test.each([
 ] as const)('the %s decision, agree %s', (level, agree, body) => {
   Object.assign(globals, { processInstanceId: 'p1', jie_dao_i_d: 'jd01' });
   expect(gridBody(decisionPairs(level, 'a;b=', agree))).toBe(body);
+});
+
+test.each([
+  [',', ['审批意见 : ,']],
+  ['NaN', ['审批意见 : NaN']],
+  ['null', ['审批意见 : null']],
+  [0, ['审批意见 : 0']],
+  ['', []],
+  [null, []],
+  [undefined, []],
+])('an approver\'s comment %j shows as written: %j', (comment, lines) => {
+  const shown = approvalStepLines({ name: '王建军', applyState: 3, time: '', comment }, 1, true).map(([t]) => t);
+  expect(shown).toEqual(['姓名 : 王建军', '操作 : 通过', ...lines]);
+  // The submission's comment is never shown.
+  expect(approvalStepLines({ name: '李', comment }, 0, false).map(([t]) => t)).toEqual(['姓名 : 李', '操作 : 发起申请']);
 });

@@ -4,7 +4,7 @@ import { bridge } from '../../../../src/platform/bridge';
 import { useFileSystem } from '../../../../src/platform/files';
 import { FakeFileSystem } from '../../../../src/platform/files/fake';
 import type { PageModule } from '../../../../src/platform/pages';
-import { START_EV } from '../../../../src/kit/touch';
+import { END_EV, MOVE_EV, START_EV } from '../../../../src/kit/touch';
 import { globals } from '../../../../src/shell/globals';
 import { ratingShown } from '../../../../src/pages/wddb/wdybDetail/rating';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
@@ -371,6 +371,26 @@ describe('pictures', () => {
       const stepPicture = c.querySelector<HTMLImageElement>('#viewProcess_yb .wo_attach img')!;
       tap(stepPicture);
       expect(calls.filter((x) => x.action === 'startActivity').at(-1)?.args).toEqual([pic(3)]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a finger that moves at all while it holds a picture lets the long press go; lifted at once it still taps', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const c = await openDone();
+      await vi.advanceTimersByTimeAsync(10);
+      const first = c.querySelector<HTMLImageElement>('#attachFile_yb img')!;
+      first.dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true }));
+      first.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 6, clientY: 5, bubbles: true }));
+      await vi.advanceTimersByTimeAsync(600);
+      expect(document.querySelector('#content_htmltext')).toBeNull();
+      first.dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true }));
+      first.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 6, clientY: 6, bubbles: true }));
+      await vi.advanceTimersByTimeAsync(100);
+      first.dispatchEvent(new MouseEvent(END_EV, { clientX: 6, clientY: 6, bubbles: true }));
+      expect(calls.filter((x) => x.action === 'startActivity').map((x) => x.args)).toEqual([[pic(1)]]);
     } finally {
       vi.useRealTimers();
     }

@@ -56,6 +56,9 @@ describe('a picture of the work order', () => {
     ['moved', async (img: HTMLElement) => {
       img.dispatchEvent(new MouseEvent(MOVE_EV, at(40)));
     }],
+    ['moved by a pixel', async (img: HTMLElement) => {
+      img.dispatchEvent(new MouseEvent(MOVE_EV, at(6)));
+    }],
   ])('%s, it offers no download', async (_n, gesture) => {
     const img = await openDetail();
     img.dispatchEvent(new MouseEvent(START_EV, at(5)));

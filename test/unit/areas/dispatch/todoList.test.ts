@@ -225,7 +225,7 @@ describe('the back buttons', () => {
   test.each([
     ['领导', 'wddb/gridwddbList', 'zhangbanye/index'],
     ['网格员', 'wddb/gridwddbList', 'zhangbanye/indexGridmember'],
-    ['志愿者', 'wddb/gridwddbList', 'zhangbanye/indexVolunteer'],
+    ['志愿者', 'wddb/gridwddbList', 'zhangbanye/indexGrid'],
     ['网格长', 'wddb/gridwddbList', 'zhangbanye/indexGrid'],
     ['领导', 'wddb/cqdbList', 'wddb/gridwddbList'],
     ['领导', 'wddb/wddbList', 'zhangbanye/indexGridmember'],

@@ -230,6 +230,17 @@ describe('choosing the step', () => {
     expect(toastTexts()).toContain('请选择处理步骤');
   });
 
+  test('the next work order empties the form but leaves the handler row as the last step left it', async () => {
+    let c = await openDetail();
+    chooseStep(c, '办结(e)');
+    q<HTMLTextAreaElement>(c, '#advContent').value = '已处理';
+    c = await openDetail();
+    expect([q<HTMLTextAreaElement>(c, '#advContent').value, q(c, '#selectbuzou').textContent, q(c, '#selectpeoson').textContent, globals.selectbuzou]).toEqual(['', '请选择处理步骤', '请选择', '']);
+    expect(q(c, '#clr_div').hidden).toBe(true);
+    chooseStep(c, '派发协同(d)');
+    expect(q(c, '#clr_div').hidden).toBe(false);
+  });
+
   test('the handler row opens the handler picker', async () => {
     const c = await openDetail();
     tap(q(c, '#clr_div'));

@@ -27,3 +27,19 @@ test.each([
   expect(http.heldUrls().at(-1)).toContain('getDepartment.action');
   expect(document.querySelectorAll('.max-loading:not(:has(.text-only))').length).toBe(veils);
 });
+
+test('every value shows as the server sent it: a duration or an age of 0, "null", "NaN" and "," included; only absent ones are empty', async () => {
+  Object.assign(globals, { row_id: 'r1', task_id: 't1', comeFrom: 1, buzhouhuilai: false, PorL: 1 });
+  const detail = mounted(createHotlineDetailPage(CHANNEL_ONE, 'hl_detail_values', false), CHANNEL_ONE.pages.detail);
+  const record = { caseNo: 0, caseTitle: 'NaN', origin: 'undefined', handleDuration: 0, caseGoal: 'null', caseType: ',', problem: '<b>0</b>', createTime: null, reportPerAge: 0, reportPerson: '' };
+  http.json({ code: 0, datas: record });
+  await detail.show();
+  const shown = (key: string) => detail.c.querySelector(`.hl_value[data-key="${key}"]`)?.textContent;
+  expect(['caseNo', 'caseTitle', 'origin', 'handleDuration', 'caseGoal', 'caseType', 'problem', 'createTime', 'sendTime'].map(shown)).toEqual([
+    '0', 'NaN', 'undefined', '0', 'null', ',', '<b>0</b>', '', '',
+  ]);
+  http.json({ code: 0, datas: record });
+  tap(detail.c.querySelector('.hl_tab[data-tab="2"]'));
+  await settle();
+  expect(['reportPerAge', 'reportPerson'].map(shown)).toEqual(['0', '']);
+});

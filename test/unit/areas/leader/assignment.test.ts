@@ -138,3 +138,19 @@ test.each([
   await settle();
   expect(shown()).toBe("3's");
 });
+
+test.each(['leaderHandle/leaderHandleEdit2', 'deptHandle/deptHandleEdit2', 'leaderOrder/leaderEdit'])(
+  '%s: every show lets go of an earlier report\'s grid and origin, and the chosen place is the last fix again',
+  async (path) => {
+    useFileSystem(new FakeFileSystem());
+    useAudioRecorder(new FakeAudioRecorder());
+    startWith({
+      ...VOICE_FORMS,
+      'deptHandle/deptHandleEdit2': () => import('../../../../src/pages/deptHandle/deptHandleEdit2'),
+      'leaderOrder/leaderEdit': () => import('../../../../src/pages/leaderOrder/leaderEdit'),
+    });
+    Object.assign(globals, { orginId: '7', choiceOneGridId: '3301020010010101', choiceLongitude: '119.9', choiceLatitude: '29.9', longitude: '120.2', latitude: '30.2' });
+    await open(path);
+    expect([globals.orginId, globals.choiceOneGridId, globals.choiceLongitude, globals.choiceLatitude]).toEqual(['', '', '120.2', '30.2']);
+  },
+);

@@ -11,15 +11,16 @@ import { FakeFileSystem } from '../../../../src/platform/files/fake';
 import { useFileSystem } from '../../../../src/platform/files';
 
 test.each([
-  ['85%', 85, 3],
-  ['80%', 80, 2],
-  ['60%', 60, 2],
-  ['59', 59, 1],
-  ['', 0, 1],
-  [undefined, 0, 1],
-  ['abc', 0, 1],
-])('a completion rate %j is %j %% at level %j', (text, rate, level) => {
-  expect(progressOf(text)).toEqual({ rate, level });
+  ['85%', '85', 85, 3],
+  ['80%', '80', 80, 2],
+  ['60%', '60', 60, 2],
+  ['59', '59', 59, 1],
+  ['', '0', 0, 1],
+  [undefined, '0', 0, 1],
+  ['abc', 'abc', 0, 1],
+  ['50%%', '50%', 0, 1],
+])('a completion rate %j shows "%s%%", fills %j %% of its bar, at level %j', (text, shown, rate, level) => {
+  expect(progressOf(text)).toEqual({ shown, rate, level });
 });
 
 test.each([
@@ -112,6 +113,50 @@ test('"督办" waits for the detail; "确定" sends once while out, and a note-l
   answerSupervision({ code: 0 });
   await settle();
   expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(true);
+});
+
+test('the progress row shows the rate as the server wrote it', async () => {
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { taskno: 'RW1' }, centerTaskProgresslist: [{ taskno: 'RW1', dealdept: '甲', completeprocess: 'abc' }, { taskno: 'RW1', dealdept: '乙', completeprocess: '' }] }));
+  globals.repairListParam_0329_zoq = { id: 't1', taskgettime: '2026-12-01' };
+  const c = await open('repair/repairDetail');
+  await settle();
+  expect([...c.querySelectorAll('.cw_progress_head span:last-child')].map((e) => e.textContent)).toEqual(['abc% ›', '0% ›']);
+});
+
+test.each([
+  ['repair/repairDetail', 'says "该任务暂无处置部门" and asks nothing', null, null, ['该任务暂无处置部门']],
+  ['leaderHandle/leaderHandleEdit1', 'asks the departments and sends the supervision with the number empty', 'taskno=', 'loginId=王格长&dealDeptId=&dealName=&duration=0&attachmentPath=&taskno=', []],
+])('%s: a task without a progress row %s', async (path, _, deptPara, supervisionPara, toasts) => {
+  startWith({
+    'repair/repairDetail': () => import('../../../../src/pages/repair/repairDetail'),
+    'leaderHandle/leaderHandleEdit1': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit1'),
+  });
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { centertaskname: '整治' }, centerTaskProgresslist: [] }));
+  http.on('centerTaskDept.action', () => ({ code: 0 }));
+  http.on('centerTaskSupervision.action', () => ({ code: 0 }));
+  globals.repairListParam_0329_zoq = { id: 't1', taskgettime: '2026-12-01' };
+  const c = await open(path);
+  await settle();
+  tap(c.querySelector('#rd_supervise'));
+  await settle();
+  expect(paraOf('centerTaskDept.action')).toBe(deptPara);
+  expect(toastTexts()).toEqual(toasts);
+  tap(c.querySelector('#rd_confirm'));
+  await settle();
+  expect(paraOf('centerTaskSupervision.action')).toBe(supervisionPara);
+});
+
+test('the centre-work task page with no task chosen asks the departments with an empty number', async () => {
+  startWith({ 'leaderHandle/leaderHandleEdit1': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit1') });
+  http.on('centerTaskDept.action', () => ({ code: 0, datas: [] }));
+  globals.repairListParam_0329_zoq = undefined;
+  const c = await open('leaderHandle/leaderHandleEdit1');
+  await settle();
+  expect(http.to('centerTaskdetail.action')).toHaveLength(0);
+  tap(c.querySelector('#rd_supervise'));
+  await settle();
+  expect(paraOf('centerTaskDept.action')).toBe('taskno=');
+  expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(false);
 });
 
 test.each([
@@ -238,4 +283,21 @@ test('the rank list loads without a veil', async () => {
   expect(document.querySelector('.max-loading .max-loading-img:not([hidden])')).toBeNull();
   answer({ totalsize: 0 });
   await settle();
+});
+
+test('a log entry plays its note from the picture base; one sent without a note plays the bare base, and each tap stops the last', async () => {
+  const { useRemoteAudio } = await import('../../../../src/platform/audio');
+  const { FakeRemoteAudio } = await import('../../../../src/platform/audio/fake');
+  const { LogPlayer } = await import('../../../../src/areas/leader');
+  const { imgUrl } = await import('../../../../src/shell/settings');
+  const remote = new FakeRemoteAudio();
+  useRemoteAudio(remote);
+  const player = new LogPlayer();
+  player.play({ attachmentPath: 'upload/v1.mp3' });
+  player.play({ attachmentPath: '' });
+  player.release();
+  expect(remote.players.map((p) => [p.url, p.calls.join(',')])).toEqual([
+    [imgUrl + 'upload/v1.mp3', 'play,release'],
+    [imgUrl, 'play,release'],
+  ]);
 });

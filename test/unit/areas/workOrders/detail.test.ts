@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../../src/platform/http/fake';
+import { HttpFailure } from '../../../../src/platform/http';
 import { useHttpClient } from '../../../../src/platform/http';
 import { FakeStorage } from '../../../../src/platform/storage/fake';
 import { useStorage } from '../../../../src/platform/storage';
@@ -58,10 +59,27 @@ describe('the to-do detail', () => {
     expect(http.requests).toHaveLength(1);
   });
 
-  test('a refusal says so and leaves the fields empty', async () => {
+  test('a refusal says so and leaves the fields empty; shown again with its flag set, it asks nothing more', async () => {
     await open(todo, { code: 1, message: '工单不存在' });
     expect(document.querySelector('.max-loading .max-loading-text')?.textContent).toBe('工单不存在');
     expect(c.querySelector('#case_task_detail_workNo')!.textContent).toBe('');
+    // Back from the steps page: the flag is still set, so the page stays as the refusal left it.
+    await todo.show?.({ container: c, path: 'casetask/caseTaskDetail' });
+    await settle();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  test('a failed call is not asked again when the page is shown again with its flag set', async () => {
+    await open(todo, { code: 0, datas: ORDER });
+    http.requests.length = 0;
+    globals.CaseTaskDetailPage = '';
+    http.answer(new HttpFailure('network', 'down'));
+    await todo.show?.({ container: c, path: 'casetask/caseTaskDetail' });
+    await settle();
+    expect(http.requests).toHaveLength(1);
+    await todo.show?.({ container: c, path: 'casetask/caseTaskDetail' });
+    await settle();
+    expect(http.requests).toHaveLength(1);
   });
 });
 

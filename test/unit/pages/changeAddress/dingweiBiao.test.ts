@@ -40,3 +40,12 @@ test('every show starts from an empty search field', async () => {
   await changePage('../changeAddress/dingweiBiao');
   expect(input().value).toBe('');
 });
+
+test('a chosen suggestion ends its text with the place name, not the business area; that text is searched and handed back', async () => {
+  maps.confirmSuggestion({ name: '湖滨社区服务站', province: '浙江省', city: '杭州市', district: '上城区', street: '东坡路', business: '湖滨' });
+  expect(input().value).toBe('浙江省杭州市上城区东坡路湖滨社区服务站');
+  expect(maps.pending('searchPlaces')).toEqual([['浙江省杭州市上城区东坡路湖滨社区服务站', map()]]);
+  maps.answer('searchPlaces', [{ name: '湖滨社区服务站', address: 'x', point: { lng: 120.16, lat: 30.25 } }]);
+  await settle();
+  expect(globals.netlocation).toBe('浙江省杭州市上城区东坡路湖滨社区服务站');
+});
