@@ -49,6 +49,16 @@ test('a patrol whose phone was locked 30 s shows and pauses with the time that p
   await expect(line(page)).toHaveText('巡查时间 : 02分钟14秒');
 });
 
+test('a pause tapped at the unlock, before the held tick has fired, sends the time that passed', async ({ page }) => {
+  await runningWith100s(page);
+  // The phone's clock jumps 30 s on while no timer fires: the tap can come before the overdue tick.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(now + 30000);
+  await tap(page, '#chakanlisttime');
+  await expect(activePage(page).locator('#jixuxuncha')).toBeVisible();
+  expect(await paras('Grid_Patrol/stopSpecialPatrol')).toEqual(['duration=134;id=pt-201']);
+});
+
 test('the result of a patrol whose phone was locked on its result form sends the time that passed', async ({ page }) => {
   await runningWith100s(page);
   await tap(page, '#overxuncha');

@@ -11,14 +11,22 @@ import { runClock, type RunningClock } from '../../kit/clocks';
 
 let running: { clock: RunningClock; from: number; written: number } | undefined;
 
+/**
+ * A tap at the unlock may come before the held tick: the stored value catches up with the time
+ * passed even so, unless a load has written the task's own seconds since.
+ */
+function catchUp(r: { clock: RunningClock; from: number; written: number }): void {
+  if (globals.p_a_t_r_o_l_time_duration !== r.written) return;
+  r.written = r.from + r.clock.passed();
+  globals.p_a_t_r_o_l_time_duration = r.written;
+}
+
 function stop(): void {
   const r = running;
   running = undefined;
   if (!r) return;
   r.clock.stop();
-  // A tap at the unlock may come before the held tick: the value sent is the time passed even so,
-  // unless a load has written the task's own seconds since.
-  if (globals.p_a_t_r_o_l_time_duration === r.written) globals.p_a_t_r_o_l_time_duration = r.from + r.clock.passed();
+  catchUp(r);
 }
 
 /**
@@ -39,6 +47,12 @@ export function startElapsed(from: number, paint: (text: string) => void): void 
     }, { appWide: true }),
   };
   running = r;
+}
+
+/** The seconds to send now: the stored value brought up to the time passed, the counter running on. */
+export function readElapsed(): number {
+  if (running) catchUp(running);
+  return globals.p_a_t_r_o_l_time_duration;
 }
 
 /** Stops the counter; its value stays for the pause or the result that reads it. */

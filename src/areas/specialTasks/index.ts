@@ -1,7 +1,7 @@
 // What the special task pages use of their area.
 export * from './records';
 export * from './requests';
-export { startElapsed, stopElapsed } from './elapsedCounter';
+export { readElapsed, startElapsed, stopElapsed } from './elapsedCounter';
 export { specialFields, reviewFields } from './views/specialFields';
 export { showResultPictures } from './views/pictures';
 export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoader';

@@ -17,6 +17,7 @@ import {
   startElapsed,
   startSpecialPatrol,
   stopElapsed,
+  readElapsed,
   stopSpecialPatrol,
   wholeSeconds,
   type SpecialPatrolReply,
@@ -145,7 +146,7 @@ export const page: PageModule = {
     listen(byId(c, 'woyaokanj'), 'quickClick', () => void changePage(TRACK_PAGE));
     listen(byId(c, 'patrolbanli'), 'quickClick', begin);
     listen(byId(c, 'chakanlisttime'), 'quickClick', () =>
-      act(() => stopSpecialPatrol(text(globals.patrolid), globals.p_a_t_r_o_l_time_duration)),
+      act(() => stopSpecialPatrol(text(globals.patrolid), readElapsed())),
     );
     listen(byId(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(text(globals.patrolid))));
     listen(byId(c, 'overxuncha'), 'quickClick', () => void changePage(RESULT_PAGE));

@@ -14,7 +14,7 @@ import { globals } from '../../../src/shell/globals';
 import { startPatrolClock, startInspectionClock, stopEveryClock } from '../../../src/shell/patrolClock';
 import { startStopwatch } from '../../../src/shell/stopwatch';
 import { runClock } from '../../../src/kit/clocks';
-import { startElapsed, stopElapsed } from '../../../src/areas/specialTasks';
+import { readElapsed, startElapsed, stopElapsed } from '../../../src/areas/specialTasks';
 import { elapsedText } from '../../../src/areas/specialTasks/records';
 import { runElapsedClock } from '../../../src/areas/gridTasks';
 import { elapsedClockText } from '../../../src/areas/gridTasks/shared/records';
@@ -186,6 +186,17 @@ describe('the clock kit', () => {
     hold(30);
     stopElapsed();
     expect(globals.p_a_t_r_o_l_time_duration).toBe(134);
+  });
+
+  test('the special patrol\'s pause read at the unlock, before the held tick, sends the time passed and the counter runs on', () => {
+    const lines: string[] = [];
+    startElapsed(100, (t) => lines.push(t));
+    run(4);
+    hold(30);
+    expect(readElapsed()).toBe(134);
+    run(1);
+    expect(lines.at(-1)).toBe(elapsedText(134));
+    expect(readElapsed()).toBe(135);
   });
 
   test('a paused task\'s own seconds, loaded while the counter ran, stay when it stops', () => {
