@@ -84,7 +84,7 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
       globals.picture_array1 = [];
       byId(c, layout.content)?.replaceChildren(addButton(c));
       setCounter(c, 0);
-      strip.size(c, 0);
+      // Back at its start; it is sized only once a picture joins it.
       scrollToTop(byId(c, layout.wrapper));
     },
     add(c, picture) {
