@@ -15,13 +15,16 @@ export const SHEET_OPTIONS: Readonly<PhotoOptions> = { quality: 50, targetWidth:
 /** The failure handler of every photo request: a cancel or a camera error changes nothing. */
 export function userPicFail(_reason?: unknown): void {}
 
+/** Whether "拍照" also keeps the shot in the phone's album: each screen's sheet says which. */
+export type ShotKept = 'inAlbum' | 'notKept';
+
 /**
  * The photo source sheet on the page on screen: "拍照" (the camera) above "相册" (the album); a
  * tap beside them closes it. The path of the picture taken or chosen goes to `onPath`; a cancel
- * or a camera error changes nothing. `className` marks the overlay for a page's own styling; `shot`
- * adds to what the camera entry asks (a form that keeps its shots in the album).
+ * or a camera error changes nothing. `kept` says whether the camera's shot also stays in the
+ * album; `className` marks the overlay for a page's own styling.
  */
-export function photoSourceSheet(onPath: (path: string) => void, className?: string, shot: Readonly<PhotoOptions> = SHEET_OPTIONS): HTMLElement {
+export function photoSourceSheet(onPath: (path: string) => void, kept: ShotKept, className?: string): HTMLElement {
   const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
     <div class="max-dialog-masker"></div>
     <div class="photo_source_panel">
@@ -35,7 +38,7 @@ export function photoSourceSheet(onPath: (path: string) => void, className?: str
     sheet.remove();
   };
   sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
-  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, ...shot }));
+  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, ...(kept === 'inAlbum' ? { saveToGallery: true } : {}) }));
   sheet.querySelector('.photo_source_album')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, source: 'library' }));
   return mountOverlay(sheet);
 }
@@ -48,7 +51,8 @@ export function photoSourceSheet(onPath: (path: string) => void, className?: str
  */
 export function getPhotograph(container?: HTMLElement): HTMLElement {
   setPhotoRequester(container);
-  return photoSourceSheet(getOnlyPhoto);
+  // The shared sheet asks the camera for the shot alone.
+  return photoSourceSheet(getOnlyPhoto, 'notKept');
 }
 
 /** Uploads a check item's picture and draws its thumbnail: (JPEG data URL, the check item's row id). */
