@@ -10,7 +10,7 @@ import { getPhotograph } from '../../photo';
 import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormMarkup, starred, textBox } from '../../kit/reportMarkup';
 import { addButtonRow, stripMarkup } from '../../photo/stripCore';
 import { FIELD } from './reportSend';
-import { VoiceNote } from './voiceNote';
+import { REPORT_VOICE_CONTROLS, VoiceNote } from './voiceNote';
 import { cameBack } from '../../kit/onScreen';
 
 
@@ -164,7 +164,7 @@ export function bindTextCounter(c: ParentNode, fieldId: string, counterId: strin
 
 /** A report form's first build: its voice note bound, and the counters under the description and the result. */
 function bindReportForm(c: HTMLElement): VoiceNote {
-  const voice = new VoiceNote(c);
+  const voice = new VoiceNote(c, REPORT_VOICE_CONTROLS);
   voice.bind();
   bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
   bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
