@@ -55,8 +55,8 @@ export function getPhotograph(container?: HTMLElement): HTMLElement {
   return photoSourceSheet(getOnlyPhoto, 'notKept');
 }
 
-/** Uploads a check item's picture and draws its thumbnail: (JPEG data URL, the check item's row id). */
-export type CheckItemUpload = (dataUrl: string, rowId: string | undefined) => void;
+/** Uploads a check item's picture and draws its thumbnail: (JPEG data URL, the check item's row id and name). */
+export type CheckItemUpload = (dataUrl: string, rowId: string | undefined, name: string | undefined) => void;
 
 let checkItemUpload: CheckItemUpload | undefined;
 
@@ -65,16 +65,33 @@ export function setCheckItemUpload(upload: CheckItemUpload | undefined): void {
   checkItemUpload = upload;
 }
 
+/** The check item a picture is taken for: its picture row, row id and name. */
+interface CheckItemTarget {
+  row: string | undefined;
+  id: string | undefined;
+  name: string | undefined;
+}
+
+/** The item the check table points the globals at now. */
+const pointedItem = (): CheckItemTarget => ({ row: globals.upload_addimg, id: globals.upload_addimg_id, name: globals.upload_addimg_name });
+
 /**
  * The check-item photo: straight to the camera with its own defaults, no sheet. The check table
- * has set `upload_addimg` (the item's picture row) and `upload_addimg_id` (its row id).
+ * has set `upload_addimg` (the item's picture row), `upload_addimg_id` (its row id) and
+ * `upload_addimg_name`. The picture belongs to that item: another item's upload answering while
+ * the camera is open points the globals elsewhere, and the picture stays this item's.
  */
 export function getCheckPhoto(): void {
-  camera.getPicture({}).then(checkPicSucessNotCut, userPicFail);
+  const item = pointedItem();
+  camera.getPicture({}).then((path) => checkItemPicture(path, item), userPicFail);
 }
 
 /** Compresses the check item's picture, empties the item's picture row and hands the picture to the upload. */
 export function checkPicSucessNotCut(path: string): void {
+  checkItemPicture(path, pointedItem());
+}
+
+function checkItemPicture(path: string, item: CheckItemTarget): void {
   compressImage(
     path,
     undefined,
@@ -83,8 +100,8 @@ export function checkPicSucessNotCut(path: string): void {
         console.error('[photo] no check-item upload is registered');
         return;
       }
-      byId(activePage(), globals.upload_addimg)?.replaceChildren();
-      checkItemUpload(url, globals.upload_addimg_id);
+      byId(activePage(), item.row)?.replaceChildren();
+      checkItemUpload(url, item.id, item.name);
     },
     pictureUnreadable,
   );

@@ -36,6 +36,9 @@ test('the agenda\'s check goes through the check table: one item photographed, r
   await expect(page.locator('.allpage .allalertheader')).toHaveText('请确认检查项');
   await expect(page.locator('.allpage #all_html_div')).toContainText('已违规');
   await expect(page.locator('.allpage #all_html_div')).toContainText('未违规');
+  // "返回修改" grey, "确认上报" orange.
+  await expect(page.locator('.allpage #all_alert_yes')).toHaveCSS('background-color', 'rgb(229, 229, 229)');
+  await expect(page.locator('.allpage #all_alert_noyes')).toHaveCSS('background-color', 'rgb(240, 138, 36)');
   await page.waitForTimeout(600);
   await page.locator('.allpage #all_alert_noyes').tap();
   await expect.poll(async () => (await standIn.received('app_inspectFeedBack.action')).map((r) => r.form?.para)).toEqual([
