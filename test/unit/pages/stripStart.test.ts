@@ -48,6 +48,7 @@ describe('a picture strip starts at its start at every show', () => {
     ['specialTask/patrolDetail1'],
     ['specialTask/visitDetail11'],
     ['leaderHandle/leaderHandleDetail'],
+    ['zhudongzoufang/listxiangqing'],
   ])('%s', async (path) => {
     startWith({ [path]: loader(path), 'a/other': async () => ({ page: { id: 'other', render: () => {} } }) });
     const c = await open(path);
