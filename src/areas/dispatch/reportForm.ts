@@ -264,11 +264,11 @@ export function renderReportPage(container: HTMLElement): void {
 
 /** The one-choice rows of the dispatch forms: the order type and the urgency, under a form's ids. */
 export function handlingChoices(ids: { self: string; report: string; urgent: string; normal: string }): TemplateResult {
-  return html`${choiceButtonsRow(starred('事件类型'), [
+  return html`${choiceButtonsRow(starred('事件类型', 'before'), [
     { id: ids.self, label: '自己办结' },
     { id: ids.report, label: '上报' },
   ])}
-  ${choiceButtonsRow(starred('紧急程度'), [
+  ${choiceButtonsRow(starred('紧急程度', 'before'), [
     { id: ids.urgent, label: '紧急' },
     { id: ids.normal, label: '一般' },
   ])}`;
@@ -281,8 +281,8 @@ export function handlingChoices(ids: { self: string; report: string; urgent: str
 export function placeRows(ids: { grid: string; address: string; mapIcon: string; category: string }, categoryCls: string, deptName?: string): TemplateResult {
   const grid = deptName === undefined ? html`<span id=${ids.grid} class="ntf_value"></span>` : html`<span id=${ids.grid} class="ntf_value">${deptName}</span>`;
   return html`${formRow('所属网格', grid)}
-    ${formRow(starred('发生地址'), html`<input id=${ids.address} class="ntf_value" type="text" placeholder="请获取位置信息" />${mapIcon(ids.mapIcon)}`)}
-    ${formRow(starred('事项分类'), html`<input id=${ids.category} class="ntf_value" type="text" readonly placeholder="请选择" />`, categoryCls)}`;
+    ${formRow(starred('发生地址', 'before'), html`<input id=${ids.address} class="ntf_value" type="text" placeholder="请获取位置信息" />${mapIcon(ids.mapIcon)}`)}
+    ${formRow(starred('事项分类', 'before'), html`<input id=${ids.category} class="ntf_value" type="text" readonly placeholder="请选择" />`, categoryCls)}`;
 }
 
 /**
