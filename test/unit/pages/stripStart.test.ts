@@ -65,6 +65,43 @@ describe('a picture strip starts at its start at every show', () => {
   });
 });
 
+/** Pages whose strip is rightly left where it was at a plain second show, and why. */
+const KEPT_AT_A_SHOW: Record<string, string> = {
+  'bianMin/bianMinList': 'the strip starts over when the registration tab opens',
+  'bianMin/laoYouzheng': 'the strip starts over when the registration tab opens',
+  'bianMin/laoZuizheng': 'the strip starts over when the registration tab opens',
+  'bianMin/mianYunzheng': 'the strip starts over when the registration tab opens',
+  'devkit/photoreport': "a developers' page",
+  'inspection/zyzWorkDetail': 'only the list\'s "+" starts a report; any other show finds it as it was left',
+  'lingdao/xzdb': 'a show that is not a fresh entry keeps the form',
+  'wddb/gridwddbDetail': 'the strip starts over when its work order loads',
+};
+
+// The sweep: every page, opened, its strips scrolled sideways, then shown again after another page.
+test('every page with a sideways picture strip brings it back to its start at its next show', async () => {
+  const left: string[] = [];
+  let withStrips = 0;
+  for (const [file, load] of Object.entries(modules)) {
+    const path = file.replace('../../../src/pages/', '').replace(/\.ts$/, '');
+    setUp('wgy01', '网格员');
+    Object.assign(globals, { shao: false, zhudongzoufang: 1, okaycba: false });
+    startWith({ [path]: load, 'a/other': async () => ({ page: { id: 'other', render: () => {} } }) });
+    const c = await open(path);
+    const found = c ? strips(c) : [];
+    if (!found.length) continue;
+    withStrips++;
+    for (const w of found) {
+      initScroll({ wrapper: w, dir: 'x', bounce: true });
+      setScrollOffset(w, -200);
+    }
+    await open('a/other');
+    await open(path);
+    if (found.some((w) => offsetOf(w) !== 0)) left.push(path);
+  }
+  expect(withStrips).toBeGreaterThan(70);
+  expect(left).toEqual(Object.keys(KEPT_AT_A_SHOW).sort());
+}, 120000);
+
 describe('an empty report strip is not laid out', () => {
   // Sized only once a picture joins it: the reset made the empty row 160 % wide and the scroller the window's width.
   test.each([
