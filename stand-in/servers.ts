@@ -162,6 +162,22 @@ export class PortTakenError extends Error {
   }
 }
 
+/** A path naming a file: its last segment has an extension (a picture, a script, a style sheet). */
+const FILE_PATH = /\.[a-z0-9]+$/i;
+
+/**
+ * The built app: its files, and the index page for any other address (`/`, `/?page=…`). A file that
+ * is not there answers 404, as the phone's own shell does: an index page in its place drew a broken
+ * picture and hid the missing file from every test that asked for it.
+ */
+export function appSite(appDir: string): Hono {
+  const site = new Hono();
+  site.use('*', serveStatic({ root: appDir }));
+  site.get('*', (c, next) => (FILE_PATH.test(c.req.path) ? c.text(`no file ${c.req.path}`, 404) : next()));
+  site.get('*', serveStatic({ path: `${appDir}/index.html` }));
+  return site;
+}
+
 export async function startStandIn(config: StandInConfig): Promise<RunningStandIn> {
   const bases: Record<ServerName, string> = { main: baseOf(config.serverUrl), dispatch: baseOf(config.serverUrl2), platform: '/' };
   const make = (): Instance => {
@@ -203,9 +219,7 @@ export async function startStandIn(config: StandInConfig): Promise<RunningStandI
     }
     let appUrl: string | undefined;
     if (config.appPort && config.appDir) {
-      const site = new Hono();
-      site.use('*', serveStatic({ root: config.appDir }));
-      site.get('*', serveStatic({ path: `${config.appDir}/index.html` }));
+      const site = appSite(config.appDir);
       for (const port of [config.appPort, ...workerPorts]) await listen(site.fetch, port);
       appUrl = `http://127.0.0.1:${config.appPort}/`;
     }

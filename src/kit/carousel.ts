@@ -208,7 +208,7 @@ export class DynamicPic {
         <img class="thumbControl left" src=${ctl[1] ?? ''} alt="" draggable="false" />
         <div id=${o.id + 'Wrapper'} class="qelm-wrapper">
           <div id=${o.id + 'Scroller'} class="qelm-scroller">
-            ${pics.map((pic, i) => html`<img class="thumbnail ${i === 0 ? 'active' : ''}" src=${pic} alt="" draggable="false" />`)}
+            ${n > 1 ? pics.map((pic, i) => html`<img class="thumbnail ${i === 0 ? 'active' : ''}" src=${pic} alt="" draggable="false" />`) : nothing}
           </div>
         </div>
         <img class="thumbControl right" src=${(n > k ? ctl[0] : ctl[1]) ?? ''} alt="" draggable="false" />

@@ -8,8 +8,9 @@ import { resUrl } from '../shell/settings';
 
 const star = html`<span class="ntf_star">*</span>`;
 
-/** A label with the star of a field that must be filled. */
-export const starred = (label: string): TemplateResult => html`${star}${label}`;
+/** A label with the red star of a field that must be filled, before the label or after it, as the form has it. */
+export const starred = (label: string, side: 'before' | 'after'): TemplateResult =>
+  side === 'before' ? html`${star}${label}` : html`${label}<span class="ntf_star ntf_star_after">*</span>`;
 
 /** A labelled row: the label, then what the row holds (an input, choices). */
 export function formRow(label: string | TemplateResult, content: TemplateResult, cls = ''): TemplateResult {

@@ -415,13 +415,31 @@ function onCancel(s: Scroller): void {
 }
 
 /**
+ * A later set-up of a scroller leaves it as it was made (its options, its bar's length), but a
+ * sideways content that has shrunk since (a picture strip sized again for fewer pictures) comes
+ * back within reach at once: an offset past the new end showed an empty strip. A vertical area is
+ * brought to its top by its own show, which measures nothing here.
+ */
+function keepInReach(s: Scroller): void {
+  if (s.axis !== 'x' || s.offset >= 0 || s.touch) return;
+  const ext = measure(s);
+  const limit = Math.min(0, endLimit(ext.wrapper, ext.content));
+  if (s.offset >= limit) return;
+  stopMotion(s);
+  writeOffset(s, limit);
+  writeBar(s, barOffset(limit, ext.wrapper, ext.content));
+}
+
+/**
  * Makes the wrapper's first `qelm-scroller` a touch scroller, once: later calls on the same
- * wrapper change nothing, whatever their options.
+ * wrapper take none of their options; they only bring the content back within reach.
  */
 export function initScroll(options: ScrollOptions): void {
   const wrapper = findWrapper(options.wrapper);
   const content = wrapper && contentOf(wrapper);
-  if (!wrapper || !content || scrollers.has(wrapper)) return;
+  if (!wrapper || !content) return;
+  const made = scrollers.get(wrapper);
+  if (made) return keepInReach(made);
   const axis: Axis = options.dir === 'x' ? 'x' : 'y';
   const bar = document.createElement('div');
   bar.className = axis === 'x' ? 'scroll-bar-x' : 'scroll-bar-y';

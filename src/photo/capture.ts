@@ -15,13 +15,16 @@ export const SHEET_OPTIONS: Readonly<PhotoOptions> = { quality: 50, targetWidth:
 /** The failure handler of every photo request: a cancel or a camera error changes nothing. */
 export function userPicFail(_reason?: unknown): void {}
 
+/** Whether "拍照" also keeps the shot in the phone's album: each screen's sheet says which. */
+export type ShotKept = 'inAlbum' | 'notKept';
+
 /**
  * The photo source sheet on the page on screen: "拍照" (the camera) above "相册" (the album); a
  * tap beside them closes it. The path of the picture taken or chosen goes to `onPath`; a cancel
- * or a camera error changes nothing. `className` marks the overlay for a page's own styling; `shot`
- * adds to what the camera entry asks (a form that keeps its shots in the album).
+ * or a camera error changes nothing. `kept` says whether the camera's shot also stays in the
+ * album; `className` marks the overlay for a page's own styling.
  */
-export function photoSourceSheet(onPath: (path: string) => void, className?: string, shot: Readonly<PhotoOptions> = SHEET_OPTIONS): HTMLElement {
+export function photoSourceSheet(onPath: (path: string) => void, kept: ShotKept, className?: string): HTMLElement {
   const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
     <div class="max-dialog-masker"></div>
     <div class="photo_source_panel">
@@ -35,7 +38,7 @@ export function photoSourceSheet(onPath: (path: string) => void, className?: str
     sheet.remove();
   };
   sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
-  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, ...shot }));
+  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, ...(kept === 'inAlbum' ? { saveToGallery: true } : {}) }));
   sheet.querySelector('.photo_source_album')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, source: 'library' }));
   return mountOverlay(sheet);
 }
@@ -48,11 +51,12 @@ export function photoSourceSheet(onPath: (path: string) => void, className?: str
  */
 export function getPhotograph(container?: HTMLElement): HTMLElement {
   setPhotoRequester(container);
-  return photoSourceSheet(getOnlyPhoto);
+  // The shared sheet asks the camera for the shot alone.
+  return photoSourceSheet(getOnlyPhoto, 'notKept');
 }
 
-/** Uploads a check item's picture and draws its thumbnail: (JPEG data URL, the check item's row id). */
-export type CheckItemUpload = (dataUrl: string, rowId: string | undefined) => void;
+/** Uploads a check item's picture and draws its thumbnail: (JPEG data URL, the check item's row id and name). */
+export type CheckItemUpload = (dataUrl: string, rowId: string | undefined, name: string | undefined) => void;
 
 let checkItemUpload: CheckItemUpload | undefined;
 
@@ -61,16 +65,33 @@ export function setCheckItemUpload(upload: CheckItemUpload | undefined): void {
   checkItemUpload = upload;
 }
 
+/** The check item a picture is taken for: its picture row, row id and name. */
+interface CheckItemTarget {
+  row: string | undefined;
+  id: string | undefined;
+  name: string | undefined;
+}
+
+/** The item the check table points the globals at now. */
+const pointedItem = (): CheckItemTarget => ({ row: globals.upload_addimg, id: globals.upload_addimg_id, name: globals.upload_addimg_name });
+
 /**
  * The check-item photo: straight to the camera with its own defaults, no sheet. The check table
- * has set `upload_addimg` (the item's picture row) and `upload_addimg_id` (its row id).
+ * has set `upload_addimg` (the item's picture row), `upload_addimg_id` (its row id) and
+ * `upload_addimg_name`. The picture belongs to that item: another item's upload answering while
+ * the camera is open points the globals elsewhere, and the picture stays this item's.
  */
 export function getCheckPhoto(): void {
-  camera.getPicture({}).then(checkPicSucessNotCut, userPicFail);
+  const item = pointedItem();
+  camera.getPicture({}).then((path) => checkItemPicture(path, item), userPicFail);
 }
 
 /** Compresses the check item's picture, empties the item's picture row and hands the picture to the upload. */
 export function checkPicSucessNotCut(path: string): void {
+  checkItemPicture(path, pointedItem());
+}
+
+function checkItemPicture(path: string, item: CheckItemTarget): void {
   compressImage(
     path,
     undefined,
@@ -79,8 +100,8 @@ export function checkPicSucessNotCut(path: string): void {
         console.error('[photo] no check-item upload is registered');
         return;
       }
-      byId(activePage(), globals.upload_addimg)?.replaceChildren();
-      checkItemUpload(url, globals.upload_addimg_id);
+      byId(activePage(), item.row)?.replaceChildren();
+      checkItemUpload(url, item.id, item.name);
     },
     pictureUnreadable,
   );

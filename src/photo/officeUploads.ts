@@ -127,12 +127,13 @@ function restore(page: HTMLElement, item: CheckItem): void {
 
 /**
  * Uploads one check item's picture (JPEG data URL) at once, without the veil. The camera's
- * success has emptied the item's strip; the item is the one the check table pointed at then.
+ * success has emptied the item's strip; the item, and the name its entry carries, are the ones
+ * the check table pointed at when its mark or add button was tapped.
  */
-export function app_inspectFeedUpLoadPic(picture: string, rowId: string | undefined): void {
+export function app_inspectFeedUpLoadPic(picture: string, rowId: string | undefined, name: string | undefined = globals.upload_addimg_name): void {
   const page = activePage();
   const id = text(rowId ?? globals.upload_addimg_id);
-  const item = itemOf(id, globals.upload_addimg_name);
+  const item = itemOf(id, name);
   doPost(
     'app_inspectFeedUpLoadPic.action',
     toJson('base64Str', picture),

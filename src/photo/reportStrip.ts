@@ -33,8 +33,8 @@ export interface ReportStripLayout {
   limit?: number;
   /** What a tap must hit to remove a picture: anywhere on its thumbnail (when absent) or its delete mark. */
   deleteBy?: 'thumb' | 'mark';
-  /** The camera's shots are also kept in the phone's album. */
-  saveToAlbum?: boolean;
+  /** Whether the camera's shots are also kept in the phone's album (the form's sheet says). */
+  saveToAlbum: boolean;
 }
 
 /** A strip whose pictures are `picture_array1`, in the order of taking, at most five unless the layout says. */
@@ -84,7 +84,7 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
       globals.picture_array1 = [];
       byId(c, layout.content)?.replaceChildren(addButton(c));
       setCounter(c, 0);
-      strip.size(c, 0);
+      // Back at its start; it is sized only once a picture joins it.
       scrollToTop(byId(c, layout.wrapper));
     },
     add(c, picture) {
@@ -117,11 +117,7 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
       globals.upload_imgscroll = layout.scroll;
       globals.upload_imgwrapper = layout.wrapper;
       globals.upload_addimg = layout.content;
-      return photoSourceSheet(
-        (path) => compressImage(path, undefined, layout.bound, (url) => strip.add(c, url), pictureUnreadable),
-        undefined,
-        layout.saveToAlbum ? { saveToGallery: true } : undefined,
-      );
+      return photoSourceSheet((path) => compressImage(path, undefined, layout.bound, (url) => strip.add(c, url), pictureUnreadable), layout.saveToAlbum ? 'inAlbum' : 'notKept');
     },
     size(c, n) {
       sizeStrip(c, layout.scroll, layout.wrapper, n, layout.content, layout.fewWidth, layout.fewScroller);

@@ -53,6 +53,7 @@ export async function addPictureMark(url: string): Promise<string> {
     width: w,
     height: h,
     type: 'image/png',
-    text: { style: { color: '#fff', font: `bold ${(w / 666) * 18}px "Microsoft JhengHei", sans-serif` }, lines },
+    // The one family named: where the phone lacks it, the web view draws in its own default font.
+    text: { style: { color: '#fff', font: `bold ${(w / 666) * 18}px "Microsoft JhengHei"` }, lines },
   });
 }

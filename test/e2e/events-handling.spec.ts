@@ -66,6 +66,9 @@ test('the steps of an event, last on top; "图片" opens the viewer with the ste
   await expect(steps).toHaveCount(2);
   await expect(steps.first()).toContainText('处理中');
   await expect(steps.first().locator('.ev_mark')).toHaveAttribute('src', /icon_00\.png$/);
+  await expect(steps.nth(1).locator('.ev_mark')).toHaveAttribute('src', /icon_01\.png$/);
+  // Both marks are pictures the app ships: a missing file is a 404 and draws nothing.
+  for (const mark of await steps.locator('.ev_mark').all()) await expect.poll(() => mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   await expect(steps.nth(1)).toContainText('上报');
   await expect(steps.nth(1)).toContainText('图片');
 

@@ -17,9 +17,16 @@ test('the agenda\'s check goes through the check table: one item photographed, r
   await current(page).locator('.check_handle').tap();
   await expect(current(page)).toHaveAttribute('data-path', 'check/checkTable');
   await expect(current(page).locator('#check_table_html .check_item')).toHaveCount(5);
+  const mark = current(page).locator('#check_table_html .check_item_mark').first();
+  const drawn = () => mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth);
+  // The grey square, a picture the app ships (a missing one is a 404 and draws nothing).
+  await expect(mark).toHaveAttribute('src', /icon_block_gray\.png$/);
+  await expect.poll(drawn).toBeGreaterThan(0);
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), current(page).locator('#check_table_html .check_item_mark').first().tap()]);
   await chooser.setFiles(fixture('photo-400x300.png'));
   await expect(current(page).locator('#check_table_img_item-1 img.goodsimgone')).toBeVisible();
+  await expect(mark).toHaveAttribute('src', /icon_block_blue_press\.png$/);
+  await expect.poll(drawn).toBeGreaterThan(0);
   const [upload] = await standIn.received('app_inspectFeedUpLoadPic.action');
   const uploaded = (await page.evaluate(() => (window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals.errorCheckItemListy)) as { Row_id: string; path: string; name: string }[];
   expect(uploaded).toHaveLength(1);
@@ -29,6 +36,9 @@ test('the agenda\'s check goes through the check table: one item photographed, r
   await expect(page.locator('.allpage .allalertheader')).toHaveText('请确认检查项');
   await expect(page.locator('.allpage #all_html_div')).toContainText('已违规');
   await expect(page.locator('.allpage #all_html_div')).toContainText('未违规');
+  // "返回修改" grey, "确认上报" orange.
+  await expect(page.locator('.allpage #all_alert_yes')).toHaveCSS('background-color', 'rgb(229, 229, 229)');
+  await expect(page.locator('.allpage #all_alert_noyes')).toHaveCSS('background-color', 'rgb(240, 138, 36)');
   await page.waitForTimeout(600);
   await page.locator('.allpage #all_alert_noyes').tap();
   await expect.poll(async () => (await standIn.received('app_inspectFeedBack.action')).map((r) => r.form?.para)).toEqual([
@@ -53,6 +63,10 @@ test('a task at level 1 is handed to a colleague of the own department, and its 
   await current(page).locator('.check_handle').tap();
   await page.locator('.alert_value_scroll .list_row', { hasText: '同级指派' }).tap();
   await expect(current(page)).toHaveAttribute('data-path', 'check/checkChoicePeople');
+  // The person row ends in its drop-down mark, right of the field.
+  const field = await current(page).locator('#check_choice_people_edit_people').boundingBox();
+  const arrow = await current(page).locator('.office_person_row .office_arrow').boundingBox();
+  expect(arrow && field && arrow.width > 0 && arrow.height > 0 && arrow.x >= field.x + field.width - 1).toBe(true);
   await current(page).locator('.office_submit').tap();
   await expect(page.locator('.max-loading-text', { hasText: '请选择人员' })).toBeVisible();
   await current(page).locator('.office_person_row').tap();

@@ -128,3 +128,25 @@ test('a refused photo lets "保存" go again, and the second try saves', async (
   await expect.poll(async () => (await standIn.received('app_saveEnterpriseInfo.action')).length).toBe(1);
   expect(await standIn.received('app_upPic.action')).toHaveLength(2);
 });
+
+test('each visit row shows its type\'s picture at the left of its two lines: the farmer\'s and the enterprise\'s', async ({ page }) => {
+  await loggedInAt(page, 'wgz01', 'visit/visitWelcomeList');
+  await current(page).locator('#wait_visit_wait').tap();
+  for (const [name, picture] of [['清波农户走访', /icon_nh\.png$/], ['小营巷企业走访', /icon_qiye\.png$/]] as const) {
+    const row = current(page).locator('#wait_visit_html .list_row', { hasText: name });
+    const icon = row.locator('.visit_row_icon');
+    await expect(icon).toHaveAttribute('src', picture);
+    // A picture the app ships: a missing one is a 404 and draws nothing.
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    const pic = await icon.boundingBox();
+    const title = await row.locator('.office_row_line').boundingBox();
+    const address = await row.locator('.office_row_sub').boundingBox();
+    expect(pic && title && address).toBeTruthy();
+    if (!pic || !title || !address) return;
+    expect(pic.x + pic.width).toBeLessThanOrEqual(title.x);
+    expect(pic.x + pic.width).toBeLessThanOrEqual(address.x);
+    // Beside both lines, not above them.
+    expect(pic.y).toBeLessThan(address.y + address.height);
+    expect(pic.y + pic.height).toBeGreaterThan(title.y);
+  }
+});

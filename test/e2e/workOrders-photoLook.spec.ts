@@ -37,7 +37,7 @@ test('a record\'s pictures: the empty entry is skipped, two slides and two dots;
 test('a step without attachments is asked by its id and says "还没有相关的信息哦"', async ({ page }) => {
   await openApp(page, 'devkit/carousel');
   await openViewer(page, { lookType: 'casestep', caseTaskIdPic: 'T-EMPTY' });
-  await expect(activePage(page).locator('#photo_look_area')).toContainText('还没有相关的信息哦');
+  await expect(activePage(page).locator('#photo_look_look')).toContainText('还没有相关的信息哦');
   const [asked] = await standIn.received('appWorkOrder_viewAttach.action');
   expect(asked.form).toEqual({ para: 'taskId=T-EMPTY' });
   await expect(slides(page)).toHaveCount(0);

@@ -10,7 +10,7 @@ import { getPhotograph } from '../../photo';
 import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormMarkup, starred, textBox } from '../../kit/reportMarkup';
 import { addButtonRow, stripMarkup } from '../../photo/stripCore';
 import { FIELD } from './reportSend';
-import { VoiceNote } from './voiceNote';
+import { REPORT_VOICE_CONTROLS, VoiceNote } from './voiceNote';
 import { cameBack } from '../../kit/onScreen';
 
 
@@ -164,7 +164,7 @@ export function bindTextCounter(c: ParentNode, fieldId: string, counterId: strin
 
 /** A report form's first build: its voice note bound, and the counters under the description and the result. */
 function bindReportForm(c: HTMLElement): VoiceNote {
-  const voice = new VoiceNote(c);
+  const voice = new VoiceNote(c, REPORT_VOICE_CONTROLS);
   voice.bind();
   bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
   bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
@@ -264,11 +264,11 @@ export function renderReportPage(container: HTMLElement): void {
 
 /** The one-choice rows of the dispatch forms: the order type and the urgency, under a form's ids. */
 export function handlingChoices(ids: { self: string; report: string; urgent: string; normal: string }): TemplateResult {
-  return html`${choiceButtonsRow(starred('事件类型'), [
+  return html`${choiceButtonsRow(starred('事件类型', 'before'), [
     { id: ids.self, label: '自己办结' },
     { id: ids.report, label: '上报' },
   ])}
-  ${choiceButtonsRow(starred('紧急程度'), [
+  ${choiceButtonsRow(starred('紧急程度', 'before'), [
     { id: ids.urgent, label: '紧急' },
     { id: ids.normal, label: '一般' },
   ])}`;
@@ -281,8 +281,8 @@ export function handlingChoices(ids: { self: string; report: string; urgent: str
 export function placeRows(ids: { grid: string; address: string; mapIcon: string; category: string }, categoryCls: string, deptName?: string): TemplateResult {
   const grid = deptName === undefined ? html`<span id=${ids.grid} class="ntf_value"></span>` : html`<span id=${ids.grid} class="ntf_value">${deptName}</span>`;
   return html`${formRow('所属网格', grid)}
-    ${formRow(starred('发生地址'), html`<input id=${ids.address} class="ntf_value" type="text" placeholder="请获取位置信息" />${mapIcon(ids.mapIcon)}`)}
-    ${formRow(starred('事项分类'), html`<input id=${ids.category} class="ntf_value" type="text" readonly placeholder="请选择" />`, categoryCls)}`;
+    ${formRow(starred('发生地址', 'before'), html`<input id=${ids.address} class="ntf_value" type="text" placeholder="请获取位置信息" />${mapIcon(ids.mapIcon)}`)}
+    ${formRow(starred('事项分类', 'before'), html`<input id=${ids.category} class="ntf_value" type="text" readonly placeholder="请选择" />`, categoryCls)}`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { audio, baseType, extensionOf, typeOfFileName, type AudioPlayer } from '../../platform/audio';
+import { audio, baseType, typeOfFileName, type AudioPlayer } from '../../platform/audio';
 import { files, type DirectoryEntry } from '../../platform/files';
 import { toast } from '../../kit/frame';
 import { START_EV, END_EV } from '../../kit/touch';
@@ -9,8 +9,11 @@ import { runClock, type RunningClock } from '../../kit/clocks';
 import { text } from '../../kit/dom';
 import { rethrowLeft, showPromise, unlessLeft } from '../../platform/pages';
 
-/** The voice note's file in the recording folder is "myrecording" with the extension of its real format. */
-export const RECORDING_NAME = 'myrecording';
+/**
+ * The voice note's one file in the recording folder, every form's: "myrecording.mp3", whatever
+ * format the phone's recorder gives (the note keeps its real type beside the name).
+ */
+export const RECORDING_NAME = 'myrecording.mp3';
 export const RECORDING_FOLDER = ['tymanagement', 'data'] as const;
 export const FILE_SYSTEM_REFUSED = '路径请求失败！！';
 export const RECORDING_FAILED = '录音失败';
@@ -32,9 +35,14 @@ export async function recordingFolder(): Promise<DirectoryEntry> {
   return dir;
 }
 
-/** The recorded note: its file name once the recording is in the folder (rejects when it never got there). */
+/**
+ * The recorded note: its file name once the recording is in the folder (rejects when it never got
+ * there), and the media type the recorder really gave it (the folder keeps no type, and the name
+ * is the same whatever the format).
+ */
 export interface VoiceNoteFile {
   name: Promise<string>;
+  type: Promise<string>;
 }
 
 /** The sound as a data URL of the given type: "data:", the type, ";base64," and the Base64 text. */
@@ -46,7 +54,7 @@ export async function dataUrlOf(blob: Blob, type: string): Promise<string> {
 }
 
 /**
- * Reads the note's file as a data URL whose type is the file's real format. A refused file system
+ * Reads the note's file as a data URL whose type is the recording's real format. A refused file system
  * says "路径请求失败！！" and nothing more; a missing or unreadable file says `unreadable` (silent
  * without it). Either way: undefined.
  */
@@ -67,7 +75,7 @@ export async function readerMedia(note: VoiceNoteFile, unreadable?: string): Pro
     }
     const name = await note.name;
     const blob = await files.readFile(folder, name);
-    return await dataUrlOf(blob, baseType(blob.type) || typeOfFileName(name));
+    return await dataUrlOf(blob, baseType(blob.type) || (await note.type) || typeOfFileName(name));
   } catch (err) {
     rethrowLeft(err);
     console.log('[voice] recording not readable', err);
@@ -108,6 +116,14 @@ export async function upMediaVoice(dataUrl: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * What the length text shows outside a recording's counted seconds, as the form's screen has it:
+ * 'kept' leaves it as it stands at a touch start, a delete and a reset (a press shorter than a
+ * second shows the length before it, the markup's text before the first recording); otherwise
+ * `start` is written at a touch start and `removed` at a delete or a reset ('kept' leaves it there).
+ */
+export type LengthText = 'kept' | { start: string; removed: string | 'kept' };
+
 /** Where a form keeps its voice-note controls (selectors inside the form), and the recording's file name. */
 export interface VoiceControls {
   record: string;
@@ -116,15 +132,9 @@ export interface VoiceControls {
   finish: string;
   play: string;
   remove: string;
-  /** The file name without its extension. */
+  /** The recording's file name in the folder, its extension included. */
   fileName: string;
-  /** The length text while a recording has not yet lasted a second ("" unless given). */
-  idleText?: string;
-  /**
-   * The length text is left as it stands until a recording has lasted a second: a short press
-   * shows the length before it (the markup's text before the first recording).
-   */
-  keepLength?: boolean;
+  lengthText: LengthText;
 }
 
 /** The report forms' controls. */
@@ -136,6 +146,8 @@ export const REPORT_VOICE_CONTROLS: VoiceControls = {
   play: '.deptrecordPlay',
   remove: '.deptrecordDel',
   fileName: RECORDING_NAME,
+  // The seconds stay until the next recording has counted one.
+  lengthText: 'kept',
 };
 
 /**
@@ -154,7 +166,7 @@ export class VoiceNote {
 
   constructor(
     private readonly c: HTMLElement,
-    private readonly controls: VoiceControls = REPORT_VOICE_CONTROLS,
+    private readonly controls: VoiceControls,
   ) {}
 
   get note(): VoiceNoteFile | undefined {
@@ -212,7 +224,8 @@ export class VoiceNote {
     this.stopTimer();
     this.count = 0;
     const shown = this.seconds();
-    if (shown && !this.controls.keepLength) shown.textContent = this.controls.idleText ?? '';
+    const length = this.controls.lengthText;
+    if (shown && length !== 'kept') shown.textContent = length.start;
     // The form's own clock: it stops with the show.
     this.rememberTimer = runClock((passed) => {
       this.count = passed;
@@ -237,13 +250,15 @@ export class VoiceNote {
       this.count = held;
       this.showCount();
     }
-    const name = recording.then(async (folder) => {
-      const sound = await audio.stop();
-      const fileName = `${this.controls.fileName}.${extensionOf(sound.mimeType)}`;
-      await files.writeFile(folder, fileName, sound.data);
-      return fileName;
+    const sound = recording.then(() => audio.stop());
+    const name = Promise.all([recording, sound]).then(async ([folder, { data }]) => {
+      await files.writeFile(folder, this.controls.fileName, data);
+      return this.controls.fileName;
     });
-    const note: VoiceNoteFile = { name };
+    const type = sound.then((s) => baseType(s.mimeType || s.data.type));
+    // Told through the name, which waits on the same recording.
+    type.catch(unlessLeft(() => undefined));
+    const note: VoiceNoteFile = { name, type };
     this.mediaRec = note;
     this.showFinished(true);
     name.catch(unlessLeft((err) => {
@@ -264,7 +279,7 @@ export class VoiceNote {
         const folder = await recordingFolder();
         const sound = await files.readFile(folder, name);
         if (this.mediaRec !== note) return;
-        this.mediaRecObj = audio.player(new Blob([sound], { type: sound.type || typeOfFileName(name) }));
+        this.mediaRecObj = audio.player(new Blob([sound], { type: sound.type || (await note.type) || typeOfFileName(name) }));
       }
       await this.mediaRecObj.play();
     } catch (err) {
@@ -280,6 +295,7 @@ export class VoiceNote {
     this.mediaRec = undefined;
     this.showFinished(false);
     const seconds = this.seconds();
-    if (seconds && !this.controls.keepLength) seconds.textContent = '';
+    const length = this.controls.lengthText;
+    if (seconds && length !== 'kept' && length.removed !== 'kept') seconds.textContent = length.removed;
   }
 }

@@ -32,7 +32,7 @@ export const CHOSEN = 'chosen';
 
 /** A labelled row of one-choice buttons, none chosen. */
 export function choiceRow<C>(label: string, buttons: ChoiceButton<C>[]): TemplateResult {
-  return choiceButtonsRow(starred(label), buttons);
+  return choiceButtonsRow(starred(label, 'before'), buttons);
 }
 
 /**
@@ -45,10 +45,10 @@ export function eventFormRows(
   phoneType: 'number' | 'text',
   phoneRequired: boolean,
 ): TemplateResult {
-  return html`${formRow(starred('事件标题'), html`<input id=${ids.title} class="ntf_value" type="text" placeholder="请输入" />`)}
+  return html`${formRow(starred('事件标题', 'before'), html`<input id=${ids.title} class="ntf_value" type="text" placeholder="请输入" />`)}
     ${formRow('发生地址', html`<input id=${ids.address} class="ntf_value" type="text" />${mapIcon(ids.mapIcon)}`)}
-    ${formRow(starred('事项采集清单'), html`<input id=${ids.category} class="ntf_value" type="text" readonly placeholder="请选择" />`, categoryCls)}
-    ${formRow(phoneRequired ? starred('上报人电话') : '上报人电话', html`<input id=${ids.phone} class="ntf_value" type=${phoneType} />`)}`;
+    ${formRow(starred('事项采集清单', 'before'), html`<input id=${ids.category} class="ntf_value" type="text" readonly placeholder="请选择" />`, categoryCls)}
+    ${formRow(phoneRequired ? starred('上报人电话', 'before') : '上报人电话', html`<input id=${ids.phone} class="ntf_value" type=${phoneType} />`)}`;
 }
 
 /** Highlights the button of `code` (none for another value) and greys the others. */

@@ -51,11 +51,14 @@ export function orderTypeOf(dealFlag: unknown): 1 | 2 | 3 | '' {
   return dealFlag !== '' && dealFlag !== null && (n === 1 || n === 2 || n === 3) ? n : '';
 }
 
-/** The urgency a stored `urgency` selects: 1 "是"; 0 "否", the empty text counting as 0; else none. */
+/**
+ * The urgency a stored `urgency` selects, compared as a value: equal to 1 "是", equal to 0 "否"
+ * (the empty text, "0" and "00" among them); anything else, or none, selects nothing.
+ */
 export function urgencyOf(urgency: unknown): 1 | 0 | '' {
-  if (urgency === '' || urgency === 0 || urgency === '0') return 0;
-  if (urgency === 1 || urgency === '1') return 1;
-  return '';
+  if (typeof urgency !== 'string' && typeof urgency !== 'number') return '';
+  const n = Number(urgency);
+  return n === 1 ? 1 : n === 0 ? 0 : '';
 }
 
 /** The category path of a draft: the three level names joined by "/", only when all three are there. */

@@ -79,7 +79,8 @@ export async function loadBanner(el: HTMLElement | null): Promise<void> {
     rethrowLeft(err);
     console.log('banner failed', String(err));
   }
-  new DynamicPic({ id: el.id, container: el, pics: bannerPictures(reply), width: window.innerWidth, height: el.offsetHeight || BANNER_HEIGHT });
+  // Blank captions, as the homes have them: the caption strip stands, empty.
+  new DynamicPic({ id: el.id, container: el, pics: bannerPictures(reply), width: window.innerWidth, height: el.offsetHeight || BANNER_HEIGHT, text: '   ' });
 }
 
 /** The to-do request's body; the grid head's home sends the page number as a number. */

@@ -103,5 +103,6 @@ export function getOnlyPhoto1(c: HTMLElement, path: string): void {
 
 /** The avatar's photo sheet: "拍照" or "相册"; a tap beside them closes it. */
 export function getPhotograph123(c: HTMLElement): HTMLElement {
-  return photoSourceSheet((path) => getOnlyPhoto1(c, path), 'avatar_sheet');
+  // A copy of the shared sheet: the shot is not kept in the album.
+  return photoSourceSheet((path) => getOnlyPhoto1(c, path), 'notKept', 'avatar_sheet');
 }

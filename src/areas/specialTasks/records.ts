@@ -49,7 +49,7 @@ export function durationText(value: unknown): string | undefined {
   return `${hours} 时 ${minutes} 分 ${t - hours * 3600 - minutes * 60} 秒`;
 }
 
-export { resultPictures } from '../gridTasks';
+export { resultPictures, type PictureSplit } from '../gridTasks';
 
 /**
  * The review records of the list, newest review first: the reply's last element is review 1.

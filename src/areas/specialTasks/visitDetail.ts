@@ -41,15 +41,16 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
     q(c, 'svd_reassign').hidden = !(open && sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
   }
 
-  const loadVisit = createVisitLoader();
+  // The detail pages split the pictures only at a "," past the first character.
+  const loadVisit = createVisitLoader('pastFirst');
 
   async function load(c: HTMLElement): Promise<void> {
     const loaded = await loadVisit(c);
     if (!loaded) return;
-    const { t, drawn } = loaded;
+    const { t, drawn, all } = loaded;
     if (actions) globals.panduan_tsrq = t.visitType;
     setButtons(c, t);
-    showTaskPictures(c, STRIP, drawn, kind === 'overdue' ? imgUrl1 : imgUrl);
+    showTaskPictures(c, STRIP, drawn, kind === 'overdue' ? imgUrl1 : imgUrl, drawn.length, all);
     globals.LK = '2qi';
     render(specialVisitFields(t, !actions), q(c, 'svd_fields'));
   }

@@ -7,7 +7,7 @@
 import { showLoading } from '../../kit/frame';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { globals } from '../../shell/globals';
-import { visitInfo } from '../gridTasks';
+import { visitInfo, type PictureSplit } from '../gridTasks';
 import { visitPictures, type SpecialVisit } from './visitRecords';
 import { text } from '../../kit/dom';
 
@@ -15,10 +15,12 @@ export interface LoadedVisit {
   t: SpecialVisit;
   /** The paths to draw as thumbnails. */
   drawn: string[];
+  /** Every piece of the picture text, the empty ones too: what a thumbnail hands the viewer. */
+  all: string[];
 }
 
 /** Loads into `scope`'s page: the visit while that page is on screen, else nothing. */
-export function createVisitLoader(): (scope: Element) => Promise<LoadedVisit | undefined> {
+export function createVisitLoader(split: PictureSplit): (scope: Element) => Promise<LoadedVisit | undefined> {
   const loader = recordLoader();
   return async (scope) => {
     showLoading();
@@ -30,13 +32,13 @@ export function createVisitLoader(): (scope: Element) => Promise<LoadedVisit | u
         const record = firstRecord(reply) as SpecialVisit | undefined;
         if (!record) return false;
         const t: SpecialVisit = { ...record };
-        const { all, drawn } = visitPictures(t.visitPic);
+        const { all, drawn } = visitPictures(t.visitPic, split);
         if (all.length) {
           t.visitPic = all.join(',');
           globals.opinionedImgArray = all;
         }
         globals.reassign_pai = t as Record<string, unknown>;
-        loaded = { t, drawn };
+        loaded = { t, drawn, all };
       },
     );
     return loaded;

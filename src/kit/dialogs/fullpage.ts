@@ -15,7 +15,8 @@ function setHeight(el: HTMLElement | null, px: number): void {
 /**
  * The full-page list dialog: the caller's set-up builds the scroller of `all_wrapper` and fills
  * `all_html_div`. One button (confirm) when the count is empty, else two (cancel, confirm); they
- * answer from 500 ms after opening and close the dialog.
+ * answer from 500 ms after opening and close the dialog. The confirm button is highlighted in the
+ * app's blue, or orange where the screen has it so.
  */
 export function showAllAlert(
   title: Content,
@@ -25,6 +26,7 @@ export function showAllAlert(
   count?: unknown,
   secondLabel?: Content,
   confirm?: Action,
+  confirmLook: 'main' | 'orange' = 'main',
 ): HTMLElement {
   globals.searchPage = 2;
   const one = isNull(count);
@@ -37,9 +39,9 @@ export function showAllAlert(
       </div>
       <div class="allalertfooter">
         ${one
-          ? html`<button type="button" id="all_alert_noyes" class="page_button page_button_main">${firstLabel || '取消'}</button>`
+          ? html`<button type="button" id="all_alert_noyes" class="page_button page_button_${confirmLook}">${firstLabel || '取消'}</button>`
           : html`<button type="button" id="all_alert_yes" class="page_button page_button_grey half_button">${firstLabel || '取消'}</button
-              ><button type="button" id="all_alert_noyes" class="page_button page_button_main half_button">${secondLabel || '取消'}</button>`}
+              ><button type="button" id="all_alert_noyes" class="page_button page_button_${confirmLook} half_button">${secondLabel || '取消'}</button>`}
       </div>
     </div>
   </div>`);

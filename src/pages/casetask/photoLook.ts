@@ -15,7 +15,9 @@ import { STEP_LOOK, pictureAddresses, stepPictures } from './photoLook/pictures'
 import { latestTurn, type Turn } from '../../kit/latest';
 
 export const TITLE = '图册';
-const AREA = 'photo_look_area';
+const AREA = 'photo_look_look';
+/** Blank captions: the caption strip stands at the left and the dots move to the right. */
+const BLANK_CAPTIONS = '   ';
 const SLIDE_MS = 5000;
 
 /**
@@ -34,7 +36,7 @@ function slide(area: HTMLElement, pics: string[], lookType: string | undefined):
     markers: [resUrl + 'images/d_white.svg', resUrl + 'images/d_blue.svg'],
     width,
     height: lookType === STEP_LOOK ? screenHeight() / 1.27 : (width * 9) / 5.47,
-    text: '',
+    text: BLANK_CAPTIONS,
     timer: SLIDE_MS,
   });
 }

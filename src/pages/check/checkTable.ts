@@ -104,6 +104,7 @@ function setCheckTable(opinion: string): void {
     '确认上报',
     // The sheet is over the table's page: its sends are held from this tap until the list has opened.
     () => void sendOnce(undefined, () => report(opinion)),
+    'orange',
   );
 }
 

@@ -28,7 +28,7 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    voice = new VoiceNote(c, { record: '.deptrecordVoice', seconds: '#deptrecordTime', start: '.deptRecordStart', finish: '.deptRecordFinish', play: '.deptrecordPlay', remove: '.deptrecordDel', fileName: RECORDING_NAME, idleText: '--' });
+    voice = new VoiceNote(c, { record: '.deptrecordVoice', seconds: '#deptrecordTime', start: '.deptRecordStart', finish: '.deptRecordFinish', play: '.deptrecordPlay', remove: '.deptrecordDel', fileName: RECORDING_NAME, lengthText: { start: '--', removed: '' } });
     voice.bind();
     listen(byId(c, 'save_handle_leader'), 'quickClick', () => toast(NOT_OPEN_TEXT));
   },

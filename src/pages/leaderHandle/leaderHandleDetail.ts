@@ -1,5 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
-import { startScrollArea } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -45,6 +45,7 @@ const loader = recordLoader((c) => {
   if (problem) problem.textContent = '';
   const strip = byId(c, STRIP.strip);
   if (strip) render(html``, strip);
+  scrollToTop(byId(c, STRIP.wrapper));
   for (const id of ['leader_detail_footer', 'audio_tr', 'attachment_tr']) show(c, id, false);
 });
 

@@ -202,7 +202,7 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    voice = new VoiceNote(c, { record: '.recordVoice', seconds: '#recoedTime', start: '.recordStart', finish: '.recordFinish', play: '.recordPlay', remove: '.recordDel', fileName: RECORDING_NAME, keepLength: true });
+    voice = new VoiceNote(c, { record: '.recordVoice', seconds: '#recoedTime', start: '.recordStart', finish: '.recordFinish', play: '.recordPlay', remove: '.recordDel', fileName: RECORDING_NAME, lengthText: 'kept' });
     voice.bind();
     bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, 'handle_case_words'));
     registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => submitLeaderHandle(c));

@@ -18,7 +18,7 @@ export const page = createCaseReportForm({
     finish: '.handleRecordFinish',
     play: '.recordPlay',
     remove: '.recordDel',
-    fileName: 'leaderrecording',
-    keepLength: true,
+    fileName: 'leaderrecording.mp3',
+    lengthText: 'kept',
   },
 });

@@ -104,7 +104,7 @@ function drawStrip(c: HTMLElement): void {
     });
   } else {
     render(html`<img id="tenantchoicemore" src=${stored ? imgUrl + stored : ''} alt="添加图片" class=${stored ? '' : 'rh_add_photo'} />`, content);
-    listen(content.querySelector('#tenantchoicemore'), 'quickClick', () => photoSourceSheet((path) => compressImage(path, undefined, (url) => takePicture(c, url), pictureUnreadable)));
+    listen(content.querySelector('#tenantchoicemore'), 'quickClick', () => photoSourceSheet((path) => compressImage(path, undefined, (url) => takePicture(c, url), pictureUnreadable), 'notKept'));
   }
   q(c, 'tenant_edit_img').replaceChildren(content);
   q<HTMLInputElement>(c, 'good_num').value = `${waiting ? 1 : 0}/1`;

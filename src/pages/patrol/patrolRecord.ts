@@ -20,6 +20,15 @@ const generation = latestTurn();
 
 const runs = () => globals.allPatrolRecordInfo as PatrolRun[];
 
+type Point = NonNullable<PatrolRun['locus']>[number];
+
+/**
+ * A point's pictures with a path. The server sends `picture` empty ("") for a point without one:
+ * anything but a list is no picture, so that point still shows its header, time and remark.
+ */
+const pointPictures = (p: Point | undefined): { path?: unknown }[] =>
+  Array.isArray(p?.picture) ? p.picture.filter((x) => x && x.path !== undefined && x.path !== null) : [];
+
 /** One run: its dates and state, then each report point with its pictures, time and remark (folded). */
 function setRecordHtml(c: HTMLElement, run: PatrolRun): void {
   const area = q(c, 'patrol_record_html');
@@ -32,7 +41,7 @@ function setRecordHtml(c: HTMLElement, run: PatrolRun): void {
         <div class="op_row"><span class="op_label">巡查状态</span><span class="op_value">${text(run.state)}</span></div>
         <div class="op_row"><span class="op_label">巡查轨迹</span></div>
         ${points.map((p, i) => {
-          const pictures = (p.picture ?? []).filter((x) => x && x.path !== undefined && x.path !== null);
+          const pictures = pointPictures(p);
           const id = `patrol_record${i}`;
           return html`<div class="op_point">
             <div class="op_point_head" role="button"><span>${i + 1}、${text(p.location)}</span><span class="op_point_arrow">▾</span></div>
@@ -62,7 +71,7 @@ function setRecordHtml(c: HTMLElement, run: PatrolRun): void {
       blocks.forEach((b) => (b.hidden = !open));
       head?.classList.toggle('open', open);
     });
-    const count = (points[i]?.picture ?? []).length;
+    const count = pointPictures(points[i]).length;
     imgWidth1(`patrol_record${i}_img_scroll`, `patrol_record${i}_img_wrapper`, count, `patrol_record${i}_img`);
   });
 }

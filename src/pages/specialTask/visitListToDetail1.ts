@@ -15,7 +15,8 @@ export const REASSIGN_PAGE = 'specialTask/visitReassignDetail1';
 const STRIP = { block: 'vtd1_pictures', scroll: 'vtd1_img_scroll', wrapper: 'vtd1_img_wrapper', row: 'vtd1_img' };
 
 let container: HTMLElement | undefined;
-const loadVisit = createVisitLoader();
+// The pictures of a visit one assigned split at every ",", a leading one too.
+const loadVisit = createVisitLoader('anyComma');
 /** The visit this show drew: the controls act on it alone. */
 let drawnId: string | undefined;
 
@@ -35,9 +36,9 @@ export async function visitListToD(): Promise<void> {
   showTaskPictures(c, STRIP, []);
   const loaded = await loadVisit(c);
   if (!loaded) return;
-  const { t, drawn } = loaded;
+  const { t, drawn, all } = loaded;
   drawnId = text(globals.visitid);
-  showTaskPictures(c, STRIP, drawn, imgUrl1);
+  showTaskPictures(c, STRIP, drawn, imgUrl1, drawn.length, all);
   render(
     html`${visitFields(t, false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,
     q(c, 'vtd1_fields'),

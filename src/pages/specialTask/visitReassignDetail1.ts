@@ -14,9 +14,9 @@ export const page = createReassignPage<VisitTask>({
   task: () => ({ ...((globals.reassign_pai ?? {}) as VisitTask) }),
   fields: (t) => visitReassignFields(t, true),
   showPictures(c, strip, t) {
-    const { all, drawn } = visitPictures(t.visitPic);
+    const { all, drawn } = visitPictures(t.visitPic, 'pastFirst');
     if (all.length) globals.opinionedImgArray = all;
-    showTaskPictures(c, strip, drawn, imgUrl1);
+    showTaskPictures(c, strip, drawn, imgUrl1, drawn.length, all);
   },
   send(t) {
     showLoading();

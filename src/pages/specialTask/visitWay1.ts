@@ -114,7 +114,10 @@ function initForm(c: HTMLElement): void {
 }
 
 const chooseRow = (label: string, id: string) =>
-  html`<div class="gt_choose_row"><span class="gt_label">${label}</span><span id=${id} class="gt_value" role="button">${PICK_TEXT}</span></div>`;
+  html`<div class="gt_choose_row" role="button"><span class="gt_label">${label}</span><span id=${id} class="gt_value">${PICK_TEXT}</span></div>`;
+
+/** A tap anywhere on a choosing row opens its picker or sheet, not only one on its value. */
+const rowOf = (c: HTMLElement, id: string) => byId(c, id)?.closest<HTMLElement>('.gt_choose_row');
 
 export const page: PageModule = {
   id: 'visit_to_do',
@@ -141,9 +144,9 @@ export const page: PageModule = {
     bindCheckWord(q<HTMLTextAreaElement>(c, 'visit_way1_text'), LIMIT, q(c, 'visit_way1_count'));
     bindCheckWord(q<HTMLTextAreaElement>(c, 'visit_way1_feedback'), LIMIT, q(c, 'visit_way1_feedback_count'));
     listen(byId(c, 'visit_way1_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(byId(c, 'visit_way1_partners'), 'quickClick', () => void changePage(CO_VISITOR_PICKER));
+    listen(rowOf(c, 'visit_way1_partners'), 'quickClick', () => void changePage(CO_VISITOR_PICKER));
     listen(byId(c, 'visit_way1_locate'), 'quickClick', () => void locate(c));
-    for (const { key } of ASSESSMENTS) listen(byId(c, `visit_way1_${key}`), 'quickClick', () => void chooseAssessment(c, key));
+    for (const { key } of ASSESSMENTS) listen(rowOf(c, `visit_way1_${key}`), 'quickClick', () => void chooseAssessment(c, key));
     listen(byId(c, 'visit_way1_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {

@@ -106,7 +106,8 @@ function showStored(c: HTMLElement, ids: ReportStripIds, paths: string[], open: 
   strip.replaceChildren(...rows);
   const counter = byId<HTMLInputElement>(c, ids.counter);
   if (counter) counter.value = `${Math.min(paths.length, STRIP_LIMIT)}/${STRIP_LIMIT}`;
-  sizeStrip(c, ids.scroll, ids.wrapper, paths.length, ids.strip);
+  // A strip without stored pictures is not sized: it holds only its add button.
+  if (paths.length) sizeStrip(c, ids.scroll, ids.wrapper, paths.length, ids.strip);
 }
 
 function fill(c: HTMLElement, r: DraftRecord): void {

@@ -53,10 +53,13 @@ const visits = createSearchListPage({
   row(r, tab) {
     const type = text(r.taskType);
     const icon = type === '1' ? 'icon_nh.png' : type === '2' ? 'icon_qiye.png' : '';
+    // The type's picture stands at the left of the two lines.
     return html`<div class="office_row visit_row">
       ${icon ? html`<img class="visit_row_icon" src=${resUrl + 'images/' + icon} alt="" />` : nothing}
-      <div class="office_row_line"><span>${text(r.taskName)}</span><span class="office_row_state visit_state">${stateOf(r, tab)}</span></div>
-      <div class="office_row_sub">${text(r.address)}</div>
+      <div class="visit_row_lines">
+        <div class="office_row_line"><span>${text(r.taskName)}</span><span class="office_row_state visit_state">${stateOf(r, tab)}</span></div>
+        <div class="office_row_sub">${text(r.address)}</div>
+      </div>
     </div>`;
   },
   open(row, tab) {

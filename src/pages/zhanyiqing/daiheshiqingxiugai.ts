@@ -99,7 +99,8 @@ function showOldPictures(c: HTMLElement, pz: unknown): void {
   kept = text === '' ? [] : text.split(',').filter((p) => !isNull(p));
   section.hidden = kept.length === 0;
   for (const path of kept) row.appendChild(storedThumb(path, (p) => dropPath(kept, p)));
-  if (kept.length > 1) imgWidth1(OLD.scroll, OLD.wrapper, text.length, OLD.content);
+  // A "," past the first character sizes the strip by the text's length (any list takes the wide layout), however many pieces are left.
+  if (text.indexOf(',') > 0) imgWidth1(OLD.scroll, OLD.wrapper, text.length, OLD.content);
 }
 
 /** The stored countries by their keys, once the dictionary has come. */

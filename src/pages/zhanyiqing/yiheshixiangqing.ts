@@ -18,7 +18,6 @@ import {
   PLACE_TEXTS,
   queryEpidemicPersonInfo,
   recordPictureUrl,
-  sexOf,
   SOURCE_TEXTS,
   type CodeTexts,
 } from '../../areas/epidemic';
@@ -56,6 +55,9 @@ function byNumber(table: CodeTexts, v: unknown): string | undefined {
   return table.find(([c]) => Number(c) === n)?.[1];
 }
 
+/** Sex by value: the empty text shows nothing; 1 ("1", "01" too) is "女"; anything else "男". */
+const sexText = (xb: unknown): string => (xb === '' ? '' : typeof xb !== 'object' && Number(xb) === 1 ? '女' : '男');
+
 /** The value of a coded row: nothing for the empty text, the table's text, else the row's fallback. */
 const coded = (table: CodeTexts, v: unknown, otherwise = ''): string => (v === '' ? '' : (byNumber(table, v) ?? otherwise));
 
@@ -76,7 +78,7 @@ export function detailRows(r: Record<string, unknown>): [label: string, value: s
     ['本人电话', text(r.mobilePhone)],
     ['户籍地址', text(r.hjAddress)],
     ['年龄', text(r.age)],
-    ['性别', sexOf(r.xb).text],
+    ['性别', sexText(r.xb)],
     ['定位地址', text(r.location)],
     ['网格编码', text(r.gisWgbm)],
     ['网格名称', text(r.deptName)],
@@ -100,7 +102,8 @@ export function detailRows(r: Record<string, unknown>): [label: string, value: s
 function fillStrip(c: HTMLElement, s: Strip, value: unknown): void {
   const paths = detailPaths(value, s.letter);
   const box = c.querySelector<HTMLElement>(`.xq_strip[data-strip="${s.ids.content}"]`)!;
-  box.hidden = paths.length === 0;
+  // A list that holds something stands, even when all its pieces are empty (",,"); a letter list that begins with "," holds none.
+  box.hidden = isNull(value) || (s.letter && String(value).startsWith(','));
   if (!paths.length) return;
   const row = c.querySelector<HTMLElement>('#' + s.ids.content)!;
   for (const path of paths) row.appendChild(createListRow(html`<img class="epi_stored_pic" src=${recordPictureUrl(path, { imgUrl, imgUrl1 })} alt="" />`));

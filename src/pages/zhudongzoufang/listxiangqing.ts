@@ -8,6 +8,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
+import { imgWidth } from '../../photo';
 import {
   ACTIVE_MISSION_TYPES,
   ACTIVE_VISIT_STATES,
@@ -19,12 +20,11 @@ import {
   getValueByCode,
   labelByValue,
   orNone,
-  textRow,
   visitInfo,
   type ActiveVisitRecord,
 } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
-import { startScrollArea } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { byId, q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
 import { rethrowLeft } from '../../platform/pages';
@@ -48,6 +48,8 @@ function initView(c: HTMLElement, t: ActiveVisitRecord): void {
       return thumb;
     }),
   );
+  // A sideways strip sized for its pictures: past the third, they were out of reach.
+  if (urls.length) imgWidth(IDS.scroll, IDS.wrapper, urls.length, IDS.row, c);
   const comment = text(t.visitComment);
   render(
     html`<div class="gt_block">
@@ -59,7 +61,7 @@ function initView(c: HTMLElement, t: ActiveVisitRecord): void {
         ${labelled('完成时间', finishTimeText(t.finishTime))} ${fieldRow('走访对象', text(t.visitObject))} ${fieldRow('走访对象电话', orNone(t.lxdh))}
         ${fieldRow('走访对象地址', orNone(t.visitAddress, '未采集'))} ${labelled('任务完成状态', labelByValue(ACTIVE_VISIT_STATES, t.status))}
       </div>
-      <div class="gt_block gt_last_block">${comment !== '' ? textRow('走访情况描述 : ', comment) : textRow('社区民意问题反馈 : ', text(t.sqmywtfk))}</div>`,
+      <div class="gt_block gt_last_block">${comment !== '' ? fieldRow('走访情况描述', comment) : fieldRow('社区民意问题反馈', text(t.sqmywtfk))}</div>`,
     q(c, 'zdzf_v_html_detail'),
   );
 }
@@ -122,6 +124,7 @@ export const page: PageModule = {
     render(nothing, q(c, 'zdzf_v_html_detail'));
     q(c, 'zdzf_pictures').hidden = true;
     q(c, IDS.row).replaceChildren();
+    scrollToTop(q(c, IDS.wrapper));
     globals.upload_imgwrapper = IDS.wrapper;
     globals.upload_imgscroll = IDS.scroll;
     globals.upload_addimg = IDS.row;

@@ -208,6 +208,12 @@ describe('thumbnails', () => {
     expect(dp.dpImgMark).toBe(0);
   });
 
+  test('one picture gets the bar and no thumbnail, as it gets no marker', () => {
+    const dp = new DynamicPic({ id: 'banner', pics: pics(1), thumbnail: true, thumbnailControl: control });
+    expect(document.querySelector('.qelm-dp-thumbnail')).not.toBeNull();
+    expect(dp.dpThumbnailScroller!.querySelectorAll('.thumbnail')).toHaveLength(0);
+  });
+
   test('with four or fewer pictures both arrows show "cannot" and do nothing', () => {
     const dp = new DynamicPic({ id: 'banner', pics: pics(4), thumbnail: true, thumbnailControl: control });
     const [left, right] = [...dp.dpThumbnail!.querySelectorAll<HTMLImageElement>('.thumbControl')];

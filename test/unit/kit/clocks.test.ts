@@ -18,7 +18,7 @@ import { readElapsed, startElapsed, stopElapsed } from '../../../src/areas/speci
 import { elapsedText } from '../../../src/areas/specialTasks/records';
 import { runElapsedClock } from '../../../src/areas/gridTasks';
 import { elapsedClockText } from '../../../src/areas/gridTasks/shared/records';
-import { VoiceNote } from '../../../src/areas/dispatch/voiceNote';
+import { REPORT_VOICE_CONTROLS, VoiceNote } from '../../../src/areas/dispatch/voiceNote';
 import { sendMess } from '../../../src/pages/load/login/older';
 import { start_TimeCode } from '../../../src/photo/formWidgets';
 
@@ -115,7 +115,7 @@ const CLOCKS: [string, () => Case][] = [
       const c = document.createElement('div');
       c.innerHTML = '<span id="recoedTime"></span><div class="recordStart"></div><div class="recordFinish"></div>';
       document.body.append(c);
-      const note = new VoiceNote(c);
+      const note = new VoiceNote(c, REPORT_VOICE_CONTROLS);
       note.start();
       const shown = () => c.querySelector('#recoedTime')?.textContent ?? '';
       return { read: () => ({ shown: shown() }), expected: (p) => ({ shown: `${p}'s` }) };

@@ -16,7 +16,8 @@ function sameNodes(tpl: Parameters<typeof render>[0], markup: string): boolean {
 
 describe('report form markup', () => {
   it.each([
-    [formRow(starred('事件标题'), html`<input id="t" />`), '<div class="ntf_row"><span class="ntf_label"><span class="ntf_star">*</span>事件标题</span><input id="t"></div>'],
+    [formRow(starred('事件标题', 'before'), html`<input id="t" />`), '<div class="ntf_row"><span class="ntf_label"><span class="ntf_star">*</span>事件标题</span><input id="t"></div>'],
+    [formRow(starred('市民姓名', 'after'), html`<input id="n" />`), '<div class="ntf_row"><span class="ntf_label">市民姓名<span class="ntf_star ntf_star_after">*</span></span><input id="n"></div>'],
     [formRow('地址', html`<input id="a" />`, 'zc_row'), '<div class="ntf_row zc_row"><span class="ntf_label">地址</span><input id="a"></div>'],
     [
       textBox({ title: '描述', field: 'd', maxlength: 200, placeholder: 'p', counter: 'n' }),

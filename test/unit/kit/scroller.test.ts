@@ -123,6 +123,42 @@ describe('set-up', () => {
   });
 });
 
+describe('a strip set up again', () => {
+  // A strip of five pictures scrolled to its end, then sized again for two: its old offset showed
+  // only empty space, with the add button and the thumbnails out to the left.
+  test('a sideways content that shrank comes back within reach; its bar keeps its length', () => {
+    const { wrapper, content, size } = box('strip', 375, 900, 'x');
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'x', bounce: true, scrollBar: true });
+    const bar = wrapper.querySelector<HTMLElement>('.scroll-bar-x')!;
+    drag(content, [300, 10], [[200, 10], [100, 10], [0, 10], [-100, 10], [-200, 10], [-300, 10], [-400, 10]]);
+    expect(offsetOf(content).x).toBe(-525);
+    const length = bar.style.width;
+    expect(length).not.toBe('');
+    size.content = 600;
+    initScroll({ wrapper, dir: 'x', bounce: true, scrollBar: true });
+    expect(offsetOf(content).x).toBe(-225);
+    size.content = 375;
+    initScroll({ wrapper, dir: 'x', bounce: false, scrollBar: false });
+    expect(offsetOf(content).x).toBe(0);
+    expect(bar.style.width).toBe(length);
+    expect(bar.style.display).not.toBe('none');
+  });
+
+  test('an offset still within reach stays where the user left it', () => {
+    const { wrapper, content, size } = box('strip2', 375, 900, 'x');
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'x', bounce: true });
+    drag(content, [300, 10], [[250, 10], [200, 10]], 16, 0);
+    vi.advanceTimersByTime(1000);
+    const at = offsetOf(content).x;
+    expect(at).toBeLessThan(0);
+    size.content = 1000;
+    initScroll({ wrapper, dir: 'x', bounce: true });
+    expect(offsetOf(content).x).toBe(at);
+  });
+});
+
 describe('dragging', () => {
   test('a move of 4 px on both axes moves nothing; 5 down and 3 across locks the vertical axis', () => {
     const { wrapper, content } = box('w2', 600, 1200);

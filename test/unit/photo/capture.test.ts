@@ -82,6 +82,7 @@ describe('the check-item photo', () => {
     table = await show('check/checkTable');
     globals.upload_addimg = 'check_table_img_7';
     globals.upload_addimg_id = '7';
+    globals.upload_addimg_name = '消防通道';
   });
 
   test('goes to the camera without the sheet and with no options', () => {
@@ -90,7 +91,7 @@ describe('the check-item photo', () => {
     expect(camera.requests).toEqual([{}]);
   });
 
-  test("empties the item's picture row, then hands the compressed picture and the row id to the upload", async () => {
+  test("empties the item's picture row, then hands the compressed picture, the row id and the name to the upload", async () => {
     getCheckPhoto();
     codec.picture('file:///item.jpg', 2000, 2000);
     let leftInRow = -1;
@@ -100,7 +101,7 @@ describe('the check-item photo', () => {
     expect(leftInRow).toBe(0);
     expect(codec.drawings).toHaveLength(1);
     expect(codec.drawings[0].drawing).toEqual({ width: 1280, height: 1280, type: 'image/jpeg' });
-    expect(upload).toHaveBeenCalledWith(codec.drawings[0].result, '7');
+    expect(upload).toHaveBeenCalledWith(codec.drawings[0].result, '7', '消防通道');
   });
 
   test('a cancel leaves the row as it was', async () => {

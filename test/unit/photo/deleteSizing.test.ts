@@ -52,7 +52,7 @@ const REPORT_STRIPS: Record<string, () => ReportStrip> = {
   intelligence: () => volunteerStrip(STRIP_MEMBERS.intelligence, 5),
   'new supervision record': () => newSupervisionStrip,
   'supervision feedback': () => taskStrip,
-  'dispatch step': () => reportStrip({ scroll: 's', wrapper: 'w', content: 'r', add: 'a', counter: 'n', bound: DEFAULT_EDGE, fewWidth: '160%' }),
+  'dispatch step': () => reportStrip({ scroll: 's', wrapper: 'w', content: 'r', add: 'a', counter: 'n', bound: DEFAULT_EDGE, fewWidth: '160%', saveToAlbum: true }),
 };
 
 beforeEach(() => {

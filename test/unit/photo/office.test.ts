@@ -110,6 +110,35 @@ describe('a check item picture', () => {
   });
 });
 
+describe('pictures of two items while an upload is out', () => {
+  // The first item's reply pointed the globals back at that item while the camera was open for the
+  // second: the second picture was filed under the first item with the second's name.
+  test('each picture is filed under the item tapped, with its own name, whichever reply comes first', async () => {
+    http.hold().json({ code: 0, datas: 'upload/inspect/a.jpg' }).json({ code: 0, datas: 'upload/inspect/b.jpg' });
+    Object.assign(globals, { upload_addimg: 'check_table_img_7', upload_addimg_id: '7', upload_addimg_name: '消防通道' });
+    getCheckPhoto();
+    codec.picture('file:///a.jpg', 800, 600);
+    camera.give('file:///a.jpg');
+    await flush();
+    Object.assign(globals, { upload_addimg: 'check_table_img_8', upload_addimg_id: '8', upload_addimg_name: '灭火器' });
+    getCheckPhoto();
+    http.release('app_inspectFeedUpLoadPic');
+    await flush();
+    expect(globals.upload_addimg_id).toBe('7');
+    codec.picture('file:///b.jpg', 800, 600);
+    camera.give('file:///b.jpg');
+    await flush();
+    http.release('app_inspectFeedUpLoadPic');
+    await flush();
+    expect(globals.errorCheckItemListy).toEqual([
+      { Row_id: '7', path: 'upload/inspect/a.jpg', name: '消防通道' },
+      { Row_id: '8', path: 'upload/inspect/b.jpg', name: '灭火器' },
+    ]);
+    expect([visible('7'), visible('8')].map((rows) => rows.length)).toEqual([1, 1]);
+    expect([markOf('7'), markOf('8')]).toEqual(['resources/images/icon_block_blue_press.png', 'resources/images/icon_block_blue_press.png']);
+  });
+});
+
 describe('a check item picture that is not stored', () => {
   const failures: [string, HttpResponse | HttpFailure, string[]][] = [
     ['refused', { status: 200, text: JSON.stringify({ code: 1, message: '任务已结束' }) }, ['失败', '任务已结束']],

@@ -61,7 +61,7 @@ describe('addPictureMark', () => {
       { text: '杭州市上城区测试路1号', x: 20, y: 260 },
     ]);
     expect(drawing.text?.style.color).toBe('#fff');
-    const size = Number(/^bold ([\d.]+)px "Microsoft JhengHei"/.exec(drawing.text?.style.font ?? '')?.[1]);
+    const size = Number(/^bold ([\d.]+)px "Microsoft JhengHei"$/.exec(drawing.text?.style.font ?? '')?.[1]);
     expect(size).toBeCloseTo(10.81, 2);
     expect(codec.decoded[0].options).toEqual({ anonymous: true });
   });

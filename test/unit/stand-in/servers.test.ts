@@ -1,6 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
 import { Hono } from 'hono';
-import { addRoutes, instanceOf, makeApp, WORKER_HEADER } from '../../../stand-in/servers';
+import { addRoutes, appSite, instanceOf, makeApp, WORKER_HEADER } from '../../../stand-in/servers';
 import { StandInState } from '../../../stand-in/state';
 import '../../../stand-in/routes/index';
 
@@ -32,5 +35,31 @@ describe('the routes of the areas', () => {
   test('a second route for a path an area already answers stops the start', () => {
     addRoutes({ platform: (app: Hono) => app.post('/ump/proxy/phoneLogin', (c) => c.json({})) });
     expect(() => makeApp(new StandInState(), 'platform', '/')).toThrow('two routes for POST /ump/proxy/phoneLogin on the platform server');
+  });
+});
+
+describe('the app site', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'site-'));
+  mkdirSync(path.join(dir, 'resources/images'), { recursive: true });
+  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(dir, 'resources/images/shipped.png'), 'png');
+  const site = appSite(dir);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  test.each([
+    ['a shipped picture', '/resources/images/shipped.png', 200, 'png'],
+    ['the start address', '/', 200, '<title>app</title>'],
+    ['a page address', '/?page=load/login', 200, '<title>app</title>'],
+  ])('%s is served', async (_name, url, status, body) => {
+    const res = await site.request(url);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toContain(body);
+  });
+
+  // The index page in a picture's place drew a broken picture and no test saw the file missing.
+  test.each(['/resources/images/missing.png', '/resources/images/missing.svg', '/assets/gone.js'])('a missing file %s answers 404, not the index page', async (url) => {
+    const res = await site.request(url);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('<title>');
   });
 });

@@ -142,7 +142,7 @@ export const ACTIVE_VISIT_STATES = VISIT_STATES;
  * the first character splits the text, and an empty piece gives no picture.
  */
 export function activePictureUrls(visitPic: unknown, base: string): string[] {
-  return resultPictures(visitPic).drawn.map((p) => base + p);
+  return resultPictures(visitPic, 'pastFirst').drawn.map((p) => base + p);
 }
 
 /** The record of an active visit: a grid visit task with its category, contact and feedback. */

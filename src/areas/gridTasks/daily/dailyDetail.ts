@@ -87,11 +87,12 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         if (!container) return;
         const t = reply.t ?? {};
         if (copy.kind === 'makeUp') globals.arrayId = text(t.id);
-        const { all, drawn: pieces } = resultPictures(t.patrolPic);
+        // The make-up detail splits at every ","; the other daily details only past the first character.
+        const { all, drawn: pieces } = resultPictures(t.patrolPic, copy.kind === 'makeUp' ? 'anyComma' : 'pastFirst');
         // A piece that reads as empty ("null" as much as "") draws no thumbnail; the viewer skips it too.
         const drawn = copy.kind === 'makeUp' ? pieces : pieces.filter((piece) => !isNull(piece));
         // Split paths always take the strip's wide layout, however few are drawn; a single path leaves it unsized.
-        showTaskPictures(container, copy.strip, drawn, copy.base, all.length > 1 ? WIDE_STRIP : false);
+        showTaskPictures(container, copy.strip, drawn, copy.base, all.length > 1 ? WIDE_STRIP : false, all);
         globals.opinionedImgArray = all;
         render(dailyReadFields(t, reply.status, copy.kind), inPage(copy.fields));
         const button = trackButton();

@@ -68,11 +68,11 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
   }
 
   function draw(c: HTMLElement, t: VisitTask): void {
-    const { all, drawn } = resultPictures(t.visitPic);
+    const { all, drawn } = resultPictures(t.visitPic, 'pastFirst');
     if (all.length) t.visitPic = all.join(',');
     if (copy.kind !== 'done') globals.reassign_pai = t as Record<string, unknown>;
     // Split paths size the strip by the length of their text, so any two take the wide layout; a single path leaves it unsized.
-    showTaskPictures(c, strip, drawn, imgUrl1, all.length > 1 ? all.join(',').length : false);
+    showTaskPictures(c, strip, drawn, imgUrl1, all.length > 1 ? all.join(',').length : false, all);
     globals.opinionedImgArray = all;
     globals.LK = '2qi';
     render(monthVisitFields(t, copy.kind), q(c, ids('fields')));

@@ -135,13 +135,19 @@ export function elapsedClockText(seconds: unknown): string {
 }
 
 /**
- * The result pictures of a patrol: "upload" read as "image"; a "," after the first
- * character splits the text (every piece kept for the viewer, the empty ones drawn as nothing),
- * else the whole text is one path.
+ * Where a page's picture text splits, as its screen reads it: at every "," ('anyComma'), or only
+ * when a "," follows the first character ('pastFirst': a text that begins with "," is one path).
  */
-export function resultPictures(patrolPic: unknown): { all: string[]; drawn: string[] } {
+export type PictureSplit = 'anyComma' | 'pastFirst';
+
+/**
+ * The result pictures of a patrol or a visit: "upload" read as "image", the text split as the page
+ * says (every piece kept for the viewer, the empty ones drawn as nothing), else the whole text is one path.
+ */
+export function resultPictures(patrolPic: unknown, split: PictureSplit): { all: string[]; drawn: string[] } {
   if (isNull(patrolPic)) return { all: [], drawn: [] };
   const text = String(patrolPic).replaceAll('upload', 'image');
-  const all = text.indexOf(',') > 0 ? text.split(',') : [text];
+  const splits = split === 'anyComma' ? text.includes(',') : text.indexOf(',') > 0;
+  const all = splits ? text.split(',') : [text];
   return { all, drawn: all.filter((piece) => piece !== '') };
 }

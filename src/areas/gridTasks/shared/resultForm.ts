@@ -6,6 +6,7 @@ import { appWorkOrderkesmortu2_upLoadPic, getPhotograph, uploadChainRunning } fr
 import { toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { q } from '../../../kit/dom';
+import { scrollToTop } from '../../../kit/scroller';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 import { unlessLeft } from '../../../platform/pages';
 
@@ -40,7 +41,7 @@ function openSheet(c: HTMLElement, selector: number, ids: StripPlaces): void {
   getPhotograph(c);
 }
 
-/** The strip starts over: no picture, "0/5", the add button alone. */
+/** The strip starts over: no picture, "0/5", the add button alone, back at its start. */
 export function resetResultStrip(c: HTMLElement, selector: number, ids: StripPlaces = RESULT_STRIP): void {
   q<HTMLInputElement>(c, 'good_num').value = '0/5';
   globals.picture_array = [];
@@ -49,6 +50,7 @@ export function resetResultStrip(c: HTMLElement, selector: number, ids: StripPla
   add.classList.add('photo_add_row');
   add.addEventListener('click', () => openSheet(c, selector, ids));
   q(c, ids.strip).replaceChildren(add);
+  scrollToTop(q(c, ids.wrapper));
 }
 
 /**

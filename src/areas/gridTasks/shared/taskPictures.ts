@@ -2,6 +2,7 @@ import { changePage } from '../../../platform/pages';
 import { byId } from '../../../kit/dom';
 import { html } from '../../../kit/markup';
 import { createListRow } from '../../../kit/rows';
+import { scrollToTop } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
@@ -36,9 +37,12 @@ export function openPictures(paths: string[]): void {
 /**
  * Fills a display-only strip with one thumbnail per stored path (picture base in front); a tap on
  * any of them opens the viewer on all of them (the viewer puts its own base in front). No paths: the strip is emptied and hidden.
+ * Either way the strip stands at its start: an offset of the pictures shown before showed nothing of these.
  * The strip is sized for `sizedFor` (the number of paths unless given; above 2 the wide layout), or left as it is when false.
+ * `viewer` is the list a tap hands the viewer where the page keeps more than it draws (a split
+ * text's empty pieces, which the viewer skips); the drawn paths otherwise.
  */
-export function showTaskPictures(c: HTMLElement, ids: TaskStripIds, paths: string[], base = imgUrl, sizedFor: number | false = paths.length): void {
+export function showTaskPictures(c: HTMLElement, ids: TaskStripIds, paths: string[], base = imgUrl, sizedFor: number | false = paths.length, viewer: string[] = paths): void {
   const block = byId(c, ids.block);
   const row = byId(c, ids.row);
   if (!block || !row) return;
@@ -46,9 +50,10 @@ export function showTaskPictures(c: HTMLElement, ids: TaskStripIds, paths: strin
   const thumbs = paths.map((path) => {
     const thumb = createListRow(html`<div class="imgdiv"><img class="goodsimgone" src=${base + path} alt="" /></div>`);
     thumb.classList.add('photo_thumb_row');
-    listen(thumb, 'quickClick', () => openPictures(paths));
+    listen(thumb, 'quickClick', () => openPictures(viewer));
     return thumb;
   });
   row.replaceChildren(...thumbs);
+  scrollToTop(byId(c, ids.wrapper));
   if (paths.length && sizedFor !== false) imgWidth(ids.scroll, ids.wrapper, sizedFor, ids.row, c);
 }

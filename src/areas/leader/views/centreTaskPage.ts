@@ -12,7 +12,7 @@ import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
 import { closeTopLayer } from '../../../shell/topLayers';
 import { isOk, refusalText } from '../../../shell/transport';
-import { RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../dispatch';
+import { RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote, type LengthText } from '../../dispatch';
 import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, type CentreDept } from '../centreWork';
 import { downloadAttachment } from '../attachment';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
@@ -37,6 +37,8 @@ export interface CentreTaskPageConfig {
    * and asks nothing; 'ask' asks the departments and sends the supervision with them empty.
    */
   emptyTask: 'tell' | 'ask';
+  /** The voice note's length text outside a recording's counted seconds. */
+  lengthText: LengthText;
 }
 
 /**
@@ -237,7 +239,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
         play: '.rd_play',
         remove: '.rd_delete',
         fileName: RECORDING_NAME,
-        idleText: '--',
+        lengthText: cfg.lengthText,
       });
       voice.bind();
       listen(c.querySelector('.left_img'), 'quickClick', back);

@@ -17,11 +17,11 @@ export function renderOlderPage(container: HTMLElement): void {
     reportFormMarkup(
       '市民诉求上报',
       'netThingFind_wrapper',
-      html`${formRow(starred('事件标题'), html`<input id="net1" class="ntf_value" type="text" placeholder="请输入" />`)}
+      html`${formRow(starred('事件标题', 'after'), html`<input id="net1" class="ntf_value" type="text" placeholder="请输入" />`)}
         <div id="netThingFind_html" class="ntf_fields"></div>
-        ${formRow(starred('采集清单'), html`<input id="net91919" class="ntf_value" type="text" placeholder="请输入" />`)}
-        ${formRow(starred('上报人电话'), html`<input id="net91dianhua" class="ntf_value" type="tel" placeholder="请输入" />`)}
-        ${choiceButtonsRow(starred('处理标志'), [
+        ${formRow(starred('采集清单', 'after'), html`<input id="net91919" class="ntf_value" type="text" placeholder="请输入" />`)}
+        ${formRow(starred('上报人电话', 'after'), html`<input id="net91dianhua" class="ntf_value" type="tel" placeholder="请输入" />`)}
+        ${choiceButtonsRow(starred('处理标志', 'after'), [
           { id: 'zijiii', label: '自己办结' },
           { id: 'shangbaooo', label: '上报' },
         ])}
@@ -37,7 +37,7 @@ export function renderOlderPage(container: HTMLElement): void {
 }
 
 /** A citizen row: the starred label, then its input and what stands beside it. */
-const citizenRow = (label: string, input: TemplateResult) => formRow(starred(label), input);
+const citizenRow = (label: string, input: TemplateResult) => formRow(starred(label, 'after'), input);
 
 /** The nine citizen rows, in their order; the stars mark them, no check reads them. */
 export function renderCitizenRows(block: HTMLElement): void {

@@ -53,18 +53,20 @@ export function drawStrip(c: HTMLElement): void {
   imgWidthreport(c, globals.picture_array1.length);
 }
 
-/** The photo source sheet of this form: "拍照" or "相册"; a tap beside them closes it. */
+/** The photo source sheet of this form: "拍照" (the shot also kept in the album) or "相册"; a tap beside them closes it. */
 export function getPhotographupreport(c: HTMLElement): HTMLElement {
-  return photoSourceSheet((path) =>
-    compressImage(
-      path,
-      undefined,
-      (url) => {
-        if (globals.picture_array1.length >= LIMIT) return;
-        globals.picture_array1.push(url);
-        drawStrip(c);
-      },
-      pictureUnreadable,
-    ),
+  return photoSourceSheet(
+    (path) =>
+      compressImage(
+        path,
+        undefined,
+        (url) => {
+          if (globals.picture_array1.length >= LIMIT) return;
+          globals.picture_array1.push(url);
+          drawStrip(c);
+        },
+        pictureUnreadable,
+      ),
+    'inAlbum',
   );
 }

@@ -39,9 +39,12 @@ const KINDS: Record<Which, StripKind> = {
   },
 };
 
-/** The photo source sheet of one strip: the picture is compressed (longest edge 1280 px, JPEG) and added at the strip's end. */
+/**
+ * The photo source sheet of one strip: the picture is compressed (longest edge 1280 px, JPEG) and
+ * added at the strip's end; a shot is also kept in the phone's album.
+ */
 export function openSheet(c: HTMLElement, which: Which): HTMLElement {
-  return photoSourceSheet((path) => compressImage(path, undefined, (url) => addPicture(KINDS[which], target(c, which), url), pictureUnreadable));
+  return photoSourceSheet((path) => compressImage(path, undefined, (url) => addPicture(KINDS[which], target(c, which), url), pictureUnreadable), 'inAlbum');
 }
 
 /** The before strip's sheet and the after strip's (given names; the page opens them through `openSheet`). */

@@ -121,6 +121,14 @@ describe('the older form', () => {
     expect(address.value).toBe('文三路90号');
   });
 
+  test('a flagged row carries its red star after its label', async () => {
+    const c = await open();
+    const labels = [...c.querySelectorAll('.ntf_label')].filter((l) => l.querySelector('.ntf_star'));
+    expect(labels.length).toBeGreaterThan(3);
+    for (const l of labels) expect(l.lastElementChild?.classList.contains('ntf_star')).toBe(true);
+    expect(labels.filter((l) => !/^[^*]+\*$/.test(l.textContent?.trim() ?? ''))).toEqual([]);
+  });
+
   test('the back arrow goes straight to the grid worker home', async () => {
     const c = await open();
     tap($(c, '.left_img'));

@@ -37,7 +37,7 @@ async function record(c: HTMLElement, seconds = 2): Promise<void> {
 const shownBlock = (c: HTMLElement) => ($(c, '.recordStart').hidden ? 'finish' : 'start');
 
 describe('recording', () => {
-  test('the form sets up the recording folder itself and keeps the note as "myrecording" in its real format', async () => {
+  test('the form sets up the recording folder itself and keeps the note as "myrecording.mp3", whatever the recorder\'s format', async () => {
     const c = await open();
     await flush();
     expect(globals.cxytDataDirFileSystem?.fullPath).toBe('/tymanagement/data');
@@ -51,10 +51,33 @@ describe('recording', () => {
     control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
     await flush();
     expect(f.audio.calls).toEqual(['start', 'stop']);
-    expect([...f.fs.files.keys()]).toEqual(['/tymanagement/data/myrecording.webm']);
+    expect([...f.fs.files.keys()]).toEqual(['/tymanagement/data/myrecording.mp3']);
     expect(shownBlock(c)).toBe('finish');
     await vi.advanceTimersByTimeAsync(3000);
     expect($(c, '#recoedTime').textContent).toBe("2's");
+  });
+
+  // The seconds shown stay as they are at a delete, a fresh form and a new press, until the new
+  // recording has counted one: a press shorter than a second shows the length before it.
+  test('the length text keeps the last recording\'s seconds until a new one has counted a second', async () => {
+    const c = await open();
+    const length = () => $(c, '#recoedTime').textContent;
+    await record(c, 3);
+    expect(length()).toBe("3's");
+    $(c, '.deptrecordDel').dispatchEvent(new MouseEvent('click'));
+    expect(length()).toBe("3's");
+    await changePage('zhangbanye/indexGridmember');
+    await flush();
+    await open();
+    expect(length()).toBe("3's");
+    const control = $(c, '.deptrecordVoice');
+    control.dispatchEvent(new MouseEvent(START_EV, { bubbles: true, cancelable: true }));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(length()).toBe("3's");
+    await vi.advanceTimersByTimeAsync(600);
+    expect(length()).toBe("1's");
+    control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
+    await flush();
   });
 
   test('a refused microphone says so and leaves no note', async () => {
@@ -90,7 +113,7 @@ describe('recording', () => {
     expect(f.audio.players[0].released).toBe(true);
     expect(shownBlock(c)).toBe('start');
     // The file stays in the folder.
-    expect(f.fs.files.has('/tymanagement/data/myrecording.webm')).toBe(true);
+    expect(f.fs.files.has('/tymanagement/data/myrecording.mp3')).toBe(true);
 
     fill(c);
     tap($(c, '#netshangbao'));
@@ -225,7 +248,7 @@ test.each([
   ['audio/ogg; codecs=opus', 'ogg'],
   ['audio/mpeg', 'mp3'],
   ['', 'audio'],
-])('a recording of type %j is kept as myrecording.%s', (type, ext) => {
+])('a sound of type %j takes the extension %s, and that name reads back as sound', (type, ext) => {
   expect(extensionOf(type)).toBe(ext);
   if (ext !== 'audio') expect(typeOfFileName(`myrecording.${ext}`).split('/')[0]).toBe('audio');
 });

@@ -33,9 +33,15 @@ test.each([
   [0, 0],
   ['0', 0],
   ['', 0],
+  // Equal to 1 or to 0 as a value, not only as these two texts.
+  ['01', 1],
+  ['1.0', 1],
+  [' 1', 1],
+  ['00', 0],
   [undefined, ''],
   [null, ''],
   ['2', ''],
+  ['是', ''],
 ])('a stored urgency %j selects %j', (stored, code) => {
   expect(urgencyOf(stored)).toBe(code);
 });

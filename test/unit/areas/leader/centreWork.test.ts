@@ -5,6 +5,7 @@ import { FakeFileTransfer } from '../../../../src/platform/transfer/fake';
 import { useFileTransfer } from '../../../../src/platform/transfer';
 import { folders } from '../../../../src/shell/folders';
 import { flush, holdToRecord, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
+import { END_EV, START_EV } from '../../../../src/kit/touch';
 import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
 import { useAudioRecorder } from '../../../../src/platform/audio';
 import { FakeFileSystem } from '../../../../src/platform/files/fake';
@@ -300,4 +301,40 @@ test('a log entry plays its note from the picture base; one sent without a note 
     [imgUrl + 'upload/v1.mp3', 'play,release'],
     [imgUrl, 'play,release'],
   ]);
+});
+
+// The centre work detail starts each recording's length at "--"; the centre-work task page keeps
+// the last length until a new recording has counted a second ("--" before the first).
+test.each([
+  ['repair/repairDetail', '--'],
+  ['leaderHandle/leaderHandleEdit1', "2's"],
+])('%s: a new press shows %j until its first second; a delete leaves the length', async (path, atStart) => {
+  useFileSystem(new FakeFileSystem());
+  useAudioRecorder(new FakeAudioRecorder());
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { taskno: 'RW1', attachmentPath: '' }, centerTaskProgresslist: [{ taskno: 'RW1', dealdept: '甲' }] }));
+  http.on('centerTaskDept.action', () => ({ code: 0, datas: [{ dealDeptId: 'd1', dealName: '甲' }] }));
+  startWith({
+    'repair/repairDetail': () => import('../../../../src/pages/repair/repairDetail'),
+    'leaderHandle/leaderHandleEdit1': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit1'),
+  });
+  globals.repairListParam_0329_zoq = { id: 'ct-1', taskgettime: 't' };
+  const c = await open(path);
+  await settle();
+  tap(c.querySelector('#rd_supervise'));
+  await settle();
+  const length = () => c.querySelector('#rd_voice_len')?.textContent;
+  expect(length()).toBe('--');
+  await holdToRecord(c.querySelector('.rd_record')!, 2000);
+  await settle();
+  expect(length()).toBe("2's");
+  c.querySelector<HTMLElement>('.rd_delete')!.click();
+  expect(length()).toBe("2's");
+  const control = c.querySelector('.rd_record')!;
+  control.dispatchEvent(new MouseEvent(START_EV, { bubbles: true, cancelable: true }));
+  await vi.advanceTimersByTimeAsync(500);
+  expect(length()).toBe(atStart);
+  await vi.advanceTimersByTimeAsync(600);
+  expect(length()).toBe("1's");
+  control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
+  await settle();
 });

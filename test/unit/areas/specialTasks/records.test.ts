@@ -18,12 +18,16 @@ describe('the special patrol counter and duration', () => {
 
 describe('result pictures', () => {
   test.each([
-    ['upload/a.png,upload/b.png', ['image/a.png', 'image/b.png'], ['image/a.png', 'image/b.png']],
-    ['upload/a.png,', ['image/a.png', ''], ['image/a.png']],
-    [',upload/a.png', [',image/a.png'], [',image/a.png']],
-    ['a,,b', ['a', '', 'b'], ['a', 'b']],
-    ['', [], []],
-  ])('%j', (pic, all, drawn) => expect(resultPictures(pic)).toEqual({ all, drawn }));
+    ['upload/a.png,upload/b.png', 'pastFirst', ['image/a.png', 'image/b.png'], ['image/a.png', 'image/b.png']],
+    ['upload/a.png,', 'pastFirst', ['image/a.png', ''], ['image/a.png']],
+    [',upload/a.png', 'pastFirst', [',image/a.png'], [',image/a.png']],
+    ['a,,b', 'pastFirst', ['a', '', 'b'], ['a', 'b']],
+    ['', 'pastFirst', [], []],
+    // Split at every ",": a leading one is no longer a broken thumbnail of the whole text.
+    [',upload/a.png,upload/b.png', 'anyComma', ['', 'image/a.png', 'image/b.png'], ['image/a.png', 'image/b.png']],
+    ['upload/a.png,upload/b.png', 'anyComma', ['image/a.png', 'image/b.png'], ['image/a.png', 'image/b.png']],
+    ['upload/a.png', 'anyComma', ['image/a.png'], ['image/a.png']],
+  ] as const)('%j split %s', (pic, split, all, drawn) => expect(resultPictures(pic, split)).toEqual({ all, drawn }));
 });
 
 describe('review records', () => {

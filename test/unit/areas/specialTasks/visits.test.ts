@@ -18,7 +18,7 @@ describe('visit pictures', () => {
     [',', 0, []],
     ['null', 0, []],
   ])('%j draws %i thumbnails, the viewer keeps %j', (pic, thumbnails, viewer) => {
-    const { all, drawn } = visitPictures(pic);
+    const { all, drawn } = visitPictures(pic, 'pastFirst');
     expect(drawn).toHaveLength(thumbnails);
     expect(all).toEqual(viewer);
   });

@@ -34,6 +34,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+test('the pictures stand in photo_look_look with blank captions: the caption strip at the left, the dots at the right', async () => {
+  globals.lookType = 'opinioned';
+  globals.opinionedImgArray = ['upload/a.jpg', 'upload/b.jpg'];
+  await show();
+  const area = c.querySelector('#photo_look_look');
+  expect(area?.querySelectorAll('.qelm-dp-img')).toHaveLength(2);
+  expect(area?.querySelector('.qelm-dp-text')?.textContent).toBe(' ');
+});
+
 describe('the pictures a look type names', () => {
   test.each([
     ['opinioned', { opinionedImgArray: ['upload/a.jpg', '', 'null', 'upload/c.jpg'] }, [imgUrl + 'upload/a.jpg', imgUrl + 'upload/c.jpg']],
@@ -108,7 +117,7 @@ describe('a step\'s attachments', () => {
     http.json(reply);
     await show();
     expect(slides()).toEqual([]);
-    expect(c.querySelector('#photo_look_area')!.textContent!.trim()).toBe(text);
+    expect(c.querySelector('#photo_look_look')!.textContent!.trim()).toBe(text);
     if (toastShown) expect(toastText()).toBe(toastShown);
   });
 

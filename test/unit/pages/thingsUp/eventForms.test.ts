@@ -229,6 +229,9 @@ describe('the draft screen', () => {
     expect(paraOf('appWorkOrder_viewEvent.action')).toBe('row_id=zc-1&loginId=wgy01&dealType=1');
     expect($(c, '#good_num').value).toBe('3/5');
     expect(c.querySelectorAll('#case_task_edit_img_zanshi .imgdiv')).toHaveLength(3);
+    // Three stored pictures take the wide strip; the empty second strip is not sized.
+    expect($(c, '#case_task_edit_img_zanshi').style.width).toBe('185%');
+    expect([$(c, '#case_task_edit_img_scroll1_zanshi').style.width, $(c, '#case_task_edit_img1_zanshi').style.width]).toEqual(['100%', '']);
     expect($(c, '#shangbaooozc').classList.contains('chosen')).toBe(true);
     tap($(c, '#netshangbao_cunhoushangbao'));
     await settle();

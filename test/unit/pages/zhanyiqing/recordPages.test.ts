@@ -26,6 +26,10 @@ describe('the record detail', () => {
     ['联系人', { lxrxm: '0' }, ''],
     ['性别', {}, '男'],
     ['性别', { xb: '' }, ''],
+    // Compared by value: "01" is the code 1.
+    ['性别', { xb: '01' }, '女'],
+    ['性别', { xb: 1 }, '女'],
+    ['性别', { xb: '2' }, '男'],
     ['姓名', { name: '<b>林</b>' }, '<b>林</b>'],
   ])('%s of %j shows %j', (label, record, text) => {
     expect(valueOf(record, label)).toBe(text);
