@@ -1,4 +1,5 @@
 import { isNull } from '../../shell/values';
+import { sameValue } from '../../kit/dom';
 
 /**
  * A picture list of a main-server event: stored paths joined by ";". Empty parts (a leading,
@@ -51,10 +52,10 @@ export function orderTypeOf(dealFlag: unknown): 1 | 2 | 3 | '' {
   return dealFlag !== '' && dealFlag !== null && (n === 1 || n === 2 || n === 3) ? n : '';
 }
 
-/** The urgency a stored `urgency` selects: 1 "是"; 0 "否", the empty text counting as 0; else none. */
+/** The urgency a stored `urgency` selects, by value: 1 "是" ("01" too); 0 "否", the empty text counting as 0; else none. */
 export function urgencyOf(urgency: unknown): 1 | 0 | '' {
-  if (urgency === '' || urgency === 0 || urgency === '0') return 0;
-  if (urgency === 1 || urgency === '1') return 1;
+  if (sameValue(urgency, 1)) return 1;
+  if (sameValue(urgency, 0)) return 0;
   return '';
 }
 
