@@ -47,6 +47,7 @@ export const page: PageModule = {
     const field = q<HTMLInputElement>(c, 'time33456');
     attachDatePicker(field, {
       type: 'month',
+      typing: false,
       range: MONTH_RANGE,
       onConfirm: () => {
         void app_huoqu_chaCom(c, field.value);
