@@ -13,7 +13,7 @@ import { createPagedList, emptiedFirst } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { askWorkers, initialBadge, randomColour, rowsOf, type Row } from '../../areas/addressBook';
+import { askWorkers, initialBadge, lastRowUnlined, randomColour, rowsOf, type Row } from '../../areas/addressBook';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const PLAIN_SUB_UNITS_PAGE = 'tongxunlu/sheQu';
@@ -45,6 +45,7 @@ export const workerPaging = createPagedList<unknown>({
       (row) => html`<div class="book_row">${initialBadge(text(row.xm), randomColour())}<div class="book_row_lines"><span>${text(row.xm)}</span><span class="book_row_sub">${text(row.yddh)}</span></div></div>`,
       call,
     );
+    if (rows.length) lastRowUnlined(list);
     if (!rows.length && pageNo === 1) noListShow('', '', '', list);
     return { delivered: true, rows: rows.length };
   },

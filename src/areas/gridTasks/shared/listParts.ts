@@ -243,9 +243,14 @@ export function confirmForm(scope: Element | undefined, checks: readonly (readon
 }
 
 /** A button at the right of a task list's header: the add or the all-tasks icon, or a word; `hidden` until the page shows it. */
-export type HeaderButton = { id: string; icon: 'add' | 'all'; cls?: string; hidden?: boolean } | { id: string; text: string; hidden?: boolean };
+export type HeaderButton = { id: string; icon: keyof typeof HEADER_ICONS; cls?: string; hidden?: boolean } | { id: string; text: string; hidden?: boolean };
 
-const HEADER_ICONS = { add: [picture('images/icon_blue_add.svg'), '新增'], all: [picture('images/icon_list_check.svg'), '全部任务'] } as const;
+const HEADER_ICONS = {
+  add: [picture('images/icon_blue_add.svg'), '新增'],
+  all: [picture('images/icon_list_check.svg'), '全部任务'],
+  reassign: [picture('images/icon_reassign.svg'), '改派'],
+  steps: [picture('images/icon_steps.svg'), '步骤'],
+} as const;
 
 // The pages show and hide these buttons by hand, so `hidden` is written as a plain attribute, not bound.
 function headerButton(b: HeaderButton) {
