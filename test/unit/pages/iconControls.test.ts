@@ -44,3 +44,14 @@ describe('the controls drawn as icons', () => {
     expect(existsSync(`public/resources/images/${picture}`), picture).toBe(true);
   }, 30000);
 });
+
+test('the all-alarms state control reads "工单状态" with a small down-arrow picture', async () => {
+  const mod = await pages['../../../src/pages/zhanyiqing/mencigaojingAllList.ts']();
+  const c = document.createElement('div');
+  mod.page.render(c);
+  const state = c.querySelector('#menciall_state')!;
+  expect(state.textContent!.trim()).toBe('工单状态');
+  const arrow = state.querySelector('img')!.getAttribute('src')!;
+  expect(arrow).toMatch(/images\/icon_gray_solid_down\.svg$/);
+  expect(existsSync(`public/resources/images/${arrow.split('/').pop()}`)).toBe(true);
+});
