@@ -19,6 +19,8 @@ const ICONS: [path: string, selector: string, picture: string, label: string][] 
   ['repair/repairDetail', '.rd_play', 'icon_play.svg', '播放'],
   ['repair/repairDetail', '.rd_delete', 'icon_delete.svg', '删除'],
   ['leaderHandle/leaderHandleEdit2', '.leaderleaderrecordVoice', 'icon_record.svg', '按住 录音'],
+  ['deptHandle/deptHandleEdit', '.deptrecordVoice', 'icon_record.svg', '按住 录音'],
+  ['deptHandle/deptHandleEdit', '.deptrecordDel', 'icon_delete.svg', '删除'],
 ];
 
 const pages = import.meta.glob<{ page: PageModule }>('../../../src/pages/*/*.ts');
