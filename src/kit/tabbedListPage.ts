@@ -180,6 +180,12 @@ export interface FilterChoice {
   name: Content;
 }
 
+/** The class of the chosen option of a filter panel: its text in the highlight. */
+// An empty scroll set-up: the panel's criteria stand still instead of scrolling.
+const STILL_CRITERIA = (): void => undefined;
+
+export const CHOSEN_OPTION = 'oranger_font';
+
 /**
  * Appends one row a choice to the panel's box: a tap marks it alone among the rows of `cls` and
  * hands its id to `pick`; a row starts marked when `marked` says so.
@@ -189,10 +195,10 @@ export function appendChoiceRows(box: Element, choices: readonly FilterChoice[],
     const row = createListRow(choice.name);
     row.classList.add('filter_row');
     if (cls) row.classList.add(cls);
-    row.classList.toggle('select_row', marked(choice.id));
+    row.classList.toggle(CHOSEN_OPTION, marked(choice.id));
     listen(row, 'quickClick', () => {
-      box.querySelectorAll(`.${cls ?? 'filter_row'}`).forEach((r) => r.classList.remove('select_row'));
-      row.classList.add('select_row');
+      box.querySelectorAll(`.${cls ?? 'filter_row'}`).forEach((r) => r.classList.remove(CHOSEN_OPTION));
+      row.classList.add(CHOSEN_OPTION);
       pick(choice.id);
     });
     box.appendChild(row);
@@ -201,7 +207,8 @@ export function appendChoiceRows(box: Element, choices: readonly FilterChoice[],
 
 /**
  * A filter panel of one choice list under `title`: the reset marks none and sets `cleared`, the
- * confirm loads page 1 with the choice made.
+ * confirm loads page 1 with the choice made. `criteria` says whether the choices stand still (the
+ * page hands the panel an empty scroll set-up of its own) or scroll in the panel's own scroller.
  */
 export function openChoiceFilter(
   title: string,
@@ -209,16 +216,18 @@ export function openChoiceFilter(
   choice: { get(): unknown; set(id: string): void },
   cleared: string,
   reload: () => void,
+  criteria: 'still' | 'scrolling',
 ): void {
   const panel = showFilterAlert(
     () => {
       choice.set(cleared);
-      panel.querySelectorAll('.select_row').forEach((r) => r.classList.remove('select_row'));
+      panel.querySelectorAll(`.${CHOSEN_OPTION}`).forEach((r) => r.classList.remove(CHOSEN_OPTION));
     },
     () => {
       globals.searchPage = 2;
       reload();
     },
+    criteria === 'still' ? STILL_CRITERIA : undefined,
   );
   const box = panel.querySelector<HTMLElement>('#alert_filter_content');
   if (!box) return;

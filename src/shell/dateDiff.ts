@@ -5,9 +5,14 @@
 
 const SCALE: Record<string, number> = { '1': 86400000, '2': 3600000, '3': 60000, '4': 1000 };
 
-/** The milliseconds of one unit: 1 a day, 2 an hour, 3 a minute, 4 a second (loosely: "1" counts as 1); undefined for any other. */
+/**
+ * The milliseconds of one unit: 1 a day, 2 an hour, 3 a minute, 4 a second; undefined for any other.
+ * The unit is compared loosely, as its number: "1", "01" and " 1" count as 1.
+ */
 export function getDifferScale(unit: unknown): number | undefined {
-  return SCALE[String(unit)];
+  if (typeof unit !== 'string' && typeof unit !== 'number') return undefined;
+  const n = Number(unit);
+  return Number.isInteger(n) ? SCALE[String(n)] : undefined;
 }
 
 /**

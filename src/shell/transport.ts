@@ -234,6 +234,20 @@ export function isOk(reply: unknown): boolean {
 }
 
 /**
+ * Whether a code, read as a whole number the way the server's own pages read it (leading blanks
+ * and zeros allowed, anything after the digits left out), is the wanted one: "00" and " 0" are 0.
+ */
+export function readsAsWhole(code: unknown, wanted: number): boolean {
+  if (typeof code !== 'string' && typeof code !== 'number') return false;
+  return Number.parseInt(String(code), 10) === wanted;
+}
+
+/** Whether a main-server reply's code, read as a whole number, is 0: for the lists and calls that read it so. */
+export function isOkAsWhole(reply: unknown): boolean {
+  return readsAsWhole((reply as Reply | null)?.code, 0);
+}
+
+/**
  * Whether a reply's code refuses. Lists that count their rows and a few deletes answer without a
  * code, and some servers name it `responseCode`: only a code that is there and not 0 refuses.
  */

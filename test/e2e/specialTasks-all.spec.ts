@@ -53,7 +53,8 @@ test('the grid worker filters all special tasks by chip and by the patrol filter
   await row.tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail');
   await expect(activePage(page).locator('#patrol_html_detail')).toContainText(`实际完成时间${day(-2)}  15:40:30`);
-  await expect(activePage(page).locator('#patrol_html_detail')).toContainText('巡查情况 : 已检查8家，均正常');
+  // The result is a label row like the others, its value from 35 % of the width.
+  await expect(activePage(page).locator('#patrol_html_detail .gt_row_at35', { hasText: '巡查情况' }).locator('.gt_value')).toHaveText('已检查8家，均正常');
   await expect(activePage(page).locator('#chakanguiji')).toBeVisible();
 
   // Its track: the three boundary rings, the walk with its labels by place in the reply, and the list.

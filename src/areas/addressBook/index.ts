@@ -4,6 +4,6 @@ export { groupByLetter, jumpOffset, letterOf, INDEX_LETTERS, type FirstLetters, 
 export { letterListPage, rowsOf, type LetterPageOptions, type Row } from './letterPage';
 export { drawLetterGroups, bindIndexBar, indexBarLinks } from './views/letterList';
 export { initialBadge, randomColour, BADGE_COLOURS } from './views/badge';
-export { appendUnitRows } from './views/badge';
+export { appendUnitRows, lastRowUnlined } from './views/badge';
 export { latestSuccess } from './answers';
 export { unitListPage, type UnitPageOptions } from './unitPage';

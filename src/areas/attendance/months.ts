@@ -142,7 +142,7 @@ export function bindMonthOnce(field: HTMLInputElement, reload: (month: string) =
   if (boundOnce.has(field)) return;
   boundOnce.add(field);
   let last = field.value;
-  attachDatePicker(field, { type: 'month' });
+  attachDatePicker(field, { type: 'month', typing: false });
   field.addEventListener('change', () => {
     if (field.value === last) return;
     last = field.value;

@@ -38,12 +38,11 @@ export const ALL_ALARMS_PAGE = 'zhanyiqing/mencigaojingAllList';
 export const ALL_ALARM_DETAIL_PAGE = 'zhanyiqing/mencigaojingAllDetail';
 
 /**
- * Whether a code is the given number, compared as numbers ("01" is 1). An empty value is no code,
- * and neither is a list of codes ("0,2").
+ * Whether a code is the given one. The alarm codes travel as text and are compared as text, so
+ * "01" and " 1" are not 1; a number the server sends is read as its text.
  */
 export function isCode(value: unknown, code: number): boolean {
-  const t = text(value).trim();
-  return t !== '' && Number(t) === code;
+  return text(value) === String(code);
 }
 
 /** The reasons of an invalid alarm, by code. */

@@ -1,6 +1,6 @@
 // The texts of a person record's stored codes, as the pages that read a record show them.
 import { sameTrimmedCode } from './personRecords';
-import { text } from '../../kit/dom';
+import { sameValue, text } from '../../kit/dom';
 
 export type CodeTexts = readonly (readonly [code: string, text: string])[];
 
@@ -107,10 +107,10 @@ export const AREA_TEXTS: CodeTexts = AREAS.split('|').map((e) => {
 export const DETAIL_AREA_TEXTS: CodeTexts = AREA_TEXTS.map(([c, t]) => [c, c === '58' ? '国际重点地区其他' : t] as const);
 export const INTERNATIONAL_OTHER_CODE = '58';
 
-/** Sex: nothing stored shows nothing; 1 is "女"; anything else "男". */
+/** Sex: nothing stored shows nothing; 1 by value ("01" too) is "女"; anything else "男". */
 export function sexOf(xb: unknown): { text: string; code: string } {
   if (xb === '') return { text: '', code: '' };
-  return sameTrimmedCode(xb, 1) ? { text: '女', code: '1' } : { text: '男', code: '0' };
+  return sameValue(xb, 1) ? { text: '女', code: '1' } : { text: '男', code: '0' };
 }
 
 /** A contact name that reads as the number zero ("0", blank) shows nothing. */

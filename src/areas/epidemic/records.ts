@@ -16,7 +16,8 @@ export interface EpidemicPerson {
 const DAY_MS = 86400000;
 
 function dayNumber(value: unknown): number {
-  const m = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:$|[\sT])/.exec(text(value));
+  // Year-month-day written with "-": a date written with "/" is no date here.
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[\sT])/.exec(text(value));
   if (!m) return NaN;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const at = new Date(y, mo - 1, d);

@@ -1,4 +1,5 @@
 import { isNull } from '../../shell/values';
+import { sameValue } from '../../kit/dom';
 
 /**
  * A picture list of a main-server event: stored paths joined by ";". Empty parts (a leading,
@@ -51,14 +52,11 @@ export function orderTypeOf(dealFlag: unknown): 1 | 2 | 3 | '' {
   return dealFlag !== '' && dealFlag !== null && (n === 1 || n === 2 || n === 3) ? n : '';
 }
 
-/**
- * The urgency a stored `urgency` selects, compared as a value: equal to 1 "是", equal to 0 "否"
- * (the empty text, "0" and "00" among them); anything else, or none, selects nothing.
- */
+/** The urgency a stored `urgency` selects, by value: 1 "是" ("01" too); 0 "否", the empty text counting as 0; else none. */
 export function urgencyOf(urgency: unknown): 1 | 0 | '' {
-  if (typeof urgency !== 'string' && typeof urgency !== 'number') return '';
-  const n = Number(urgency);
-  return n === 1 ? 1 : n === 0 ? 0 : '';
+  if (sameValue(urgency, 1)) return 1;
+  if (sameValue(urgency, 0)) return 0;
+  return '';
 }
 
 /** The category path of a draft: the three level names joined by "/", only when all three are there. */

@@ -48,11 +48,14 @@ export function bindCodedFields(c: HTMLElement, record: CategoryRecord, afterPic
   return sheet;
 }
 
-/** Binds the date picker to the date fields on screen. */
+/**
+ * Binds the date picker to the date fields on screen. A date field left open to typing (one with no
+ * lock of its own, as "办证日期") takes the keyboard and the picker both; a locked one the picker alone.
+ */
 export function bindDates(c: HTMLElement, record: CategoryRecord): void {
   for (const f of screenFields(record).filter((f) => f.kind === 'date')) {
     const input = inputOf(c, f.key);
-    if (input) chooseDate(input, 'date');
+    if (input) chooseDate(input, 'date', undefined, { typing: !input.readOnly });
   }
 }
 

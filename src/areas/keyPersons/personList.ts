@@ -18,6 +18,11 @@ import { networkFailed } from './optionSheet';
 import { person } from './person';
 import { later } from '../../kit/timers';
 import { text } from '../../kit/dom';
+import { picture } from '../../shell/pictures';
+
+// A row's edit and delete controls are icons.
+const EDIT_ICON = picture('images/icon_edit.svg');
+const DELETE_ICON = picture('images/icon_delete.svg');
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const DELETE_QUESTION = '确定要删除吗？';
@@ -118,8 +123,8 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
         <div class="kp_list_line">上报日期:${dateOf(row.updatedDate)}</div>
       </div>
       <div class="kp_list_marks">
-        <span class="kp_mark kp_mark_edit" role="button" aria-label="编辑">编辑</span>
-        <span class="kp_mark kp_mark_delete" role="button" aria-label="删除">删除</span>
+        <span class="kp_mark kp_mark_edit" role="button" aria-label="编辑"><img src=${EDIT_ICON} alt="" /></span>
+        <span class="kp_mark kp_mark_delete" role="button" aria-label="删除"><img src=${DELETE_ICON} alt="" /></span>
       </div>
     </div>`);
     keepRecord(el, row);

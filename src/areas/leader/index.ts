@@ -15,4 +15,5 @@ export { downloadAttachment, DOWNLOAD_FAILED_TEXT, DOWNLOADED_TEXT, NO_ATTACHMEN
 export { LogPlayer, logEntries, renderLog, type LogEntry } from './views/centreLog';
 export * from './assignment';
 export { CENTRE_LIST, createCentreTaskPage, type CentreTaskPageConfig } from './views/centreTaskPage';
+export { voiceMarks } from './views/voiceMarks';
 export { createCaseReportForm, CONFIRM_TEXT, HANDING_ON_FORM, DISPATCHED_LIST, PROBLEM_LIMIT, type CaseReportFormConfig } from './views/caseReportForm';

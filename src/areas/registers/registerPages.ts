@@ -1,4 +1,5 @@
 import './registers.css';
+import { picture } from '../../shell/pictures';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, inLeftShow, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -25,6 +26,10 @@ import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
 import { text } from '../../kit/dom';
+
+// The rows' edit and delete controls are icons.
+const EDIT_ICON = picture('images/icon_edit.svg');
+const DELETE_ICON = picture('images/icon_delete.svg');
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const CONFIRM_TEXT = '确认保存本次操作吗？';
@@ -282,8 +287,8 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
         <div class="rg_list_name">${title}</div>
         ${lines.map((l) => html`<div class="rg_list_line">${l}</div>`)}
       </div>
-      <span class="rg_edit" role="button" aria-label="编辑">编辑</span>
-      ${r.deletePath ? html`<span class="rg_delete" role="button" aria-label="删除">删除</span>` : ''}
+      <span class="rg_edit" role="button" aria-label="编辑"><img src=${EDIT_ICON} alt="" /></span>
+      ${r.deletePath ? html`<span class="rg_delete" role="button" aria-label="删除"><img src=${DELETE_ICON} alt="" /></span>` : ''}
     </div>`);
     listen(el, 'quickClick', (e) => {
       const target = e.target as Element | null;

@@ -52,6 +52,7 @@ export {
   headerButtons,
   highlightTab,
   isDone,
+  isDoneAsWhole,
   labelOf,
   mayStartPatrol,
   openDateRange,

@@ -1,4 +1,4 @@
-import { text } from '../../kit/dom';
+import { sameValue, text } from '../../kit/dom';
 import { imgUrl } from '../../shell/settings';
 import type { DictionaryEntry } from '../../kit/pickers/dictionarySheet';
 
@@ -11,11 +11,10 @@ export function dictionaryEntriesOf(reply: unknown): DictionaryEntry[] | undefin
   return items.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ code: text(e.code), text: text(e.text) }));
 }
 
-/** The name of a code: the text of the last entry whose code matches loosely (1 matches "1"); empty when none. */
+/** The name of a code: the text of the last entry whose code matches loosely (1 matches "1" and "01"); empty when none. */
 export function typeName(entries: readonly DictionaryEntry[] | undefined, code: unknown): string {
   let name = '';
-  const wanted = text(code);
-  for (const e of entries ?? []) if (e.code === wanted) name = e.text;
+  for (const e of entries ?? []) if (sameValue(code, e.code)) name = e.text;
   return name;
 }
 

@@ -10,12 +10,17 @@ function findField(id: string, scope: ParentNode | undefined): HTMLInputElement 
   return (scope ?? document).querySelector<HTMLInputElement>('#' + CSS.escape(id));
 }
 
+export interface ChooseDateOptions {
+  /** The field takes typing as well as the picker (the picker's own field is read-only, its wheels the only input). */
+  typing?: boolean;
+}
+
 /**
  * Sets up a date field: the callback (or none) becomes the one that every confirmed date runs,
  * and 500 ms later the picker of the type is attached to the field of the page on screen.
  * It does not open the picker; a tap on the field does, or `showDateField` after the attachment.
  */
-export function chooseDate(id: string | HTMLInputElement, type: PickerType, callback?: () => void): void {
+export function chooseDate(id: string | HTMLInputElement, type: PickerType, callback?: () => void, options: ChooseDateOptions = {}): void {
   globals.chooseDateCallBackFun = typeof callback === 'function' ? callback : undefined;
   const scope = activePage();
   // The field may be set up before its page's show starts (in its creation): the attachment is the
@@ -24,7 +29,7 @@ export function chooseDate(id: string | HTMLInputElement, type: PickerType, call
     const field = typeof id === 'string' ? findField(id, scope) : id;
     if (!field) return;
     // The slot is read at confirmation: the latest set-up's callback runs, whichever field it was.
-    attachDatePicker(field, { type, onConfirm: () => globals.chooseDateCallBackFun?.() });
+    attachDatePicker(field, { type, typing: options.typing === true, onConfirm: () => globals.chooseDateCallBackFun?.() });
   });
 }
 

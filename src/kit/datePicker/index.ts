@@ -1,4 +1,4 @@
-export { chooseDate, showDateField, comp_date, ATTACH_DELAY_MS } from './chooseDate';
+export { chooseDate, showDateField, comp_date, ATTACH_DELAY_MS, type ChooseDateOptions } from './chooseDate';
 export {
   attachDatePicker,
   showDatePicker,

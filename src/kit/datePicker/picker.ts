@@ -69,6 +69,11 @@ const range = (from: number, to: number, label: (n: number) => string = two): Wh
 
 export interface Attachment {
   type: PickerType;
+  /**
+   * Whether the field takes typing as well as the wheels: the keyboard comes and the typed text is
+   * the field's value. Otherwise the wheels are its only input and the keyboard stays away.
+   */
+  typing: boolean;
   /** Runs after a confirmed value has been written into the field. */
   onConfirm?: () => void;
   /** The range of dates offered, as "YYYY-MM-DD,YYYY-MM-DD"; its years bound the year wheel. */
@@ -91,14 +96,17 @@ let open: { overlay: HTMLElement; field: HTMLInputElement } | undefined;
  */
 export function attachDatePicker(field: HTMLInputElement, attachment: Attachment): void {
   attachments.set(field, attachment);
-  // The wheels are the only input: the phone's keyboard stays away.
-  field.setAttribute('inputmode', 'none');
+  if (attachment.typing) field.removeAttribute('inputmode');
+  else field.setAttribute('inputmode', 'none');
   if (bound.has(field)) return;
   bound.add(field);
   field.addEventListener('click', () => {
     if (!open) showDatePicker(field);
   });
-  field.addEventListener('focus', () => field.blur());
+  // A field of the wheels alone gives the focus up at once; one that takes typing keeps it for the keyboard.
+  field.addEventListener('focus', () => {
+    if (!attachments.get(field)?.typing) field.blur();
+  });
 }
 
 /** Whether the picker's overlay is on screen. */

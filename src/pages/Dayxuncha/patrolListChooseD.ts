@@ -8,5 +8,8 @@ export const page = createPatrolFilterPage({
   ids: { back: 'patrol_choose_all_back', ok: 'patrolListshaixuan_PD', rows: 'case_welcome_html_patrolListchoose_PD', wrapper: 'patrol_choose_all_wrapper' },
   rows: [FILTER_ROWS.duration, FILTER_ROWS.state, FILTER_ROWS.start, FILTER_ROWS.end, FILTER_ROWS.overdue],
   listPage: ALL_LIST,
+  // "确定" is fixed at the bottom centre; the fields are plain text fields, a typed date going as typed.
+  okAt: 'foot',
+  entry: 'typed',
   loadFirst: () => dailyAllListPage.paging.reload(),
 });

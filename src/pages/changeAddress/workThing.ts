@@ -18,6 +18,9 @@ import {
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
+import { picture } from '../../shell/pictures';
+
+const HISTORY_ICON = picture('images/icon_history.svg');
 
 export const HISTORY_PAGE = 'changeAddress/workThingHistory';
 /** The months the field offers. */
@@ -34,7 +37,7 @@ export const page: PageModule = {
     render(
       html`<div class="page_header gt_header">
           <span id="work_thing_back" class="left_img" role="button" aria-label="返回"></span>工作量统计
-          <span id="tongji_history" class="right_btn" role="button" aria-label="总工作量统计">历史</span>
+          <img id="tongji_history" class="right_btn gt_header_picture" src=${HISTORY_ICON} role="button" alt="总工作量统计" />
         </div>
         <div class="gt_bar wt_month_bar"><input id="time33456" type="text" readonly /></div>
         <div id="tong_work_wrapper" class="qelm-wrapper gt_content">
@@ -47,6 +50,7 @@ export const page: PageModule = {
     const field = q<HTMLInputElement>(c, 'time33456');
     attachDatePicker(field, {
       type: 'month',
+      typing: false,
       range: MONTH_RANGE,
       onConfirm: () => {
         void app_huoqu_chaCom(c, field.value);

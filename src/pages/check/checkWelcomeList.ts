@@ -8,7 +8,7 @@ import { chooseDate } from '../../kit/datePicker/chooseDate';
 import { showFilterAlert } from '../../kit/filter';
 import { toast } from '../../kit/frame';
 import { fragment, html, render } from '../../kit/markup';
-import { appendChoiceRows, createSearchListPage } from '../../kit/tabbedListPage';
+import { appendChoiceRows, CHOSEN_OPTION, createSearchListPage } from '../../kit/tabbedListPage';
 import { askInspectLines, askInspections } from '../../areas/officeTasks';
 
 export const BACK_PAGE = 'load/waitWorkWelcome';
@@ -48,7 +48,7 @@ function openFilter(reload: () => void): void {
       globals.searchStartTime = '';
       globals.searchOverTime = '';
       globals.lineTypeId = '';
-      panel.querySelectorAll('.select_row').forEach((r) => r.classList.remove('select_row'));
+      panel.querySelectorAll(`.${CHOSEN_OPTION}`).forEach((r) => r.classList.remove(CHOSEN_OPTION));
     },
     () => {
       globals.searchStartTime = field('visit_startTime')?.value ?? '';

@@ -14,6 +14,9 @@ import { RANK_PATH, rankBody, rankRows, type RankRow } from '../../areas/collect
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
 import { later } from '../../kit/timers';
+import { picture } from '../../shell/pictures';
+
+const FILTER_ICON = picture('images/icon_filter.svg');
 
 const asked = latestTurn();
 const two = (n: number) => String(n).padStart(2, '0');
@@ -89,7 +92,7 @@ export const page: PageModule = {
   id: 'wggl_page',
   render(c) {
     render(
-      html`${pageHeader(html`<span class="ycj_title">网格管理</span>`, { cls: 'wo_header', right: html`<span class="wo_header_button wggl_filter" role="button" aria-label="筛选">筛选</span>` })}
+      html`${pageHeader(html`<span class="ycj_title">网格管理</span>`, { cls: 'wo_header', right: html`<img class="wo_header_button wo_header_picture wggl_filter" src=${FILTER_ICON} role="button" alt="筛选" />` })}
         ${scrollArea('wggl_wrapper', html`
             <div class="xxcj_heading">排名列表</div>
             <div class="wggl_row"><label>选择日期</label><input id="select_start_month" type="text" readonly /></div>

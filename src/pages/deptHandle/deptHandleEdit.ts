@@ -7,8 +7,10 @@ import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { NOT_OPEN_TEXT, toast } from '../../kit/frame';
 import { RECORDING_NAME, VoiceNote } from '../../areas/dispatch';
+import { voiceMarks } from '../../areas/leader';
 
 let voice: VoiceNote | undefined;
+const VOICE_MARKS = { record: '.deptrecordVoice', seconds: '#deptrecordTime', start: '.deptRecordStart', finish: '.deptRecordFinish', play: '.deptrecordPlay', remove: '.deptrecordDel' };
 
 // The department's report page: a voice row and "交办", which sends nothing, for no report is defined for it.
 export const page: PageModule = {
@@ -19,8 +21,7 @@ export const page: PageModule = {
         ${scrollArea('dept_handle_edit_wrapper', html`
           <div class="cw_voice">
             <span>语音输入</span>
-            <span class="deptRecordStart"><button type="button" class="deptrecordVoice">按住 录音</button></span>
-            <span class="deptRecordFinish" hidden><button type="button" class="deptrecordPlay">播放 <span id="deptrecordTime">--</span></button><button type="button" class="deptrecordDel">删除</button></span>
+            ${voiceMarks(VOICE_MARKS)}
           </div>
         `)}
         <div class="cw_footer"><button type="button" id="save_handle_leader" class="cw_button">交办</button></div>`,
@@ -28,7 +29,7 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    voice = new VoiceNote(c, { record: '.deptrecordVoice', seconds: '#deptrecordTime', start: '.deptRecordStart', finish: '.deptRecordFinish', play: '.deptrecordPlay', remove: '.deptrecordDel', fileName: RECORDING_NAME, lengthText: { start: '--', removed: '' } });
+    voice = new VoiceNote(c, { ...VOICE_MARKS, fileName: RECORDING_NAME, lengthText: { start: '--', removed: '' } });
     voice.bind();
     listen(byId(c, 'save_handle_leader'), 'quickClick', () => toast(NOT_OPEN_TEXT));
   },

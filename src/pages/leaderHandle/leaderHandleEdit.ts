@@ -21,6 +21,7 @@ import {
   leaderAssign,
   sendWithPictures,
   uploadAttachment,
+  voiceMarks,
 } from '../../areas/leader';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
@@ -28,6 +29,7 @@ export const PATH = 'leaderHandle/leaderHandleEdit';
 export const LIST = 'leaderHandle/leaderHandleList';
 export const DETAIL = 'leaderHandle/leaderHandleDetail';
 export const CONFIRM_TEXT = '确认保存本次提交吗？';
+const VOICE_MARKS = { record: '.recordVoice', seconds: '#recoedTime', start: '.recordStart', finish: '.recordFinish', play: '.recordPlay', remove: '.recordDel' };
 export const NO_DATA = '暂无数据';
 export const PROBLEM_LIMIT = 500;
 const STRIP = { scroll: 'leader_handle_edit_img_scroll', wrapper: 'leader_handle_edit_img_wrapper', strip: 'leader_handle_edit_img' };
@@ -180,8 +182,7 @@ export const page: PageModule = {
           <div class="cw_block"><textarea id="leader_handle_edit_problem" placeholder="请输入领导批示"></textarea></div>
           <div class="cw_voice">
             <span>语音输入</span>
-            <span class="recordStart"><button type="button" class="recordVoice">按住 录音</button></span>
-            <span class="recordFinish" hidden><button type="button" class="recordPlay">播放 <span id="recoedTime">--</span></button><button type="button" class="recordDel">删除</button></span>
+            ${voiceMarks(VOICE_MARKS)}
           </div>
           ${counterStripMarkup(STRIP)}
         `)}
@@ -202,7 +203,7 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    voice = new VoiceNote(c, { record: '.recordVoice', seconds: '#recoedTime', start: '.recordStart', finish: '.recordFinish', play: '.recordPlay', remove: '.recordDel', fileName: RECORDING_NAME, lengthText: 'kept' });
+    voice = new VoiceNote(c, { ...VOICE_MARKS, fileName: RECORDING_NAME, lengthText: 'kept' });
     voice.bind();
     bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, 'handle_case_words'));
     registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => submitLeaderHandle(c));

@@ -9,7 +9,7 @@ import { listen } from '../../kit/tap';
 import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, pausePatrol, reStartPatrol, remainingSeconds, startPatrol, startPatrolTimers, taskStripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
+import { headerButtons, PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, pausePatrol, reStartPatrol, remainingSeconds, startPatrol, startPatrolTimers, taskStripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { sendOnce } from '../../kit/sendGuard';
 import { byId, q, sameCode, text } from '../../kit/dom';
@@ -119,7 +119,7 @@ export const page: PageModule = {
   id: 'patrol_detail_1',
   render(c) {
     render(
-      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd1_back', right: html`<span id="pd1_reassign" class="right_btn" role="button" hidden>改派</span>` })}
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd1_back', right: headerButtons([{ id: 'pd1_reassign', icon: 'reassign', hidden: true }]) })}
         ${scrollArea('patrol_detail_1_wrapper', html`
             <div id="pd1_fields"></div>
             ${taskStripMarkup(STRIP)}

@@ -3,7 +3,7 @@ import { nothing, render } from '../../kit/markup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, prePictures, showTaskPictures, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDoneAsWhole, prePictures, showTaskPictures, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { byId, q, sameCode, text } from '../../kit/dom';
 
@@ -52,7 +52,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(q(c, 'vdt_delete'), { drawnId: () => shownId, del: deleteVisit, accepted: isDone, list: LIST_PAGE });
+    bindAssignedDelete(q(c, 'vdt_delete'), { drawnId: () => shownId, del: deleteVisit, accepted: isDoneAsWhole, list: LIST_PAGE });
     listen(byId(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
   },
   show({ container: c }: PageContext) {

@@ -25,6 +25,8 @@ const opinions = createSearchListPage({
       { get: () => globals.choiceOpinionTaskType, set: (id) => (globals.choiceOpinionTaskType = id) },
       '',
       reload,
+      // The list hands the panel an empty scroll set-up: its criteria do not scroll.
+      'still',
     ),
   tabs: {
     list: [

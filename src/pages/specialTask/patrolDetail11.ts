@@ -24,6 +24,7 @@ import {
   startDetailShow,
   mayStartPatrol,
   taskStripMarkup,
+  headerButtons,
 } from '../../areas/specialTasks';
 import { byId, q, sameCode, text } from '../../kit/dom';
 
@@ -125,7 +126,7 @@ export const page: PageModule = {
   id: 'patrol_detail_1',
   render(c) {
     render(
-      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd11_back', right: html`<span id="lici_chakan" class="right_btn" role="button">步骤</span>` })}
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd11_back', right: headerButtons([{ id: 'lici_chakan', icon: 'steps' }]) })}
         ${scrollArea('patrol_wrapper_detail_1', html`
             <div id="patrol_html_detail_1"></div>
             <p id="pd11_counter" class="zhanshishijian1 gt_countdown" hidden></p>

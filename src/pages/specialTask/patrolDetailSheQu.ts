@@ -5,7 +5,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { backTo } from '../../kit/pageHelpers';
-import { createSpecialDetailLoader, showResultPictures, specialFields, startDetailShow, taskStripMarkup } from '../../areas/specialTasks';
+import { createSpecialDetailLoader, headerButtons, showResultPictures, specialFields, startDetailShow, taskStripMarkup } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 export const HUB = 'specialTask/specialTask';
@@ -43,7 +43,7 @@ export const page: PageModule = {
   id: 'patrol_detail_she_qu',
   render(c) {
     render(
-      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pdsq_back', right: html`<span id="licichuli" class="right_btn" role="button">步骤</span>` })}
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pdsq_back', right: headerButtons([{ id: 'licichuli', icon: 'steps' }]) })}
         ${scrollArea('pdsq_wrapper', html`<div id="patrol_html_detail_she_qu"></div>${taskStripMarkup(STRIP)}`, { cls: 'gt_content' })}
         <div class="gt_footer st_footer">
           <button type="button" id="shequ_tongguo" class="gt_button st_half">通过</button>

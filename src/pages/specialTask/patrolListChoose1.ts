@@ -21,7 +21,7 @@ const ROWS: (ChooseRow & { key?: Key })[] = [
 /** The four fields, emptied at every show, and the choices they stand for cleared. */
 function addHtml_P_l_c_p1(c: HTMLElement): void {
   globals.p_atrolTime = globals.p_atrolPeriod = globals.s_tatus = globals.p_atrolchaoqi = '';
-  startChooseForm(c, ROWS);
+  startChooseForm(c, ROWS, 'picked');
 }
 
 /** "确定": the all-tasks page shows again as it was and loads page 1 of its patrols with these choices. */
@@ -47,13 +47,14 @@ export const page: PageModule = {
       html`${pageHeader('筛选', { cls: 'gt_header', backId: 'plc1_back' })}
         ${scrollArea('case1_welcome1_wrapper_patrolList_p1', html`
             <div id="case_welcome_html_patrolListchoose_p1"></div>
-            <button type="button" id="patrolListshaixuan_p1" class="gt_button gt_confirm">确定</button>
-          `, { cls: 'gt_content' })}`,
+            <div class="gt_confirm_room"></div>
+          `, { cls: 'gt_content' })}
+        <button type="button" id="patrolListshaixuan_p1" class="gt_button gt_confirm gt_float">确定</button>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
-    buildChooseForm(c, q(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, (r, option) => {
+    buildChooseForm(c, q(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, 'picked', (r, option) => {
       if (r.key) globals[r.key] = option.value;
     });
     listen(byId(c, 'plc1_back'), 'quickClick', backTo(back));

@@ -137,9 +137,11 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     container = c;
     bindCheckWord(q<HTMLTextAreaElement>(c, F.content), LIMIT, q(c, 'vlc11_count'));
-    listen(byId(c, F.type), 'quickClick', () => void pickType(c));
-    listen(byId(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(byId(c, F.objects), 'quickClick', () => (valueOf(F.type) === '' ? toast(NO_TYPE_TEXT) : void changePage(OBJECT_PICKER)));
+    // A tap anywhere on the type, executor and visit-object rows acts, not on the field alone.
+    const rowOf = (id: string) => byId(c, id)?.closest('.gt_choose_row');
+    listen(rowOf(F.type), 'quickClick', () => void pickType(c));
+    listen(rowOf(F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(rowOf(F.objects), 'quickClick', () => (valueOf(F.type) === '' ? toast(NO_TYPE_TEXT) : void changePage(OBJECT_PICKER)));
     listen(byId(c, 'vlc11_submit'), 'quickClick', submit);
     listen(byId(c, 'vlc11_back'), 'quickClick', backTo(ALL_TASKS));
   },

@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, refusalText } from '../../shell/transport';
+import { isOkAsWhole, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { askToCall } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
@@ -13,7 +13,7 @@ import { createPagedList, emptiedFirst } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { askWorkers, initialBadge, randomColour, rowsOf, type Row } from '../../areas/addressBook';
+import { askWorkers, initialBadge, lastRowUnlined, randomColour, rowsOf, type Row } from '../../areas/addressBook';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const PLAIN_SUB_UNITS_PAGE = 'tongxunlu/sheQu';
@@ -31,7 +31,7 @@ export const workerPaging = createPagedList<unknown>({
   fetch: (pageNo) => askWorkers(globals.deptI_d2, pageNo),
   draw(reply, pageNo) {
     const c = container!;
-    if (!isOk(reply)) {
+    if (!isOkAsWhole(reply)) {
       toast(refusalText(reply));
       return { delivered: false };
     }
@@ -45,6 +45,7 @@ export const workerPaging = createPagedList<unknown>({
       (row) => html`<div class="book_row">${initialBadge(text(row.xm), randomColour())}<div class="book_row_lines"><span>${text(row.xm)}</span><span class="book_row_sub">${text(row.yddh)}</span></div></div>`,
       call,
     );
+    if (rows.length) lastRowUnlined(list);
     if (!rows.length && pageNo === 1) noListShow('', '', '', list);
     return { delivered: true, rows: rows.length };
   },

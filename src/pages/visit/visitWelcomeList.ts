@@ -33,6 +33,8 @@ const visits = createSearchListPage({
       { get: () => globals.choiceVisitTaskType, set: (id) => (globals.choiceVisitTaskType = id) },
       '0',
       reload,
+      // The list hands the panel an empty scroll set-up: its criteria do not scroll.
+      'still',
     ),
   tabs: {
     list: [

@@ -272,7 +272,7 @@ export const page: PageModule = {
     c.querySelector('.epi_companions')!.replaceChildren(companionRow());
     c.querySelector('.epi_contacts')!.replaceChildren(contactRow());
     load(f);
-    for (const k of ['Lais_rq', 'Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date' });
+    for (const k of ['Lais_rq', 'Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date', typing: false });
   },
   hide() {
     form?.leave();

@@ -175,7 +175,7 @@ function fullReset(c: HTMLElement, f: PersonForm): void {
     void changePage(POSITION_PAGE);
   });
   loadRecord(c, f);
-  for (const k of ['Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date' });
+  for (const k of ['Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date', typing: false });
   f.loadCountries('请输入国家名称或点击下拉');
 }
 

@@ -67,7 +67,7 @@ export const page: PageModule = {
     render(
       html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>全部告警</div>
         <div class="epi_filter">
-          <div id="menciall_state" class="epi_filter_item" role="button">工单状态<img src=${resUrl + 'images/d_blue.svg'} alt="" /></div>
+          <div id="menciall_state" class="epi_filter_item" role="button">工单状态<img class="epi_filter_arrow" src=${resUrl + 'images/icon_gray_solid_down.svg'} alt="" /></div>
           <input id="menciall_day" class="epi_filter_item" type="text" readonly placeholder="告警时间" />
         </div>
         <div class="epi_count"><span>本页告警<b id="menciall_count"></b>条</span></div>

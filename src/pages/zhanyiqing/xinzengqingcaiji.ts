@@ -107,7 +107,7 @@ function startRecord(c: HTMLElement, f: PersonForm): void {
   globals.dingwei_address_location = '';
   resetCareStrip(c, () => openCareStripSheet(c, SELECTOR, STRIP), STRIP);
   void startFix(f);
-  for (const k of ['Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date' });
+  for (const k of ['Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date', typing: false });
   f.loadCountries();
 }
 

@@ -305,7 +305,7 @@ function build(c: HTMLElement): void {
     box,
   );
   for (const l of LINES) if (l.input === 'coded' || l.input === 'yesno' || l.input === 'region') listen(input(c, l.key), 'quickClick', () => openSheet(c, l));
-  attachDatePicker(input(c, 'birthDay'), { type: 'month' });
+  attachDatePicker(input(c, 'birthDay'), { type: 'month', typing: false });
   input(c, 'sfz').addEventListener('change', () => void lookUp(c));
   input(c, 'hjAddress').addEventListener('change', () => shorten(c));
   listen(c.querySelector('#bianjirenyuanxinxi_zhuhu'), 'quickClick', () => void readCard(c));

@@ -115,7 +115,7 @@ describe('the wheels', () => {
   const open = (type: 'date' | 'datetime' | 'time' | 'month', value: string, now?: Date) => {
     page('a/a', `<input id="f" value="${value}">`);
     field = q<HTMLInputElement>('#f');
-    attachDatePicker(field, { type });
+    attachDatePicker(field, { type, typing: false });
     showDatePicker(field, now ? () => now : undefined);
   };
 
@@ -192,4 +192,35 @@ describe('comp_date', () => {
     ['2024-06-14', false],
     ['2025-01-01', true],
   ])('%s → %s', (date, after) => expect(comp_date(date, now)).toBe(after));
+});
+
+describe('a date field that takes typing', () => {
+  afterEach(() => {
+    closeDatePicker();
+    document.body.innerHTML = '';
+  });
+
+  test.each([
+    [false, 'none', false],
+    [true, null, true],
+  ])('typing %s: inputmode %j, the focus kept %s, and a tap still opens the wheels', (typing, inputmode, keepsFocus) => {
+    page('a/a', '<input id="t">');
+    const field = q<HTMLInputElement>('#t');
+    attachDatePicker(field, { type: 'date', typing });
+    expect(field.getAttribute('inputmode')).toBe(inputmode);
+    field.focus();
+    expect(document.activeElement === field).toBe(keepsFocus);
+    field.click();
+    expect(isDatePickerOpen()).toBe(true);
+  });
+
+  test('a field set up anew for typing gives the keyboard back', () => {
+    page('a/a', '<input id="t">');
+    const field = q<HTMLInputElement>('#t');
+    attachDatePicker(field, { type: 'date', typing: false });
+    attachDatePicker(field, { type: 'date', typing: true });
+    expect(field.hasAttribute('inputmode')).toBe(false);
+    field.focus();
+    expect(document.activeElement).toBe(field);
+  });
 });

@@ -59,7 +59,7 @@ describe('a box of a show that has ended', () => {
     [
       'the date picker',
       (c) => {
-        attachDatePicker(c.querySelector('#day') as HTMLInputElement, { type: 'date', onConfirm: action });
+        attachDatePicker(c.querySelector('#day') as HTMLInputElement, { type: 'date', typing: false, onConfirm: action });
         showDatePicker(c.querySelector('#day') as HTMLInputElement);
       },
       (c) => {

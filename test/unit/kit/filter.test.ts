@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { globals } from '../../../src/shell/globals';
 import { hideFilterAlert, newShowFilterAlert, showFilterAlert } from '../../../src/kit/filter';
@@ -131,5 +132,30 @@ describe('the one-button filter panel', () => {
     vi.advanceTimersByTime(600);
     expect(panel.isConnected).toBe(stays);
     expect(filter).toHaveBeenCalledTimes(stays ? 2 : 1);
+  });
+});
+
+describe('each office list\u2019s filter panel', () => {
+  // The visit, opinion and document lists hand the panel an empty scroll set-up: their criteria stand still.
+  test.each(['visit/visitWelcomeList', 'opinion/opinionWelcomeList', 'workassist/documentManagement'])('%s: the criteria do not scroll; the chosen option is highlighted by oranger_font', async (path) => {
+    const { openChoiceFilter, CHOSEN_OPTION } = await import('../../../src/kit/tabbedListPage');
+    expect(CHOSEN_OPTION).toBe('oranger_font');
+    const source = readFileSync(`src/pages/${path}.ts`, 'utf8');
+    // The page's own choice, stated in its file.
+    expect(source).toMatch(path.startsWith('workassist') ? /showFilterAlert\(undefined, [^\n]*, \(\) => undefined\)/ : /'still',\n\s*\),/);
+    let chosen = '1';
+    openChoiceFilter('类型：', [{ id: '1', name: '甲' }, { id: '2', name: '乙' }], { get: () => chosen, set: (id) => (chosen = id) }, '', () => {}, 'still');
+    const panel = panels()[0];
+    expect((panel.querySelector('#filter_wrapper') as HTMLElement).dataset.scrollAxis).toBeUndefined();
+    const rows = [...panel.querySelectorAll('.filter_row')];
+    expect(rows.map((r) => r.classList.contains('oranger_font'))).toEqual([true, false]);
+    expect(rows.some((r) => r.classList.contains('select_row'))).toBe(false);
+    removeAllDialogs();
+  });
+
+  test('a panel whose criteria scroll gets the scroller', async () => {
+    const { openChoiceFilter } = await import('../../../src/kit/tabbedListPage');
+    openChoiceFilter('类型：', [{ id: '1', name: '甲' }], { get: () => '', set: () => {} }, '', () => {}, 'scrolling');
+    expect((panels()[0].querySelector('#filter_wrapper') as HTMLElement).dataset.scrollAxis).toBe('y');
   });
 });

@@ -73,6 +73,9 @@ const FIRST_GLOBALS = { ...globals };
  * The sends a second tap asked again, by control, on the page at `path`: tapped while the first
  * one's success is on screen, or (`beforeReply`) while its reply is still out.
  */
+// A control drawn as an icon says what it does in its label.
+const labelOf = (el: Element): string => (el.textContent ?? '').trim() || (el.getAttribute('aria-label') ?? '').trim();
+
 async function sentTwice(path: string, load: PageLoader, beforeReply = false): Promise<string[]> {
   // The page's module loads on the real clock; its show and its taps run on the fake one.
   await load();
@@ -92,7 +95,7 @@ async function sentTwice(path: string, load: PageLoader, beforeReply = false): P
   const c = document.querySelector<HTMLElement>(`[data-path="${path}"]`);
   if (!c) return [];
   const onScreen = () => document.body.dataset.page === path && document.body.dataset.requested === path;
-  const controls = [...c.querySelectorAll(CONTROLS)].filter((el) => !el.closest('.page_header') && SEND_TEXTS.includes((el.textContent ?? '').trim()));
+  const controls = [...c.querySelectorAll(CONTROLS)].filter((el) => !el.closest('.page_header') && SEND_TEXTS.includes(labelOf(el)));
   const faults: string[] = [];
   for (const control of controls) {
     if (!onScreen()) break;
@@ -109,7 +112,7 @@ async function sentTwice(path: string, load: PageLoader, beforeReply = false): P
     const again = http.requests.length;
     await tapAndConfirm(control);
     const twice = [...new Set(http.requests.slice(again).map(pathOf))].filter((p) => first.has(p));
-    if (twice.length) faults.push(`"${(control.textContent ?? '').trim()}" sent again: ${twice.join(', ')}`);
+    if (twice.length) faults.push(`"${labelOf(control)}" sent again: ${twice.join(', ')}`);
     http.release();
     break;
   }

@@ -174,3 +174,16 @@ test('the base record\'s page asks the real-population type\'s text last, after 
     'DM00039', 'DM01106', 'DM010531', 'eduDegree', 'DM01102', 'DM01083', 'DM01117', 'realPopulationType',
   ]);
 });
+
+test.each([
+  ['attentionPeople/addAttentionPeopleCjr', 'bzrqRq', true],
+  ['attentionPeople/addAttentionPeopleLnr', 'tlxrqRq', false],
+])('%s: the date field %s takes typing as well as the picker: %s', async (path, key, typing) => {
+  const c = await open(path);
+  await run(600);
+  const date = field(c, key);
+  expect(date.readOnly).toBe(!typing);
+  date.focus();
+  expect(document.activeElement === date).toBe(typing);
+  expect(date.hasAttribute('inputmode')).toBe(!typing);
+});

@@ -33,6 +33,17 @@ beforeEach(() => {
 afterEach(settleKeyPersonPages);
 
 describe('the special-group list', () => {
+  test('a row\'s edit and delete marks are icons, labelled', async () => {
+    http.on('appSpecialPeople/appQueryXmsfry', () => ({ code: 0, datas: [person(1)], totalSize: 1 }));
+    const c = await open(LIST);
+    for (const [cls, picture, label] of [['.kp_mark_edit', 'icon_edit.svg', '编辑'], ['.kp_mark_delete', 'icon_delete.svg', '删除']]) {
+      const mark = c.querySelector(cls)!;
+      expect(mark.querySelector('img')!.getAttribute('src')).toMatch(new RegExp(picture.replace('.', '\\.') + '$'));
+      expect(mark.getAttribute('aria-label')).toBe(label);
+      expect(mark.textContent!.trim()).toBe('');
+    }
+  });
+
   test.each([
     [1, '刑满释放人员', 'Xmsfry'],
     [3, '社区服刑人员', 'Sqjzry'],

@@ -227,7 +227,7 @@ describe('what lies on top goes first', () => {
   test('an open date picker closes alone; the next press asks to log out', async () => {
     await standOn('zhangbanye/index');
     const field = document.querySelector<HTMLInputElement>('.page-active .when')!;
-    attachDatePicker(field, { type: 'date' });
+    attachDatePicker(field, { type: 'date', typing: false });
     showDatePicker(field);
     await press();
     expect(isDatePickerOpen()).toBe(false);

@@ -9,6 +9,11 @@ test.each([
   [4, 1000],
   [5, undefined],
   ['x', undefined],
+  ['01', 86400000],
+  [' 2 ', 3600000],
+  ['', undefined],
+  [null, undefined],
+  ['1.5', undefined],
 ])('unit %j is %j ms', (unit, ms) => expect(getDifferScale(unit)).toBe(ms));
 
 test.each([

@@ -12,7 +12,12 @@ export function initialBadge(name: string, colour: string = BADGE_COLOURS[3]): T
 
 export const randomColour = (): string => BADGE_COLOURS[Math.floor(Math.random() * BADGE_COLOURS.length)];
 
-/** Unit rows: the initial badge, the name and a forward arrow; a tap hands the row to `open`. */
+/** The address book's rows are divided by a line and the last row of a reply has none: marks the list's last row so. */
+export function lastRowUnlined(list: Element): void {
+  list.lastElementChild?.classList.add('list_row_unlined');
+}
+
+/** Unit rows: the initial badge, the name and a forward arrow, the last without a line under it; a tap hands the row to `open`. */
 export function appendUnitRows(list: HTMLElement, rows: readonly Record<string, unknown>[], colour: () => string, open: (row: Record<string, unknown>) => void): void {
   appendRecordRows(
     list,
@@ -20,4 +25,5 @@ export function appendUnitRows(list: HTMLElement, rows: readonly Record<string, 
     (row) => html`<div class="book_row">${initialBadge(text(row.wgmc), colour())}<span>${text(row.wgmc)}</span><span class="arrow-r book_arrow"></span></div>`,
     open,
   );
+  if (rows.length) lastRowUnlined(list);
 }

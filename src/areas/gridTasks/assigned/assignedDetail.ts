@@ -1,6 +1,7 @@
 import { html } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
+import { headerButtons } from '../shared/listParts';
 
 /**
  * The detail of a task the user assigned: its fields and pictures, "删除" (with "查看轨迹" in a
@@ -8,7 +9,7 @@ import { taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
  * Every control starts hidden; ids are the prefix and `_back`, `_fields`, `_delete`, `_track`, `_reassign`.
  */
 export function assignedDetailMarkup(prefix: string, wrapperId: string, strip: TaskStripIds, o: { reassign?: boolean; track?: boolean } = {}) {
-  const reassign = o.reassign ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : undefined;
+  const reassign = o.reassign ? headerButtons([{ id: prefix + '_reassign', icon: 'reassign', hidden: true }]) : undefined;
   const remove = (cls: string) => html`<button type="button" id=${prefix + '_delete'} class=${cls} hidden>删除</button>`;
   return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: reassign })}
     ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${taskStripMarkup(strip)}`, { cls: 'gt_content' })}

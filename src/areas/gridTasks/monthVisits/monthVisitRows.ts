@@ -1,7 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
 import { rowLine, taskRow } from '../shared/taskRow';
 import { finishTimeText } from '../shared/records';
-import { sameCode, text } from '../../../kit/dom';
+import { sameCode, sameValue, text } from '../../../kit/dom';
 import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, labelByNumber, type VisitTask } from '../visits/visitRecords';
 
 /**
@@ -13,7 +13,8 @@ export const monthReassigned = (flag: unknown): boolean => Boolean(flag);
 /** An address the server has none for ("null") reads "未采集". */
 const addressOf = (t: VisitTask) => (t.visitAddress === undefined || t.visitAddress === null || t.visitAddress === 'null' ? '未采集' : text(t.visitAddress));
 
-const objectLine = (t: VisitTask) => rowLine(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${text(t.visitObject)}`);
+// The visit type goes by its value: "01" is the special group as 1 is.
+const objectLine = (t: VisitTask) => rowLine(`走访对象 ${sameValue(t.visitType, 1) ? '*' : ''}${text(t.visitObject)}`);
 
 /** The category mark at the row's right edge, in the category's colour; none for an unknown category. */
 function categoryMark(t: VisitTask, done: boolean) {

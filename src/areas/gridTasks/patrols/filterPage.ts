@@ -11,7 +11,7 @@ import { listen } from '../../../kit/tap';
 import { globals, type AppGlobals } from '../../../shell/globals';
 import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from '../shared/records';
 import { PATROL_STATE_OPTIONS } from './patrolAllList';
-import { buildChooseForm, startChooseForm, type ChooseRow } from '../shared/listParts';
+import { buildChooseForm, startChooseForm, type ChooseEntry, type ChooseRow } from '../shared/listParts';
 import { backTo } from '../../../kit/pageHelpers';
 import { startScrollArea } from '../../../kit/scroller';
 import { byId, q } from '../../../kit/dom';
@@ -36,6 +36,10 @@ export interface FilterPageCopy {
   rows: readonly FilterRow[];
   /** The list the page returns to, and its page-1 load with the filter state. */
   listPage: string;
+  /** Where "确定" stands: fixed at the foot of the page over the form, or under the rows in the scroller. */
+  okAt: 'foot' | 'flow';
+  /** Whether the fields take typing too, or only their sheets' and pickers' values. */
+  entry: ChooseEntry;
   loadFirst(): Promise<void>;
 }
 
@@ -58,17 +62,19 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
   return {
     id: copy.page,
     render(c) {
+      const ok = html`<button type="button" id=${copy.ids.ok} class="gt_button gt_confirm ${copy.okAt === 'foot' ? 'gt_float' : ''}">确定</button>`;
       render(
         html`${pageHeader('筛选', { cls: 'gt_header', backId: copy.ids.back })}
           ${scrollArea(copy.ids.wrapper, html`
               <div id=${copy.ids.rows}></div>
-              <button type="button" id=${copy.ids.ok} class="gt_button gt_confirm">确定</button>
-            `, { cls: 'gt_content' })}`,
+              ${copy.okAt === 'foot' ? html`<div class="gt_confirm_room"></div>` : ok}
+            `, { cls: 'gt_content' })}
+          ${copy.okAt === 'foot' ? ok : ''}`,
         c,
       );
     },
     create({ container: c }: PageContext) {
-      buildChooseForm(c, q(c, copy.ids.rows), copy.rows, (r, option) => {
+      buildChooseForm(c, q(c, copy.ids.rows), copy.rows, copy.entry, (r, option) => {
         if (r.key) globals[r.key] = option.value;
       });
       listen(byId(c, copy.ids.back), 'quickClick', backTo(back));
@@ -76,7 +82,7 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
     },
     show({ container: c }: PageContext) {
       startScrollArea(q(c, copy.ids.wrapper));
-      startChooseForm(c, copy.rows);
+      startChooseForm(c, copy.rows, copy.entry);
     },
   };
 }

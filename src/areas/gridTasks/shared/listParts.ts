@@ -184,12 +184,18 @@ export interface ChooseRow {
   options?: readonly FilterOption[];
 }
 
-const chooseRowMarkup = (r: ChooseRow) =>
-  html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" readonly placeholder="请选择" /></div>`;
+/**
+ * How a filter form's fields take their values: only from their sheets and pickers (read-only), or
+ * also from the keyboard (plain text fields; a date's typed text is what goes, a sheet's field still sends the sheet's value).
+ */
+export type ChooseEntry = 'picked' | 'typed';
+
+const chooseRowMarkup = (r: ChooseRow, entry: ChooseEntry) =>
+  html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" ?readonly=${entry === 'picked'} placeholder="请选择" /></div>`;
 
 /** Builds the filter form's rows into the target, once (`startChooseForm` empties them at each show); a sheet's pick shows its text and hands the row and option over. */
-export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], onPick: (row: R, o: FilterOption) => void): void {
-  render(html`${rows.map(chooseRowMarkup)}`, target);
+export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], entry: ChooseEntry, onPick: (row: R, o: FilterOption) => void): void {
+  render(html`${rows.map((r) => chooseRowMarkup(r, entry))}`, target);
   for (const r of rows) {
     const field = q<HTMLInputElement>(c, r.id);
     const options = r.options;
@@ -204,11 +210,11 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
 }
 
 /** Every show of a choose form: its fields empty, its date fields' pickers set up (the confirm slot is the latest set-up's). */
-export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[]): void {
+export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entry: ChooseEntry): void {
   for (const r of rows) {
     const field = q<HTMLInputElement>(c, r.id);
     field.value = '';
-    if (!r.options) chooseDate(field, 'date');
+    if (!r.options) chooseDate(field, 'date', undefined, { typing: entry === 'typed' });
   }
 }
 
@@ -237,9 +243,14 @@ export function confirmForm(scope: Element | undefined, checks: readonly (readon
 }
 
 /** A button at the right of a task list's header: the add or the all-tasks icon, or a word; `hidden` until the page shows it. */
-export type HeaderButton = { id: string; icon: 'add' | 'all'; cls?: string; hidden?: boolean } | { id: string; text: string; hidden?: boolean };
+export type HeaderButton = { id: string; icon: keyof typeof HEADER_ICONS; cls?: string; hidden?: boolean } | { id: string; text: string; hidden?: boolean };
 
-const HEADER_ICONS = { add: [picture('images/icon_blue_add.svg'), '新增'], all: [picture('images/icon_list_check.svg'), '全部任务'] } as const;
+const HEADER_ICONS = {
+  add: [picture('images/icon_blue_add.svg'), '新增'],
+  all: [picture('images/icon_list_check.svg'), '全部任务'],
+  reassign: [picture('images/icon_reassign.svg'), '改派'],
+  steps: [picture('images/icon_steps.svg'), '步骤'],
+} as const;
 
 // The pages show and hide these buttons by hand, so `hidden` is written as a plain attribute, not bound.
 function headerButton(b: HeaderButton) {

@@ -15,6 +15,7 @@ import { startScrollArea } from '../../../kit/scroller';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
 import { fieldRow, textRow } from '../shared/patrolFields';
+import { headerButtons } from '../shared/listParts';
 import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
 import { firstRecord, recordLoader } from '../../../kit/recordLoader';
@@ -48,7 +49,7 @@ export function visitFields(t: VisitTask, outcome = true) {
  * Ids are the prefix's: `<prefix>_back`, `_reassign`, `_fields`, `_done`.
  */
 function visitDetailMarkup(prefix: string, wrapperId: string, strip: TaskStripIds, actions: boolean) {
-  return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: actions ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : undefined })}
+  return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: actions ? headerButtons([{ id: prefix + '_reassign', icon: 'reassign', hidden: true }]) : undefined })}
     ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${taskStripMarkup(strip)}`, { cls: 'gt_content' })}
     ${actions ? html`<button type="button" id=${prefix + '_done'} class="gt_button gt_float" hidden>完成</button>` : nothing}`;
 }

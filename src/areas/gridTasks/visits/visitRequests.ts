@@ -9,6 +9,7 @@ import type { FilterOption } from '../shared/records';
 import { gridPost, type Pair } from '../shared/requests';
 import { text } from '../../../kit/dom';
 import { rethrowLeft } from '../../../platform/pages';
+import { readsAsWhole } from '../../../shell/transport';
 
 export const VISIT_ROUTE = 'wangegerenwu';
 
@@ -33,6 +34,8 @@ const key = (name: string) => storage.getItem(name) ?? '';
 
 /** Whether an action reply says done. */
 export const isDone = (reply: { responseCode?: unknown } | undefined | null): boolean => reply?.responseCode === 0 || reply?.responseCode === '0';
+/** Whether an action reply says done, its code read as a whole number ("00" is 0): the assigned visits' deletes read it so. */
+export const isDoneAsWhole = (reply: { responseCode?: unknown } | undefined | null): boolean => readsAsWhole(reply?.responseCode, 0);
 
 /** The handler pair, then the department pair of the daily tasks only. */
 function whose(dealPerson: string, missionType: string): Pair[] {

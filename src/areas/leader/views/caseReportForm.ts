@@ -15,6 +15,7 @@ import { globals } from '../../../shell/globals';
 import { isOk, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { VoiceNote, type VoiceControls } from '../../dispatch';
+import { voiceMarks } from './voiceMarks';
 import { app_getDeptType } from '../deptPicker';
 import { leaderCaseReport } from '../requests';
 import { deptCodes } from '../records';
@@ -116,11 +117,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
 
   const voiceRow = (v: VoiceControls) => html`<div class="wo_edit_row cw_voice">
     <label>语音输入</label>
-    <span class=${v.start.slice(1)}><button type="button" class=${v.record.slice(1)}>按住 录音</button></span>
-    <span class=${v.finish.slice(1)} hidden
-      ><button type="button" class=${v.play.slice(1)}>播放 <span id=${v.seconds.slice(1)}>--</span></button
-      ><button type="button" class=${v.remove.slice(1)}>删除</button></span
-    >
+    ${voiceMarks(v)}
   </div>`;
 
   return {

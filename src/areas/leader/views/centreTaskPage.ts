@@ -17,6 +17,9 @@ import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, ty
 import { downloadAttachment } from '../attachment';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 import { latestTurn, type Turn } from '../../../kit/latest';
+import { voiceMarks } from './voiceMarks';
+
+const VOICE_MARKS = { record: '.rd_record', seconds: '#rd_voice_len', start: '.rd_record_block', finish: '.rd_play_block', play: '.rd_play', remove: '.rd_delete' };
 
 export const CENTRE_LIST = 'repair/repairList';
 export const LOG = 'repair/supervisRecord';
@@ -219,11 +222,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
             <div id="rd_depts"></div>
             <div class="cw_voice">
               <span>语音输入</span>
-              <span class="rd_record_block"><button type="button" class="rd_record">按住 录音</button></span>
-              <span class="rd_play_block" hidden>
-                <button type="button" class="rd_play">播放 <span id="rd_voice_len">--</span></button>
-                <button type="button" class="rd_delete">删除</button>
-              </span>
+              ${voiceMarks(VOICE_MARKS)}
             </div>
             <button type="button" id="rd_confirm" class="cw_button">确定</button>
           </div>`,
@@ -232,12 +231,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     },
     create({ container: c }: PageContext) {
       voice = new VoiceNote(c, {
-        record: '.rd_record',
-        seconds: '#rd_voice_len',
-        start: '.rd_record_block',
-        finish: '.rd_play_block',
-        play: '.rd_play',
-        remove: '.rd_delete',
+        ...VOICE_MARKS,
         fileName: RECORDING_NAME,
         lengthText: cfg.lengthText,
       });

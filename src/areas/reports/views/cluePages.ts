@@ -61,6 +61,8 @@ export function clueFormPage(): PageModule {
     backPage: GRID_WORKER_HOME,
     emptiesAddress: true,
     listIcon: true,
+    // "上报" stands at the foot of the page.
+    submitAt: 'foot',
   });
 }
 

@@ -58,8 +58,8 @@ export interface ReportFormOptions {
   listIcon?: boolean;
   /** The type field takes typing too; only the sheet's choice is ever sent. */
   typableType?: boolean;
-  /** The submit button stands fixed at the foot of the page, outside the scroller. */
-  fixedSubmit?: boolean;
+  /** Where the submit button stands: fixed at the foot of the page outside the scroller, or as the scroller's last item. */
+  submitAt: 'foot' | 'flow';
 }
 
 /**
@@ -116,7 +116,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
     id: o.id,
     typeCode: () => code,
     render(c) {
-      const submitButton = html`<button type="button" id=${ids.submit} class="vol_submit ${o.fixedSubmit ? 'conf_submit' : ''}">${o.submitLabel}</button>`;
+      const submitButton = html`<button type="button" id=${ids.submit} class="vol_submit ${o.submitAt === 'foot' ? 'conf_submit' : ''}">${o.submitLabel}</button>`;
       render(
         html`${volHeader(o.id, o.title, o.listIcon ? html`<span id="${o.id}_list" class="vol_add" role="button" aria-label="列表">≡</span>` : undefined)}
           <div id="${o.id}_wrapper" class="qelm-wrapper vol_form">
@@ -129,10 +129,10 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
               <div class="vol_field"><label for=${ids.select}>${o.typeLabel}</label><input id=${ids.select} ?readonly=${!o.typableType} placeholder=${o.typeHint} /></div>
               ${countedTextBlock(o.descriptionLabel, ids.counter, ids.problem, CONTENT_LIMIT, o.descriptionHint)}
               ${stripBlock(o.stripLabel, o.strip, 5)}
-              ${o.fixedSubmit ? '' : submitButton}
+              ${o.submitAt === 'foot' ? '' : submitButton}
             </div>
           </div>
-          ${o.fixedSubmit ? submitButton : ''}
+          ${o.submitAt === 'foot' ? submitButton : ''}
           ${dictionarySheetMarkup()}`,
         c,
       );

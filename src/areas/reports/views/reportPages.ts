@@ -56,7 +56,7 @@ export function messageFormPage(kind: ReportKind): PageModule {
     listPage: kind.listPage,
     backPage: kind.listPage,
     typableType: true,
-    fixedSubmit: true,
+    submitAt: 'foot',
   });
 }
 

@@ -8,15 +8,17 @@ const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as cons
 
 /**
  * The rows of a special patrol on the run screen ('run': the seconds as they come) and on the
- * review detail ('review': the seconds as hours, minutes and seconds) and on the read-only detail
- * ('read': as the review, with the completion time and the name beside its label; 'overdue': the
- * same without the duration, which the overdue list's rows already show). The result shows when
+ * review detail ('review': the seconds as hours, minutes and seconds) and on the read-only details
+ * ('read': every row a label with its value from 35 % of the width, see `readFields`; 'overdue': as
+ * the review, with the completion time and the name beside its label, without the duration, which
+ * the overdue list's rows already show). The result shows when
  * the reply's own state says the patrol is done.
  */
 export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' | 'review' | 'read' | 'overdue'): TemplateResult {
+  if (kind === 'read') return readFields(t, topStatus);
   const seconds = wholeSeconds(t.patrolTime);
   const duration = seconds === 0 || kind === 'overdue' ? undefined : kind === 'run' ? text(t.patrolTime) : durationText(seconds);
-  const reading = kind === 'read' || kind === 'overdue';
+  const reading = kind === 'overdue';
   // The overdue detail writes its long texts after the label and a blank; the other details after " : ".
   const after = (label: string) => (kind === 'overdue' ? `${label} ` : `${label} : `);
   const result = sameCode(topStatus, 3) ? textRow(after('巡查情况'), t.patrolResult) : nothing;
@@ -32,6 +34,25 @@ export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' 
       ${kind === 'run' ? result : nothing}
     </div>
     ${kind !== 'run' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
+}
+
+/** A row of the read-only detail: the label at the left, the value from 35 % of the width. */
+const readRow = (label: string, value: string | undefined) =>
+  value === undefined ? nothing : html`<div class="gt_row gt_row_at35"><span class="gt_label">${label}</span><span class="gt_value">${value}</span></div>`;
+
+/** The read-only detail: every row, the description and the result too, a label with its value from 35 % of the width. */
+function readFields(t: SpecialPatrol, topStatus: unknown): TemplateResult {
+  const seconds = wholeSeconds(t.patrolTime);
+  return html`<div class="gt_block">
+      ${readRow('任务编号', text(t.patrolNo))} ${readRow('任务名称', text(t.patrolName))}
+      ${readRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${readRow('执行对象', text(t.personName))}
+    </div>
+    <div class="gt_block">
+      ${readRow('巡查时长', seconds === 0 ? undefined : durationText(seconds))} ${readRow('巡查日期', text(t.patrolDate))}
+      ${readRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${readRow('实际完成时间', finishTimeText(t.finishTime))}
+      ${readRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${readRow('任务描述', text(t.patrolContent))}
+    </div>
+    ${sameCode(topStatus, 3) ? html`<div class="gt_block">${readRow('巡查情况', text(t.patrolResult))}</div>` : nothing}`;
 }
 
 /** The rows of one review record. */

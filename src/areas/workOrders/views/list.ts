@@ -17,8 +17,9 @@ export type OrderRowLook = 'todo' | 'done' | 'numbered';
  */
 export function workOrderRowMarkup(row: WorkOrderRow, n: number, look: OrderRowLook, serial = true) {
   const status = html`<span class="wo_row_status">${text(row.status)}</span>`;
-  return html`${serial ? html`<div class="wo_row_line"><span class="wo_row_no">${n}${look === 'numbered' ? html`、工单编号 ${text(row.caseno)}` : nothing}</span>${look === 'numbered' ? status : nothing}</div>` : nothing}
-    <div class="wo_row_line ${look === 'todo' ? '' : 'wo_row_small'}"><span>${classPath(row)}</span>${look === 'todo' ? status : nothing}</div>
+  // The status follows its line's text after a small gap, not flush at the right.
+  return html`${serial ? html`<div class="wo_row_line ${look === 'numbered' ? 'wo_row_joined' : ''}"><span class="wo_row_no">${n}${look === 'numbered' ? html`、工单编号 ${text(row.caseno)}` : nothing}</span>${look === 'numbered' ? status : nothing}</div>` : nothing}
+    <div class="wo_row_line ${look === 'todo' ? 'wo_row_joined' : 'wo_row_small'}"><span>${classPath(row)}</span>${look === 'todo' ? status : nothing}</div>
     <div class="wo_row_line"><span>${text(row.caseno)}</span><span>${text(row.reportTime)}</span></div>
     <div class="wo_row_line wo_row_place">${text(row.location)}</div>`;
 }

@@ -5,13 +5,13 @@ import { flipStatus, START, tapReason } from '../../../../src/pages/zhanyiqing/m
 describe('the texts of the alarm codes', () => {
   test.each([
     ['1', 1, true],
-    ['01', 1, true],
+    ['01', 1, false],
     [1, 1, true],
     ['', 0, false],
     [undefined, 0, false],
     ['0,2', 0, false],
     ['0,2', 2, false],
-    [' 0 ', 0, true],
+    [' 0 ', 0, false],
   ])('%j is code %i: %s', (value, code, is) => {
     expect(isCode(value, code)).toBe(is);
   });

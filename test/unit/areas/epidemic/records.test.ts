@@ -9,14 +9,13 @@ describe('DateDiff', () => {
     ['2020-12-31', '2021-01-01', 1],
     // Time of day is left out: both count from their midnight.
     ['2020-02-20 23:59:59', '2020-02-21 00:00:01', 1],
-    ['2020/2/5', '2020-02-05', 0],
     // Across the spring change of summer time where it applies, still whole days.
     ['2021-03-27', '2021-03-29', 2],
   ])('%s to %s is %i days', (a, b, days) => {
     expect(DateDiff(a, b)).toBe(days);
   });
 
-  test.each([[''], [undefined], [null], ['明天'], ['2020-02-31'], ['20-02-20']])('%j is no date: NaN', (v) => {
+  test.each([[''], [undefined], [null], ['明天'], ['2020-02-31'], ['20-02-20'], ['2020/2/20'], ['2020/02/20']])('%j is no date: NaN', (v) => {
     expect(DateDiff('2020-02-20', v)).toBeNaN();
   });
 });
@@ -32,6 +31,7 @@ describe('the tint of a person near the end of the observation', () => {
     ['2024-05-13', PLAIN_TINT],
     [undefined, PLAIN_TINT],
     ['待定', PLAIN_TINT],
+    ['2024/05/10', PLAIN_TINT],
   ])('ending %s: %s', (end, tint) => {
     expect(observationTint(end, today)).toBe(tint);
   });

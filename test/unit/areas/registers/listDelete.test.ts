@@ -49,3 +49,16 @@ test.each(LISTS)('%s: a delete confirmed and left before its reply still tells "
   expect(toastTexts()).toEqual(['删除成功']);
   expect(document.body.dataset.page).toBe(ELSEWHERE);
 });
+
+test.each(LISTS)('%s: a row\'s edit and delete controls are icons, labelled', async (path, _load, query) => {
+  http.on(query, () => ({ datas: [{ id: 'r1', zazddq: '清波街', qyDwmc: '迅达快递', ajmc: '清波街伤害案' }] }));
+  await changePage(path);
+  await settle(10);
+  const row = document.querySelector(`[data-path="${path}"] .list_row`)!;
+  for (const [cls, picture, label] of [['.rg_edit', 'icon_edit.svg', '编辑'], ['.rg_delete', 'icon_delete.svg', '删除']]) {
+    const control = row.querySelector(cls)!;
+    expect(control.querySelector('img')!.getAttribute('src')).toMatch(new RegExp(picture.replace('.', '\\.') + '$'));
+    expect(control.getAttribute('aria-label')).toBe(label);
+    expect(control.textContent!.trim()).toBe('');
+  }
+});

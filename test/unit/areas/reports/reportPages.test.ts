@@ -28,7 +28,7 @@ test.each([MESSAGE, INTELLIGENCE])('a $detailPage opened after another shows its
 test.each([
   ['message', () => messageFormPage(MESSAGE), MESSAGE.ids.submit, 'addmessagepage_wrapper', false],
   ['intelligence', () => messageFormPage(INTELLIGENCE), INTELLIGENCE.ids.submit, 'addintelligencepage_wrapper', false],
-  ['clue', () => clueFormPage(), 'leadknowledge_up', 'leadreportingpage_wrapper', true],
+  ['clue', () => clueFormPage(), 'leadknowledge_up', 'leadreportingpage_wrapper', false],
 ])('the %s form keeps its report button where it belongs', (_name, make, submit, wrapper, inside) => {
   const form = mounted(make(), 'message/addMessage');
   const button = form.c.querySelector(`#${submit}`)!;

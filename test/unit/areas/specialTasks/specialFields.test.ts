@@ -16,8 +16,15 @@ function rowsOf(kind: Parameters<typeof specialFields>[2]): Record<string, strin
   );
 }
 
+test('the read-only detail: every row a label with its value from 35 % of the width, the description and the result too', () => {
+  const rows = rowsOf('read');
+  expect(rows).toMatchObject({ 任务名称: '违建专项巡查', 巡查时长: '1 时 2 分 5 秒', 任务描述: '屋顶', 巡查情况: '正常' });
+  const box = document.createElement('div');
+  render(specialFields(patrol, 3, 'read'), box);
+  expect([...box.querySelectorAll('.gt_row')].every((r) => r.classList.contains('gt_row_at35') && r.querySelector('.gt_label'))).toBe(true);
+});
+
 test.each([
-  ['the read-only detail', 'read', '1 时 2 分 5 秒', ' : '],
   ['the overdue detail, whose list rows show the duration', 'overdue', undefined, ' '],
 ] as const)('%s (%s): the name beside its label, the duration %j, the long texts after %j', (_, kind, duration, joint) => {
   const rows = rowsOf(kind);

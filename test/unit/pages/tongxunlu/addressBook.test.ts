@@ -1,4 +1,5 @@
 // The address-book pages: the worker list's paging, the contact list's search and failures, the drill-down levels.
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
@@ -18,11 +19,23 @@ beforeEach(async () => {
     'tongxunlu/lianxiren': () => import('../../../../src/pages/tongxunlu/lianxiren'),
     'tongxunlu/lianxiren2': () => import('../../../../src/pages/tongxunlu/lianxiren2'),
     'phone/peopleTree': () => import('../../../../src/pages/phone/peopleTree'),
+    'tongxunlu/jieDao': () => import('../../../../src/pages/tongxunlu/jieDao'),
+    'tongxunlu/sheQu': () => import('../../../../src/pages/tongxunlu/sheQu'),
   });
 });
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('the unit lists', () => {
+  test.each([['tongxunlu/jieDao', 'jiedao_html'], ['tongxunlu/sheQu', 'shequ_html']])('%s: every row but the last has its dividing line', async (path, list) => {
+    http.on('attendance/queryDeptAndCount2', () => ({ code: 0, datas: [{ wgmc: '甲' }, { wgmc: '乙' }, { wgmc: '丙' }] }));
+    const c = await open(path);
+    const rows = [...c.querySelectorAll(`#${list} .list_row`)];
+    expect(rows.map((r) => r.classList.contains('list_row_unlined'))).toEqual([false, false, true]);
+    expect(readFileSync('src/kit/rows.css', 'utf8')).toMatch(/\.list_row\.list_row_unlined \{ border-bottom: 0; \}/);
+  });
 });
 
 describe('the paged grid-worker list', () => {
@@ -53,6 +66,9 @@ describe('the paged grid-worker list', () => {
     await pullUp();
     expect(paras('attendance/queryWgyList')).toEqual(['wgbm=G1;pageSize=20;pageNum=1', 'wgbm=G1;pageSize=20;pageNum=2', 'wgbm=G1;pageSize=20;pageNum=3']);
     expect(toastTexts()).toContain(NO_MORE_TEXT);
+    // Rows are divided by a line; the last row of each reply has none.
+    const unlined = [...c.querySelectorAll('#lianxiren_html .list_row')].flatMap((r, i) => (r.classList.contains('list_row_unlined') ? [i] : []));
+    expect(unlined).toEqual([19, 39, 44]);
   });
 
   test('a failed page is asked again by the next pull-up', async () => {
