@@ -31,7 +31,7 @@ const userId = () => key('userId').trim();
 const counts = new WeakMap<ShowScope, SendScope>();
 function countsOf(asking: ShowScope): SendScope {
   let scope = counts.get(asking);
-  if (!scope || scope.outlived) counts.set(asking, (scope = new SendScope(asking)));
+  if (!scope || scope.outlived) counts.set(asking, (scope = new SendScope(asking, 'inItsShow')));
   return scope;
 }
 
@@ -40,7 +40,7 @@ function countsOf(asking: ShowScope): SendScope {
  * page and keep their counts across page changes, and the launcher count's chain must reach the
  * push service, so a reply that comes after the asking page was left still fills its badges and
  * asks the next count. Once that page is left its reply takes down no other page's veil, and what it
- * says in a toast it says only while the asking show is on screen.
+ * says in a toast (a failed call's "请检查网络" too) it says only while the asking show is on screen.
  */
 function post(path: string, pairs: Pairs, handle: (reply: Reply) => void): void {
   const asking = currentScope();

@@ -306,6 +306,12 @@ export class SendScope extends ShowScope {
   constructor(
     /** The show the send was confirmed in. */
     readonly show: ShowScope,
+    /**
+     * Where it tells what it has to say: a send the user confirmed tells how it went wherever the
+     * user is ('anywhere'); work that merely goes on after its page (a count) tells only while that
+     * show is open ('inItsShow').
+     */
+    readonly tells: 'anywhere' | 'inItsShow' = 'anywhere',
   ) {
     super(show.path);
   }
@@ -436,7 +442,7 @@ export function inLeftShow(): boolean {
  */
 export function mayTell(): boolean {
   const scope = currentScope();
-  return (scope instanceof SendScope && scope.open) || scope.showOf.open;
+  return (scope instanceof SendScope && scope.open && scope.tells === 'anywhere') || scope.showOf.open;
 }
 
 /** The show on screen (the page framework sets it). */

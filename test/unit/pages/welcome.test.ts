@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { HttpFailure } from '../../../src/platform/http';
 import { hideLoading, showLoading } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
 import { imgUrl, umpUrl } from '../../../src/shell/settings';
@@ -249,6 +250,19 @@ describe('load/welcome', () => {
     expect(badges('wait_work_welcome_visit_rednum', c)).toEqual(['2']);
     // What a counter says belongs to the home: the page on screen now hears nothing of it.
     expect(toastTexts()).not.toContain('没有未读公告');
+  });
+
+  test('counts that fail after the home was left say "请检查网络" to nobody: the page on screen hears nothing', async () => {
+    startWith({ 'load/welcome': () => import('../../../src/pages/load/welcome'), [STILL]: async () => ({ page: { id: 'still', render: () => undefined } }) });
+    let letGo: () => void = () => undefined;
+    const gate = new Promise<void>((go) => (letGo = go));
+    const failing = () => gate.then(() => new HttpFailure('network', 'down'));
+    for (const path of ['centerTaskSupervisionLogNum.action', 'appWorkOrder_todoTotalByType2.action', 'readStatus.action', 'readInformnoticeStatus.action', 'centerTaskNum.action']) s.http.on(path, failing);
+    await open('load/welcome');
+    await open(STILL);
+    letGo();
+    await flush();
+    expect(toastTexts()).not.toContain('请检查网络');
   });
 });
 
