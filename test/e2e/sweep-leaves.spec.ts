@@ -162,7 +162,8 @@ const pageLines = (page: Page, path: string) =>
     const texts = document.createTreeWalker(c, NodeFilter.SHOW_TEXT);
     for (let n = texts.nextNode(); n; n = texts.nextNode()) {
       const t = n.textContent?.trim();
-      if (t && !n.parentElement?.closest('.max-dialog')) lines.push(t);
+      // The count badges are the user's counts, filled by class on every loaded page by design.
+      if (t && !n.parentElement?.closest('.max-dialog, .red_num')) lines.push(t);
     }
     const fields = [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].filter((f) => !f.closest('.max-dialog'));
     fields.forEach((f) => f.value && lines.push(`${f.id || f.name || f.tagName.toLowerCase()} = ${f.value}`));

@@ -140,9 +140,19 @@ slicesOfPages.forEach((slice, n) => {
       await tab.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
       // What the page draws, without the loading veils over it: when a veil comes down is the
       // refusal sweep's to check, and on a busy machine B's veil may go while its calls are held.
+      // Nor the count badges: they are the user's counts, filled by class on every loaded page
+      // whichever show asked (innerText leaves out what is not visible).
       const text = () =>
         activePage(tab)
-          .evaluate((c) => [...c.children].filter((el) => !el.classList.contains('max-loading')).map((el) => (el as HTMLElement).innerText).join('\n'))
+          .evaluate((c) => {
+            if (!document.getElementById('sweep_no_badges')) {
+              const style = document.createElement('style');
+              style.id = 'sweep_no_badges';
+              style.textContent = '.red_num { visibility: hidden !important; }';
+              document.head.append(style);
+            }
+            return [...c.children].filter((el) => !el.classList.contains('max-loading')).map((el) => (el as HTMLElement).innerText).join('\n');
+          })
           .catch(() => '');
       // The second show has drawn what it draws before its replies: its text stands still (a busy
       // machine may take a while over it).
