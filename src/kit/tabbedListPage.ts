@@ -119,7 +119,6 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
 
   function openTab(c: HTMLElement, tab: string): void {
     if (cfg.tabs) {
-      globals.searchPage = 2;
       cfg.tabs.set(tab);
       q(c, `.${cfg.look}_search`).hidden = tab !== cfg.tabs.searchOn;
       for (const t of cfg.tabs.list) q(c, t.id ? `#${t.id}` : `.${t.cls}`).classList.toggle('active', t.value === tab);
@@ -215,10 +214,7 @@ export function openChoiceFilter(
       choice.set(cleared);
       panel.querySelectorAll('.select_row').forEach((r) => r.classList.remove('select_row'));
     },
-    () => {
-      globals.searchPage = 2;
-      reload();
-    },
+    reload,
   );
   const box = panel.querySelector<HTMLElement>('#alert_filter_content');
   if (!box) return;
@@ -280,7 +276,6 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
     const wrapper = find(`#${cfg.prefix}_wrapper`);
     if (!wrapper || !container) return;
     startScrollArea(wrapper, list);
-    globals.checkNum = 1;
     globals.flag1 = false;
     void list.reload();
   }
@@ -304,7 +299,6 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
       globals.flag1 = false;
     }
     removeAllDialogs();
-    globals.checkNum = 1;
     tabInit(value);
   }
 
