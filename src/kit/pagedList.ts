@@ -40,8 +40,11 @@ export interface PagedListSource<R> {
   draw(reply: R, pageNo: number): PageOutcome;
   /** Whether the pulls load now (the page's start-up flag); a pull that may not load just ends. */
   pullsOn?(): boolean;
-  /** The loading veil over each load: on unless false; 'unpulled' only over loads no pull started. */
-  veil?: boolean | 'unpulled';
+  /**
+   * The loading veil over each load, as the list's page decides: true over every load, pulls
+   * included; 'unpulled' only over the loads no pull started; false over none.
+   */
+  veil: boolean | 'unpulled';
   /** The screen takes no input while a load is out (lists whose loads are synchronous). */
   blocking?: boolean;
   /** Rows of one page, for the page count: 20 when absent. */
@@ -90,7 +93,7 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
   let pageCount = 1;
   let shortPageCame = false;
   const size = Number(source.pageSize) > 0 ? Number(source.pageSize) : 20;
-  const veilOver = (done?: PullDone) => (source.veil === 'unpulled' ? !done : source.veil !== false);
+  const veilOver = (done?: PullDone) => (source.veil === 'unpulled' ? !done : source.veil);
 
   const setNext = (n: number) => {
     nextPage = n;

@@ -73,8 +73,8 @@ interface SearchListPageParts {
   row(r: Row, tab: string): TemplateResult;
   /** A row's tap. */
   open(r: Row, tab: string): void;
-  /** The loading veil (as the paged list takes it). */
-  veil?: boolean | 'unpulled';
+  /** The loading veil, as the page decides (as the paged list takes it). */
+  veil: boolean | 'unpulled';
   /** The empty-list row under an empty page: only page 1 unless any page says so (as the record list takes it). */
   emptyRowOn?: 'firstPage' | 'anyPage';
 }

@@ -135,6 +135,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
   const fields = (): SearchFields => ({ text: value(ids.search), start: value(ids.start), end: value(ids.end) });
 
   const paging = createPagedList<unknown>({
+    veil: true,
     detailPage: DETAIL_PAGE,
     fetch: (pageNo) => config.ask(pageNo, fields()),
     draw(reply, pageNo) {

@@ -56,8 +56,8 @@ export interface TickPickerOptions<T> {
   endMarker?: true;
   /** The room under the last row comes only once a pull-up has said the list has ended (6em, clear of "确认"), and goes as the end line does. */
   endSpacer?: true;
-  /** The veil over every load, a pull-down's too (by default only a load that no pull started has it). */
-  veilAlways?: true;
+  /** The loading veil, as the picker's page decides: over every load, pulls included; 'unpulled' only over a load no pull started; false over none. */
+  veil: boolean | 'unpulled';
   /** Unticked names in the lighter grey some pickers have. */
   lightGrey?: true;
   /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
@@ -89,7 +89,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   const listOf = () => container && part(container, 'tick_picker_html');
 
   const source: PagedListSource<Reply> = {
-    veil: options.veilAlways ? true : 'unpulled',
+    veil: options.veil,
     endsOnShortPage: true,
     fetch(pageNo) {
       if (pageNo === 1) {
@@ -176,8 +176,11 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
 
   const pullDown = (done: PullDone) => {
     container?.classList.remove('tick_list_ended');
-    if (options.pullsLoad === false) done(true);
-    else paging.pullDown(done);
+    if (options.pullsLoad === false) {
+      // A pull-down that loads nothing still starts the paging over: the pull-up no longer says the list has ended.
+      paging.startOver();
+      done(true);
+    } else paging.pullDown(done);
   };
   const pullUp = (done: PullDone) => {
     if (options.wholeList) {

@@ -31,6 +31,7 @@ const listEl = () => (container ? byId(container, 'netThings_lishiyiban_html') :
  * show and a pull-down show no rows of the result they replace while the reply is out.
  */
 export const paging = emptiedFirst(createPagedList({
+  veil: true,
   fetch: (pageNo) => myDoneEvent(pageNo),
   draw(reply, pageNo) {
     const c = container;

@@ -67,7 +67,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
   const paging = createTaskPaging<PatrolTask>({
     list: () => container && q(container, listId),
     wrapper: () => container && q(container, wrapperId),
-    veilUnpulled: true,
+    veil: 'unpulled',
     keepPlaceOnMore: !copy.makeUp,
     fetch: (pageNo) => {
       const f = { ...patrolFiltersNow(false), patrolType: '1' };
