@@ -143,6 +143,9 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
       return;
     }
     if (veil) hideLoading();
+    // The pull ends before the reply is drawn: the pull-up's snap goes to the end it measured at the
+    // release, and a list that the reply brings back to its top then stays there.
+    done?.(true);
     let outcome: PageOutcome = { delivered: false };
     try {
       outcome = source.draw(reply, pageNo);
@@ -157,7 +160,6 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
         if (pageNo !== 1) setNext(pageNo + 1);
         if (source.detailPage && (outcome.rows ?? 1) > 0) void warmPages([source.detailPage]);
       }
-      done?.(true);
     }
   }
 

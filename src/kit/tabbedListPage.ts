@@ -75,8 +75,8 @@ interface SearchListPageParts {
   open(r: Row, tab: string): void;
   /** The loading veil, as the page decides (as the paged list takes it). */
   veil: boolean | 'unpulled';
-  /** The empty-list row under an empty page: only page 1 unless any page says so (as the record list takes it). */
-  emptyRowOn?: 'firstPage' | 'anyPage';
+  /** Where an empty page shows the empty-list row, as the page decides (as the record list takes it). */
+  emptyRowOn: 'firstPage' | 'anyPage';
 }
 
 export interface SearchListPage {

@@ -35,6 +35,7 @@ const dept = createWorkOrderTabbedPage<DeptTaskRow>({
   lockTabs: false,
   onTabInit: () => (handledStatus = ''),
   list: {
+    emptyRowOn: 'firstPage',
     request: (pageNum) =>
       globals.deptQueryType === 2
         ? [ASSIGNMENT_PATHS.handledList, deptListPairs(pageNum, handledStatus)]

@@ -130,7 +130,8 @@ export interface TaskPagingSource<T> {
 /**
  * The paging of a task list: 20 rows a page and no total, so a short page ends it; the veil its page
  * gives; page 1 empties the list when it is asked for (unless the list keeps its rows
- * until a page replaces them); every reply brings the list back to its top; a refusal says the server's message.
+ * until a page replaces them); every page that came brings the list back to its top (a later one not
+ * where the list keeps its place); a refusal says the server's message and leaves the rows where they stand.
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   return createPagedList<Reply>({
@@ -141,11 +142,12 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
       return source.fetch(pageNo);
     },
     draw(reply, pageNo) {
-      if (pageNo === 1 || !source.keepPlaceOnMore) scrollToTop(source.wrapper());
+      // A refusal leaves the rows where they stand.
       if (!isOk(reply)) {
         toast(refusalText(reply));
         return { delivered: false };
       }
+      if (pageNo === 1 || !source.keepPlaceOnMore) scrollToTop(source.wrapper());
       const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
       const list = source.list();
       if (list) {
