@@ -150,7 +150,8 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
         for (const row of list) all.appendChild(rowOf(row));
         rows.appendChild(all);
       } else if (pageNo === 1) noListShow('', '', '', rows);
-      return { delivered: true, total: page?.count };
+      // A reply without a page brought none: the page count stays, and the next pull-up asks that page again.
+      return page ? { delivered: true, total: page.count } : { delivered: false };
     },
     blocking: true,
   });

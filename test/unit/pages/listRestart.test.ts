@@ -64,6 +64,7 @@ beforeEach(() => {
     'leaderHandle/leaderHandleList': () => import('../../../src/pages/leaderHandle/leaderHandleList'),
     'tongxunlu/lianxiren': () => import('../../../src/pages/tongxunlu/lianxiren'),
     'Dayxuncha/xuanrenObject': () => import('../../../src/pages/Dayxuncha/xuanrenObject'),
+    'tongji/gdList': () => import('../../../src/pages/tongji/gdList'),
   });
   globals.shaixuanhuilaide = false;
 });
@@ -133,4 +134,18 @@ test('all daily patrols: a pull-up before a quick filter\'s page 1 goes out asks
   } finally {
     vi.useRealTimers();
   }
+});
+
+test('a drill-down list: a later reply without a page leaves the page count, so the rest of the list can still be reached', async () => {
+  const page = (n: number) => ({ body: { page: { list: rows(20), count: 60 } }, n });
+  let answer: unknown = page(1);
+  http.on('api/dispatch/getLeaderList', () => answer);
+  const c = await open('tongji/gdList');
+  await flush(60);
+  answer = {};
+  await pull(c, 'pullUp');
+  answer = page(2);
+  await pull(c, 'pullUp');
+  await pull(c, 'pullUp');
+  expect(http.to('api/dispatch/getLeaderList').map((r) => JSON.parse(r.body ?? '{}').reqData?.paras?.pageNo ?? pageOf(r))).toEqual([1, 2, 2, 3]);
 });
