@@ -129,9 +129,10 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
     for (const c of chips) q(`#${c}`)?.classList.toggle('hl_chip_on', c === chosen);
   }
 
-  function loadFirst(): void {
+  /** Page 1 again; at the top unless it is channel one's keyword search, which leaves the list where it stands. */
+  function loadFirst(toTop = true): void {
     q('.hl_list')?.replaceChildren();
-    scrollToTop(q('.hl_wrapper'));
+    if (toTop) scrollToTop(q('.hl_wrapper'));
     void paging.reload();
   }
 
@@ -156,7 +157,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
     markChip(undefined);
     if (input) input.value = '';
     Object.assign(filter, { keyword: typed, origin: '', originType: channel.allType, order: '' });
-    loadFirst();
+    loadFirst(!channel.hasOrigin);
   }
 
   function pullDown(done: (reset?: boolean) => void): void {
