@@ -257,6 +257,8 @@ export interface TabbedListConfig {
   back: string;
   /** What a tab's init clears before its tab is marked. */
   onTabInit?: () => void;
+  /** What a pull-down clears before it asks page 1 again. */
+  onPullDown?: () => void;
 }
 
 export interface TabbedListPage {
@@ -275,7 +277,13 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
   function initList(): void {
     const wrapper = find(`#${cfg.prefix}_wrapper`);
     if (!wrapper || !container) return;
-    startScrollArea(wrapper, list);
+    startScrollArea(wrapper, {
+      pullDown: (done) => {
+        cfg.onPullDown?.();
+        list.pullDown(done);
+      },
+      pullUp: list.pullUp,
+    });
     globals.flag1 = false;
     void list.reload();
   }

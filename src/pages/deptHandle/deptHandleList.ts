@@ -34,6 +34,8 @@ const dept = createWorkOrderTabbedPage<DeptTaskRow>({
   ],
   lockTabs: false,
   onTabInit: () => (handledStatus = ''),
+  // The chosen type goes only with the page 1 its own "确定" asks: a pull-down sends none.
+  onPullDown: () => (handledStatus = ''),
   list: {
     emptyRowOn: 'firstPage',
     request: (pageNum) =>
