@@ -40,7 +40,7 @@ export interface TickPickerOptions<T> {
   onTick?(ticked: T[]): void;
   /** The wait between "确认" and going back, in ms. */
   confirmDelayMs?: number;
-  /** The list waits for the search instead of loading on every show. */
+  /** The list waits for the search instead of loading on every show (the rows of the last search stay). */
   loadsOnShow?: false;
   /** Markup between the search row and the list, its taps bound in create and its set-up at every show. */
   bar?: { markup: Content; create?(c: HTMLElement): void; show(c: HTMLElement): void };
@@ -249,8 +249,8 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       query = '';
       if (options.searchHint) part<HTMLInputElement>(c, 'tick_picker_search').value = '';
       options.bar?.show(c);
-      if (options.loadsOnShow === false) listOf()?.replaceChildren();
-      else void paging.reload();
+      // A list that waits for its search keeps what the last search brought until the next one.
+      if (options.loadsOnShow !== false) void paging.reload();
     },
   };
 }

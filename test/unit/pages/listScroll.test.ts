@@ -16,6 +16,7 @@ const PAGES = {
   'Dayxuncha/dayXunChaAll': () => import('../../../src/pages/Dayxuncha/dayXunChaAll'),
   'netThings/patrolListTo': () => import('../../../src/pages/netThings/patrolListTo'),
   'thingsUp/netThinglishiyiban': () => import('../../../src/pages/thingsUp/netThinglishiyiban'),
+  'timeCard/myApply': () => import('../../../src/pages/timeCard/myApply'),
 };
 type Path = keyof typeof PAGES;
 
@@ -56,6 +57,7 @@ const LISTS: [name: string, path: Path, endpoint: string, later: 'top' | 'stays'
   ['all daily patrols', 'Dayxuncha/dayXunChaAll', 'Grid_Patrol/gridPatrolList', 'stays'],
   ['the patrols I assigned', 'netThings/patrolListTo', 'Grid_Patrol/myAssignList', 'top'],
   ['the done events', 'thingsUp/netThinglishiyiban', 'appWorkOrder_myDoneEvent.action', 'top'],
+  ['my applications', 'timeCard/myApply', 'attendanceSP/queryMyApply', 'top'],
 ];
 
 describe.each(LISTS)('%s', (_name, path, endpoint, later) => {

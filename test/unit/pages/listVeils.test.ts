@@ -107,3 +107,17 @@ test('the department-tree picker: a pull-down starts the paging over, so the pul
   expect(done).toHaveBeenCalledWith(true);
   expect([globals.checkNum, globals.searchPage]).toEqual([1, 2]);
 });
+
+test('the patrol executor search keeps the persons it listed when the picker shows again', async () => {
+  http.on('selectPatrolPerson', () => ({ code: 0, datas: rows(3) }));
+  const c = await open('netThings/patrolObject');
+  await flush();
+  expect(c.querySelectorAll('.tick_picker_row')).toHaveLength(0);
+  tap(c.querySelector('#tick_picker_go'));
+  await flush(60);
+  expect(c.querySelectorAll('.tick_picker_row')).toHaveLength(3);
+  await open('Dayxuncha/dayXunChaAll');
+  await open('netThings/patrolObject');
+  expect(c.querySelectorAll('.tick_picker_row')).toHaveLength(3);
+  expect(http.to('selectPatrolPerson')).toHaveLength(1);
+});
