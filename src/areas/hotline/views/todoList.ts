@@ -117,7 +117,8 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
   let container: HTMLElement | undefined;
   const q = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
   const filter: TodoFilter = { keyword: '', origin: '', originType: channel.allType, order: '' };
-  const chips: Chip[] = channel.hasOrigin ? ['shi', 'qu', 'jiezhi'] : ['jiezhi'];
+  // Both channels offer all three chips; channel two's request has no origin field, so its city and district chips send only originType 3.
+  const chips: Chip[] = ['shi', 'qu', 'jiezhi'];
 
   const paging = createCasePaging(HOTLINE_PATHS.todoList, (n) => caseToDoListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open);
 

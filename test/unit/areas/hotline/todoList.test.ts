@@ -47,3 +47,17 @@ test.each([
   expect(decodeURIComponent(http.requests.at(-1)?.body ?? '')).toContain('路灯');
   expect(wrapper.querySelector<HTMLElement>('.qelm-scroller')!.style.transform).toMatch(offset ? /-150/ : /\(0(px)?,\s*0(px)?/);
 });
+
+test('channel two offers the three chips too: the city chip asks originType 3, with no origin field', async () => {
+  const list = mounted(createHotlineTodoPage(CHANNEL_CPTT, 'hl_todo_cptt_chips'), CHANNEL_CPTT.pages.list);
+  http.json({ code: 0, datas: [] });
+  await list.show();
+  expect([...list.c.querySelectorAll('.hl_chip')].map((c) => c.id)).toEqual(['shi', 'qu', 'jiezhi']);
+  http.json({ code: 0, datas: [] });
+  tap(list.c.querySelector('#shi'));
+  await settle();
+  const body = decodeURIComponent(http.requests.at(-1)?.body ?? '');
+  expect(body).toContain('originType=3');
+  expect(body).not.toMatch(/(^|[&;=])origin=/);
+  expect(marked(list.c)).toEqual(['shi']);
+});
