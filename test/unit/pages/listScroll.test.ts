@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setScrollOffset } from '../../../src/kit/scroller';
 import { globals } from '../../../src/shell/globals';
 import { pullsOf } from '../support/recordedPulls';
+import { HttpFailure } from '../../../src/platform/http';
 import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from '../support/routedPages';
 
 vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
@@ -17,6 +18,7 @@ const PAGES = {
   'netThings/patrolListTo': () => import('../../../src/pages/netThings/patrolListTo'),
   'thingsUp/netThinglishiyiban': () => import('../../../src/pages/thingsUp/netThinglishiyiban'),
   'timeCard/myApply': () => import('../../../src/pages/timeCard/myApply'),
+  'approval/approvalList': () => import('../../../src/pages/approval/approvalList'),
 };
 type Path = keyof typeof PAGES;
 
@@ -110,4 +112,20 @@ test('the done events: a refused later page adds the empty-list row and says not
   await flush(60);
   expect(c.querySelectorAll('.nolist')).toHaveLength(1);
   expect(toastTexts()).toEqual([]);
+});
+
+test('the approval list goes back to its top as page 1 is asked, so a failed call leaves it there too', async () => {
+  globals.approvalListPage = '';
+  let answer: unknown = { code: 0, datas: rows(20), page: [{ total: 40 }] };
+  http.on('app_approvalList.action', () => answer);
+  const c = await open('approval/approvalList');
+  await flush(60);
+  const l = listOf(c);
+  setScrollOffset(l.wrapper, -120);
+  answer = new HttpFailure('network', 'down');
+  l.pulls.pullDown!(() => {});
+  await flush(60);
+  expect(http.to('app_approvalList.action')).toHaveLength(2);
+  expect(toastTexts()).toContain('请检查网络');
+  expect(l.offset()).toBe(0);
 });
