@@ -40,8 +40,11 @@ export interface PagedListSource<R> {
   draw(reply: R, pageNo: number): PageOutcome;
   /** Whether the pulls load now (the page's start-up flag); a pull that may not load just ends. */
   pullsOn?(): boolean;
-  /** The loading veil over each load: on unless false; 'unpulled' only over loads no pull started. */
-  veil?: boolean | 'unpulled';
+  /**
+   * The loading veil over each load, as the list's page decides: true over every load, pulls
+   * included; 'unpulled' only over the loads no pull started; false over none.
+   */
+  veil: boolean | 'unpulled';
   /** The screen takes no input while a load is out (lists whose loads are synchronous). */
   blocking?: boolean;
   /** Rows of one page, for the page count: 20 when absent. */
@@ -62,6 +65,8 @@ export interface PagedList {
   pullDown(done: PullDone): void;
   /** The pull-up handler: the next page, or "没有更多的数据了" past the last one. */
   pullUp(done: PullDone): void;
+  /** Paging starts afresh without asking (a filter chosen whose page 1 is asked a moment later): the next pull-up asks page 2. */
+  startOver(): void;
   /** The page the next pull-up asks for, and the number of pages of the current result. */
   readonly nextPage: number;
   readonly pageCount: number;
@@ -74,9 +79,10 @@ export interface PagedList {
 /**
  * The paging of a list on the touch scroller. A page-1 load replaces every load still out: their
  * replies, when they come, only end their pulls; a pull-up while a page-1 load is out asks for
- * nothing; the page number moves on only when a page came; every pull ends, whatever the outcome;
- * a failed call hides the veil and says "请检查网络". `searchPage`, `arrayDataLength` and
- * `checkNum` follow the list on screen.
+ * nothing; every page-1 load (a show, a pull-down, a search, a tab) sets `checkNum` 1 and `searchPage` 2 as
+ * it is asked; a later page moves the page number on only when it came; every pull ends, whatever
+ * the outcome; a failed call hides the veil and says "请检查网络". `searchPage`, `arrayDataLength`
+ * and `checkNum` follow the list on screen.
  */
 export function createPagedList<R>(source: PagedListSource<R>): PagedList {
   const firstPages = latestTurn();
@@ -87,7 +93,7 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
   let pageCount = 1;
   let shortPageCame = false;
   const size = Number(source.pageSize) > 0 ? Number(source.pageSize) : 20;
-  const veilOver = (done?: PullDone) => (source.veil === 'unpulled' ? !done : source.veil !== false);
+  const veilOver = (done?: PullDone) => (source.veil === 'unpulled' ? !done : source.veil);
 
   const setNext = (n: number) => {
     nextPage = n;
@@ -103,8 +109,13 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
     // A first page is a new turn; a further page is of the turn its first page started. The page
     // is asked beside the turn, not in it: an overtaken page still ends its pull and its paging.
     const turn = pageNo === 1 ? (firstPage = firstPages.next()) : firstPage;
-    if (pageNo === 1) firstPageOut = true;
-    else moreOut = true;
+    if (pageNo === 1) {
+      // Paging starts over when page 1 is asked, not when it comes: after a refused or failed
+      // page 1 the next pull-up asks page 2, never the old result's next page nor its end.
+      firstPageOut = true;
+      setNext(2);
+      setEnded(false);
+    } else moreOut = true;
     const veil = veilOver(done);
     const current = turn.latest;
     const settle = () => {
@@ -132,11 +143,13 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
       return;
     }
     if (veil) hideLoading();
+    // The pull ends before the reply is drawn: the pull-up's snap goes to the end it measured at the
+    // release, and a list that the reply brings back to its top then stays there.
+    done?.(true);
     let outcome: PageOutcome = { delivered: false };
     try {
       outcome = source.draw(reply, pageNo);
     } finally {
-      if (pageNo === 1) setNext(2);
       if (outcome.delivered) {
         if (source.endsOnShortPage) {
           getDataLength(undefined, source.pageSize);
@@ -147,7 +160,6 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
         if (pageNo !== 1) setNext(pageNo + 1);
         if (source.detailPage && (outcome.rows ?? 1) > 0) void warmPages([source.detailPage]);
       }
-      done?.(true);
     }
   }
 
@@ -168,6 +180,10 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
         return;
       }
       void load(nextPage, done);
+    },
+    startOver() {
+      setNext(2);
+      setEnded(false);
     },
     get nextPage() {
       return nextPage;

@@ -23,8 +23,8 @@ export interface RecordListOptions<T, G, P> extends Pick<PagedListSource<G>, 've
   row(record: T, index: number, page: P): Content;
   /** A tap on a row, with the tap itself and what its page shares. */
   open(record: T, tap: QuickClickEvent, page: P): void;
-  /** The empty-list row on an empty page 1 only (unless given), or on any empty page. */
-  emptyRowOn?: 'firstPage' | 'anyPage';
+  /** Where a page without rows shows the empty-list row, as the page decides: on page 1 only, or on any page. */
+  emptyRowOn: 'firstPage' | 'anyPage';
   /** Page 1 also empties the list once its reply came, before the reply is read. */
   emptiesOnReply?: boolean;
   /** What every reply drawn does before it is read (after page 1's emptying, where the list empties then). */
@@ -67,7 +67,7 @@ export function createRecordList<T, G = Reply, P = undefined>(o: RecordListOptio
           (record, i) => o.row(record, i, page),
           (record, tap) => o.open(record, tap, page),
         );
-        if (!rows.length && (pageNo === 1 || o.emptyRowOn === 'anyPage')) noListShow('', '', '', list);
+        if (!rows.length && (o.emptyRowOn === 'anyPage' || pageNo === 1)) noListShow('', '', '', list);
       }
       return { delivered: true, total: o.total?.(reply, pageNo, rows.length), rows: rows.length };
     },

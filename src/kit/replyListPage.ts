@@ -74,6 +74,8 @@ export interface ListPageOptions<R extends object> {
   searchField?: string;
   /** Markup between the header and the list, bound once it is drawn. */
   bar?: { markup: TemplateResult; bind(c: HTMLElement): void };
+  /** The loading veil over the list's loads, as the page decides (as the paged list takes it). */
+  veil: boolean | 'unpulled';
   blocking?: boolean;
   fetch(pageNo: number, search: string): Promise<unknown>;
   row(item: R, reload: () => Promise<void>): HTMLElement;
@@ -104,6 +106,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
   const searchText = () => container?.querySelector<HTMLInputElement>(`#${searchField}`)?.value ?? '';
 
   const paging = createPagedList<unknown>({
+    veil: o.veil,
     blocking: o.blocking,
     detailPage: o.detailPage,
     fetch: (pageNo) => o.fetch(pageNo, searchText()),

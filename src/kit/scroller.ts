@@ -559,11 +559,17 @@ export interface Pulls {
 }
 
 /**
- * A page's vertical scroll area, set up as a touch scroller with a bar and the pulls given, and
- * brought back to its top. Standing in its page's column, it takes what the page's other parts
- * leave (see the page styles); the scroller reads that size from the layout.
+ * A page's vertical scroll area, set up (once) as a touch scroller with a bar and the pulls given,
+ * and left where it stands: a page whose show does not bring its content back to the top calls this.
+ * Standing in its page's column, it takes what the page's other parts leave (see the page styles);
+ * the scroller reads that size from the layout.
  */
-export function startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls): void {
+export function startScrollAreaInPlace(wrapper: HTMLElement | null | undefined, pulls?: Pulls): void {
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pulls?.pullDown, pullUpLoading: pulls?.pullUp });
+}
+
+/** A page's vertical scroll area, set up as `startScrollAreaInPlace` does and brought back to its top. */
+export function startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls): void {
+  startScrollAreaInPlace(wrapper, pulls);
   scrollToTop(wrapper);
 }

@@ -73,10 +73,10 @@ interface SearchListPageParts {
   row(r: Row, tab: string): TemplateResult;
   /** A row's tap. */
   open(r: Row, tab: string): void;
-  /** The loading veil (as the paged list takes it). */
-  veil?: boolean | 'unpulled';
-  /** The empty-list row under an empty page: only page 1 unless any page says so (as the record list takes it). */
-  emptyRowOn?: 'firstPage' | 'anyPage';
+  /** The loading veil, as the page decides (as the paged list takes it). */
+  veil: boolean | 'unpulled';
+  /** Where an empty page shows the empty-list row, as the page decides (as the record list takes it). */
+  emptyRowOn: 'firstPage' | 'anyPage';
 }
 
 export interface SearchListPage {
@@ -119,7 +119,6 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
 
   function openTab(c: HTMLElement, tab: string): void {
     if (cfg.tabs) {
-      globals.searchPage = 2;
       cfg.tabs.set(tab);
       q(c, `.${cfg.look}_search`).hidden = tab !== cfg.tabs.searchOn;
       for (const t of cfg.tabs.list) q(c, t.id ? `#${t.id}` : `.${t.cls}`).classList.toggle('active', t.value === tab);
@@ -223,10 +222,7 @@ export function openChoiceFilter(
       choice.set(cleared);
       panel.querySelectorAll(`.${CHOSEN_OPTION}`).forEach((r) => r.classList.remove(CHOSEN_OPTION));
     },
-    () => {
-      globals.searchPage = 2;
-      reload();
-    },
+    reload,
     criteria === 'still' ? STILL_CRITERIA : undefined,
   );
   const box = panel.querySelector<HTMLElement>('#alert_filter_content');
@@ -270,6 +266,8 @@ export interface TabbedListConfig {
   back: string;
   /** What a tab's init clears before its tab is marked. */
   onTabInit?: () => void;
+  /** What a pull-down clears before it asks page 1 again. */
+  onPullDown?: () => void;
 }
 
 export interface TabbedListPage {
@@ -288,8 +286,13 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
   function initList(): void {
     const wrapper = find(`#${cfg.prefix}_wrapper`);
     if (!wrapper || !container) return;
-    startScrollArea(wrapper, list);
-    globals.checkNum = 1;
+    startScrollArea(wrapper, {
+      pullDown: (done) => {
+        cfg.onPullDown?.();
+        list.pullDown(done);
+      },
+      pullUp: list.pullUp,
+    });
     globals.flag1 = false;
     void list.reload();
   }
@@ -313,7 +316,6 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
       globals.flag1 = false;
     }
     removeAllDialogs();
-    globals.checkNum = 1;
     tabInit(value);
   }
 

@@ -116,12 +116,14 @@ test('the header back button of the detail returns to the same rows without a re
   expect(await standIn.received('caseToDoList.action')).toHaveLength(1);
 });
 
-test('channel two sends no origin and offers the deadline chip alone', async ({ page }) => {
+test('channel two sends no origin and offers the three chips, its city chip asking originType 3 alone', async ({ page }) => {
   await atList(page, 'workList/cpttList');
   await expect(rows(page)).toHaveCount(5);
   expect(await asked()).toEqual(['loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&originType=2&order=']);
-  await expect(activePage(page).locator('.hl_chip')).toHaveCount(1);
+  await expect(activePage(page).locator('.hl_chip')).toHaveCount(3);
   await expect(rows(page).first().locator('.hl_mark')).toHaveCount(0);
+  await tap(page, '#shi');
+  await expect.poll(async () => (await asked()).at(-1)).toBe('loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&originType=3&order=');
   await tap(page, '#jiezhi');
   await expect.poll(async () => (await asked()).at(-1)).toBe('loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&originType=2&order=1');
   await rows(page).first().tap();

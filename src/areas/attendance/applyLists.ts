@@ -60,6 +60,7 @@ export interface ApplicationPagingOptions {
 export function createApplicationPaging(o: ApplicationPagingOptions): PagedList {
   const part = (cls: string) => o.container()?.querySelector<HTMLElement>(`.${cls}, #${cls}`) ?? null;
   return createPagedList<Reply>({
+    veil: true,
     fetch(pageNo) {
       const { path, userField } = o.source();
       // Page 1 starts an empty list, also when its reply is refused.

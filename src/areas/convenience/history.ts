@@ -35,6 +35,7 @@ export function createHistoryPage(o: HistoryIds): PageModule {
   let container: HTMLElement | undefined;
   const list = () => container?.querySelector<HTMLElement>(`#${o.list}`) ?? null;
   const paging = createPagedList<Reply>({
+    veil: true,
     detailPage: DETAIL_PAGE,
     fetch(pageNo) {
       if (pageNo === 1) list()?.replaceChildren();

@@ -87,6 +87,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
   const rowsOf = (c: HTMLElement) => q(c, `${config.list}_html`);
 
   const paging = createPagedList<unknown>({
+    veil: true,
     detailPage: 'wddb/gridwddbDetail',
     fetch: (pageNo) => myWaitingProcessList(pageNo, filters(), config.timeFlag),
     draw(reply, pageNo) {

@@ -86,6 +86,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
       : { name: globals.attentionPeopleSearchName, id: globals.attentionPeopleSearchId };
 
   const paging = createPagedList<unknown>({
+    veil: true,
     fetch: (pageNo) =>
       postToVolunteerServer(categoryCallPath(family, 'appQuery', person.word(family)), [
         ['sswgbm', person.grid(family)],

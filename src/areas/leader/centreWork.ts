@@ -89,5 +89,5 @@ export const rankDetail = (id: unknown): Promise<Reply | undefined> =>
     ['userid', userid()],
   ]);
 
-/** The stored form of a type: "0" and its value; all types: "". */
-export const rankTypeOf = (value: unknown): string => (value === undefined || value === null || value === '' ? '' : `0${String(value)}`);
+/** The stored form of a type: "0" and its value, so a type of an empty value is "0", never "" (all types). */
+export const rankTypeOf = (value: unknown): string => `0${text(value)}`;

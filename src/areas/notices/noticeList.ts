@@ -36,6 +36,7 @@ const rowOf = (n: NoticeRow) => html`<div class="notice_list_row">
 
 /** The list's paging (tests pull it). */
 export const noticePaging = createPagedList<unknown>({
+  veil: true,
   fetch: (pageNum) =>
     postPage(NOTICE_LIST_PATH, [toJson('wgbm', storage.getItem('wgbm') ?? ''), toJson('pageSize', '20'), toJson('pageNum', pageNum)].join('&')),
   draw(reply, pageNo) {

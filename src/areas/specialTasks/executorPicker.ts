@@ -20,6 +20,7 @@ export function createExecutorPicker(id: string, kind: 'tick' | 'tap'): TickPick
   return createTickPicker<VisitPerson>({
     id,
     title: '执行对象',
+    veil: 'unpulled',
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,
     endMarker: true,

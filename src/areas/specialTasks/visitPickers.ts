@@ -23,6 +23,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
       id,
       title: '共同执行对象',
       endMarker: true,
+      veil: 'unpulled',
       fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
       row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
       confirm(ticked) {
@@ -35,6 +36,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
     id,
     title: '执行对象',
     endMarker: true,
+    veil: 'unpulled',
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,
     confirm(ticked) {

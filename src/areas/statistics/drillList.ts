@@ -135,6 +135,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
   const fields = (): SearchFields => ({ text: value(ids.search), start: value(ids.start), end: value(ids.end) });
 
   const paging = createPagedList<unknown>({
+    veil: true,
     detailPage: DETAIL_PAGE,
     fetch: (pageNo) => config.ask(pageNo, fields()),
     draw(reply, pageNo) {
@@ -149,7 +150,8 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
         for (const row of list) all.appendChild(rowOf(row));
         rows.appendChild(all);
       } else if (pageNo === 1) noListShow('', '', '', rows);
-      return { delivered: true, total: page?.count };
+      // A reply without a page brought none: the page count stays, and the next pull-up asks that page again.
+      return page ? { delivered: true, total: page.count } : { delivered: false };
     },
     blocking: true,
   });

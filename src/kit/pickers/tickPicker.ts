@@ -40,7 +40,7 @@ export interface TickPickerOptions<T> {
   onTick?(ticked: T[]): void;
   /** The wait between "确认" and going back, in ms. */
   confirmDelayMs?: number;
-  /** The list waits for the search instead of loading on every show. */
+  /** The list waits for the search instead of loading on every show (the rows of the last search stay). */
   loadsOnShow?: false;
   /** Markup between the search row and the list, its taps bound in create and its set-up at every show. */
   bar?: { markup: Content; create?(c: HTMLElement): void; show(c: HTMLElement): void };
@@ -56,8 +56,8 @@ export interface TickPickerOptions<T> {
   endMarker?: true;
   /** The room under the last row comes only once a pull-up has said the list has ended (6em, clear of "确认"), and goes as the end line does. */
   endSpacer?: true;
-  /** The veil over every load, a pull-down's too (by default only a load that no pull started has it). */
-  veilAlways?: true;
+  /** The loading veil, as the picker's page decides: over every load, pulls included; 'unpulled' only over a load no pull started; false over none. */
+  veil: boolean | 'unpulled';
   /** Unticked names in the lighter grey some pickers have. */
   lightGrey?: true;
   /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
@@ -89,7 +89,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   const listOf = () => container && part(container, 'tick_picker_html');
 
   const source: PagedListSource<Reply> = {
-    veil: options.veilAlways ? true : 'unpulled',
+    veil: options.veil,
     endsOnShortPage: true,
     fetch(pageNo) {
       if (pageNo === 1) {
@@ -176,8 +176,11 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
 
   const pullDown = (done: PullDone) => {
     container?.classList.remove('tick_list_ended');
-    if (options.pullsLoad === false) done(true);
-    else paging.pullDown(done);
+    if (options.pullsLoad === false) {
+      // A pull-down that loads nothing still starts the paging over: the pull-up no longer says the list has ended.
+      paging.startOver();
+      done(true);
+    } else paging.pullDown(done);
   };
   const pullUp = (done: PullDone) => {
     if (options.wholeList) {
@@ -246,8 +249,8 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       query = '';
       if (options.searchHint) part<HTMLInputElement>(c, 'tick_picker_search').value = '';
       options.bar?.show(c);
-      if (options.loadsOnShow === false) listOf()?.replaceChildren();
-      else void paging.reload();
+      // A list that waits for its search keeps what the last search brought until the next one.
+      if (options.loadsOnShow !== false) void paging.reload();
     },
   };
 }

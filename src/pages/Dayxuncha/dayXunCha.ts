@@ -56,7 +56,7 @@ const doneFilters = () => ({ ...patrolFiltersNow(false), overTimeFlag: '2', stat
 const paging = createTaskPaging<PatrolTask>({
   list: () => container && listOf(container),
   wrapper: () => container && wrapperOf(container),
-  veilUnpulled: true,
+  veil: 'unpulled',
   keepPlaceOnMore: true,
   fetch(pageNo) {
     return globals.richang_xuncha_daiban === 1 ? dailyTodoList(pageNo) : dailyPatrolList(pageNo, doneFilters());

@@ -11,6 +11,8 @@ export const NO_PICK_TEXT = '请选择共同执行对象';
 export const page = createTickPicker<VisitPerson>({
   id: 'xuanren_object',
   title: '执行对象',
+  // Every load comes behind the veil, a pull's too.
+  veil: true,
   endSpacer: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}`,

@@ -8,7 +8,7 @@ export const page = createPlainListPage<VisitTask>({
   id: 'month_zoufang_chaoqi',
   title: '超期走访',
   ids: { back: 'mzf_chaoqi_back', wrapper: 'mzf_chaoqi_wrapper', list: 'mzf_chaoqi_list' },
-  veilUnpulled: true,
+  veil: 'unpulled',
   fetch: (pageNo) => monthOverdueList(pageNo, ''),
   row: (t) => opensVisit(monthVisitRow(t, 'overdue'), DETAIL_PAGE),
   back: LIST_PAGE,

@@ -10,6 +10,8 @@ type Candidate = VisitPerson & { gmsfhm?: unknown };
 export const page = createTickPicker<Candidate>({
   id: 'visitList_object',
   title: '执行对象',
+  // Every load comes behind the veil, a pull's too.
+  veil: true,
   endSpacer: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,

@@ -19,11 +19,13 @@ const field = (id: string) => (container ? q<HTMLInputElement>(container, id).va
 
 const list = createRecordList<Approval, unknown>({
   list: () => container && q(container, 'approval_list_html'),
-  fetch: (pageNum) => askApprovals(pageNum, field('approval_company'), field('approval_matter')),
-  emptiesOnReply: true,
-  arrived(pageNo) {
-    if (pageNo === 1) scrollToTop(q(container!, 'approval_list_wrapper'));
+  // No veil; page 1 brings the list back to its top as it is asked, so a failed call leaves it there too.
+  veil: false,
+  fetch(pageNum) {
+    if (pageNum === 1 && container) scrollToTop(q(container, 'approval_list_wrapper'));
+    return askApprovals(pageNum, field('approval_company'), field('approval_matter'));
   },
+  emptiesOnReply: true,
   records: (r) => (Array.isArray(r.datas) ? r.datas : []).filter((d): d is Approval => !!d && typeof d === 'object'),
   row: (a) => html`<div class="approval_row">
         <div class="approval_row_line"><span>${text(a.companyName)}</span><span class="approval_state">${approvalResult(a.state)}</span></div>

@@ -73,6 +73,7 @@ function openFilter(reload: () => void): void {
 }
 
 const checks = createSearchListPage({
+  emptyRowOn: 'firstPage',
   id: 'check_welcome_list_page',
   title: '企业检查',
   look: 'office',

@@ -62,6 +62,7 @@ function rowOf(r: ConflictRow): HTMLElement {
 }
 
 const paging = createPagedList<unknown>({
+  veil: true,
   fetch: (pageNo) => conflictPage(pageNo, searchText()),
   draw(reply, pageNo) {
     const c = container!;

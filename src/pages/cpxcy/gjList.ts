@@ -27,6 +27,7 @@ const inGrid = (v: unknown) => v === 0 || v === '0';
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   return createRecordList<Position>({
     veil: 'unpulled',
+    emptyRowOn: 'firstPage',
     list: () => list(c),
     async fetch(pageNum) {
       const reply = await postPage(POSITIONS_PATH, positionsBody(globals.wgglcurrUserId ?? '', globals.zgsj_time, globals.zgsj_endtime, pageNum));

@@ -34,7 +34,10 @@ const dept = createWorkOrderTabbedPage<DeptTaskRow>({
   ],
   lockTabs: false,
   onTabInit: () => (handledStatus = ''),
+  // The chosen type goes only with the page 1 its own "确定" asks: a pull-down sends none.
+  onPullDown: () => (handledStatus = ''),
   list: {
+    emptyRowOn: 'firstPage',
     request: (pageNum) =>
       globals.deptQueryType === 2
         ? [ASSIGNMENT_PATHS.handledList, deptListPairs(pageNum, handledStatus)]

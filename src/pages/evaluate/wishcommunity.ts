@@ -65,6 +65,7 @@ export function entryRow(e: FeedEntry): HTMLElement {
 }
 
 const paging = createPagedList<unknown>({
+  veil: true,
   fetch: (pageNo) => circleFriends(pageNo),
   draw: (reply, pageNo) => drawReplyPage<FeedEntry>(reply, pageNo, q(container!, 'wishcommunity_html'), q(container!, 'wishcommunity_wrapper'), entryRow),
 });

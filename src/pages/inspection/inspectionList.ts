@@ -67,6 +67,7 @@ export const page = createReplyListPage<SecurityPatrol>({
   types: getsecurityPatrolType,
   addPage: FORM_PAGE,
   withSearch: true,
+  veil: true,
   searchField: 'searchinspection',
   firstPageDelayMs: 200,
   fetch: (pageNo, search) => patrolPage(pageNo, search),

@@ -91,6 +91,7 @@ const listOf = () => q(container!, 'zyzWorkList_html');
 
 /** The list's paging, for tests. */
 export const paging = createPagedList<unknown>({
+  veil: true,
   fetch: (pageNo) => reportFind(pageNo),
   draw: (reply, pageNo) => drawReplyPage<WorkReport>(reply, pageNo, listOf(), q(container!, 'zyzWorkList_wrapper'), reportRow),
 });

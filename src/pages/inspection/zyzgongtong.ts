@@ -26,7 +26,7 @@ export const page = createTickPicker<GridVolunteer>({
   row: (v) => html`${text(v.name)}`,
   wholeList: true,
   // The screen waits behind the veil for the grid's list, however it was asked for.
-  veilAlways: true,
+  veil: true,
   lightGrey: true,
   returnFlag: 'okaycba',
   confirm(ticked) {

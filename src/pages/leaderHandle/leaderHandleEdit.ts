@@ -1,5 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
-import { startScrollArea } from '../../kit/scroller';
+import { startScrollAreaInPlace } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, unlessLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -217,7 +217,8 @@ export const page: PageModule = {
     listen(saveButton(c), 'quickClick', () => save(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'leader_handle_edit_wrapper'));
+    // The show sets the scroller up and leaves its content where it stood.
+    startScrollAreaInPlace(byId(c, 'leader_handle_edit_wrapper'));
     q<HTMLInputElement>(c, 'leader_doDept').value = '';
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'handle_case_words').value = '0/500';

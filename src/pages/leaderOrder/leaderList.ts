@@ -21,6 +21,8 @@ export const page = createLeaderListPage<LeaderCaseRow>({
     void changePage(HOME_PAGE);
   },
   fetch: leaderCasesPage,
+  // A reply without rows shows the empty-list row, whichever page it answered.
+  emptyRowOn: 'anyPage',
   row: (r) => html`<div class="leader_row_line">
       <span class="leader_row_no">${text(r.caseno)}</span><span>${shortProblem(r.problem)}</span><span class="leader_row_status">${text(r.status)}</span>
     </div>

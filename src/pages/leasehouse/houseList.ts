@@ -31,6 +31,8 @@ function rowOf(row: Record<string, unknown>): HTMLElement {
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   const list = () => q(c, 'house_list_html');
   const paging = createPagedList<Reply>({
+    // The list loads under no veil.
+    veil: false,
     async fetch(pageNum) {
       const body = pairBody([['id', ''], ['pageSize', '20'], typed('houseno', field(c, 'house_caseno_list').value), typed('address', field(c, 'house_address_list').value), ['pageNum', pageNum]]);
       const reply = await postPage('ap_houseInfoList.action', body);

@@ -58,6 +58,7 @@ function tableOf(rows: HTMLElement, withHeader: boolean): HTMLTableElement {
 
 /** The list's paging, for tests. */
 export const paging = createPagedList<ListReply>({
+  veil: true,
   fetch(pageNo) {
     if (container) q(container, 'rwdbList_html').querySelectorAll('.nolist').forEach((el) => el.remove());
     return querySupRecord(pageNo, searchText()) as Promise<ListReply>;

@@ -7,6 +7,8 @@ import { text } from '../../kit/dom';
 export const page = createDeptStaffPicker({
   id: 'patrolList_object',
   loadsOnShow: false,
+  // The executor search shows no veil.
+  veil: false,
   // No form opens it, so no form's return flag is raised.
   returnFlag: false,
   childrenOf: patrolDeptChildren,

@@ -137,5 +137,7 @@ export const page: PageModule = {
     q(c, 'place_list').replaceChildren();
     q(c, 'place_result').hidden = true;
     q<HTMLInputElement>(c, 'place_word').value = placeSearchWord;
+    // The page-number field holds 1 again at every show, whatever was typed there before.
+    q<HTMLInputElement>(c, 'place_page').value = '1';
   },
 };

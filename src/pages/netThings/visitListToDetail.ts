@@ -35,7 +35,7 @@ export async function visitListToD(): Promise<void> {
     (reply) => {
       const t = (firstRecord(reply) ?? {}) as VisitTask;
       shownId = id;
-      render(visitFields(t, false), q(c, 'vdt_fields'));
+      render(visitFields(t, false, true), q(c, 'vdt_fields'));
       showTaskPictures(c, STRIP, prePictures(t.prePicture));
       q(c, 'vdt_delete').hidden = !sameCode(t.status, 0);
     },
@@ -46,7 +46,7 @@ export const page: PageModule = {
   id: 'visitList_detail_to',
   render(c) {
     render(
-      assignedDetailMarkup('vdt', 'visit_detail_to_wrapper', STRIP),
+      assignedDetailMarkup('vdt', 'visit_detail_to_wrapper', STRIP, { deleteInFooter: true }),
       c,
     );
   },

@@ -10,6 +10,7 @@ export const NO_PICK_TEXT = '请选择执行对象';
 export const page = createDeptStaffPicker({
   id: 'visitList_object',
   childrenOf: queryByParentDeptId,
+  veil: 'unpulled',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
   confirm(ticked) {

@@ -8,6 +8,7 @@ import { text } from '../../kit/dom';
 export const page = createTickPicker<VisitPerson>({
   id: 'visitList_object',
   title: '执行对象',
+  veil: 'unpulled',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
   confirm(ticked) {

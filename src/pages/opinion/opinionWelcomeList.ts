@@ -11,6 +11,8 @@ import { appWorkOrder_todoTotalByType } from '../../areas/home';
 export const BACK_PAGE = 'load/welcome';
 
 const opinions = createSearchListPage({
+  // A reply without rows shows the empty-list row, whichever page it answered.
+  emptyRowOn: 'anyPage',
   id: 'opinion_welcome_list_page',
   title: '舆情处置',
   look: 'office',

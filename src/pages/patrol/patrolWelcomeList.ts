@@ -29,7 +29,12 @@ let container: HTMLElement | undefined;
 /** Only the latest load draws: a tab tap replaces a load still out. */
 const generation = latestTurn();
 
-const done = () => globals.thisPatrolPage === 'yes';
+/**
+ * The tab shown, kept by the page: the record page writes its run number into the shared
+ * `thisPatrolPage`, and a done tab read back from it would open the to-do detail and load the to-do list.
+ */
+let shownTab: 'no' | 'yes' = 'no';
+const done = () => shownTab === 'yes';
 
 function row(t: OlderPatrolTask): HTMLElement {
   const el = createListRow(html`<div class="op_item">
@@ -82,6 +87,7 @@ function initPatrolWelcome(c: HTMLElement): void {
 
 function openTab(c: HTMLElement, which: 'no' | 'yes'): void {
   removeAllDialogs();
+  shownTab = which;
   globals.thisPatrolPage = which;
   q(c, 'patrol_welcome_filter').hidden = which === 'no';
   q(c, 'patrol_tab_todo').classList.toggle('active', which === 'no');

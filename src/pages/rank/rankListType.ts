@@ -3,7 +3,7 @@ import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, nothing, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId, text } from '../../kit/dom';
@@ -24,8 +24,8 @@ function choose(type: string): void {
 async function load(c: HTMLElement): Promise<void> {
   const turn = serial.next();
   const list = byId(c, 'rank_type_html');
-  // The list is the template's, the empty-list row too: a row put in by hand would stay under the next types.
-  if (list) render(nothing, list);
+  // A failed call keeps the types shown; a reply replaces them. The list is the template's, the
+  // empty-list row too: a row put in by hand would stay under the next types.
   const reply = await turn.run(() => rankTypes());
   if (!reply || !turn.latest() || !list) return;
   render(

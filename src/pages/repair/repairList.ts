@@ -1,5 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
-import { startScrollArea } from '../../kit/scroller';
+import { startScrollAreaInPlace } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -64,7 +64,8 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'repair_list_wrapper'));
+    // The show sets the scroller up and leaves its content where it stood.
+    startScrollAreaInPlace(byId(c, 'repair_list_wrapper'));
     void loadList(c);
   },
 };

@@ -96,7 +96,7 @@ const paging = createTaskPaging<VisitTask | PatrolTask>({
     return hubVisitList(pageNo, { ...visitFilters });
   },
   row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
-  veilUnpulled: true,
+  veil: 'unpulled',
 });
 
 const pullUp = (done: PullDone) => pullUpOrNone(container && listOf(container), noVisits, paging)(done);

@@ -1,4 +1,3 @@
-import { showLoading } from '../../kit/frame';
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { allTasksPath, overdueVisitList, rowLine, visitHead, createPlainListPage, opensVisit, taskRow, type VisitTask } from '../../areas/specialTasks';
@@ -16,10 +15,9 @@ export const page = createPlainListPage<VisitTask>({
   fetch: overdueVisitList,
   row,
   back: allTasksPath,
+  // The first page of every show comes behind the veil; the pulls show their own look.
+  veil: 'unpulled',
   beforeStart() {
-    globals.checkNum = 1;
     globals.flag1 = false;
-    // The first page of every show comes behind the veil; the pulls show their own look.
-    showLoading();
   },
 });

@@ -17,6 +17,7 @@ interface VisitTarget extends VisitObject {
 export const page = createTickPicker<VisitTarget>({
   id: 'visit_object_11',
   title: '走访对象',
+  veil: 'unpulled',
   searchHint: '请输入姓名、身份证',
   endMarker: true,
   fetch: (pageNo, search) => chooseVisitTarget(pageNo, globals.zfleixing, search),

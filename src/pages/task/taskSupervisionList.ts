@@ -51,6 +51,7 @@ function recordRow(record: SupervisionRecord): HTMLElement {
 
 /** The list's paging, for tests. */
 export const paging = createPagedList<ListReply>({
+  veil: true,
   detailPage: DETAIL_PAGE,
   fetch: (pageNo) => queryFeedBackRecord(pageNo) as Promise<ListReply>,
   draw(reply, pageNo) {

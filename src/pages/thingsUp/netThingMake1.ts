@@ -52,6 +52,7 @@ function lines(r: EventListRow, tab: Tab): EventRowLines {
  */
 function tabList(tab: Tab): EmptiedFirstList {
   const paging = createPagedList({
+    veil: true,
     fetch: (pageNo) => (tab === 'todo' ? eventList(pageNo) : myEventReport(pageNo)),
     draw(reply, pageNo) {
       if (active !== tab) return { delivered: false };

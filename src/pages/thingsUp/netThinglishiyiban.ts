@@ -5,8 +5,10 @@ import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { scrollToTop } from '../../kit/scroller';
 import { createPagedList, emptiedFirst } from '../../kit/pagedList';
+import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
+import { isOk } from '../../shell/transport';
 import { drawEventPage, eventListRow, myDoneEvent, renderEventList, shownText, startEventList } from '../../areas/events';
 
 export const DETAIL = 'thingsUp/netThinglishiyibanDetail';
@@ -31,10 +33,17 @@ const listEl = () => (container ? byId(container, 'netThings_lishiyiban_html') :
  * show and a pull-down show no rows of the result they replace while the reply is out.
  */
 export const paging = emptiedFirst(createPagedList({
+  veil: true,
   fetch: (pageNo) => myDoneEvent(pageNo),
   draw(reply, pageNo) {
     const c = container;
-    if (!c) return { delivered: false };
+    if (!c || !reply) return { delivered: false };
+    // A refusal says nothing: it adds the empty-list row, on any page, and the rows stay where they stand.
+    if (!isOk(reply)) {
+      const list = byId(c, 'netThings_lishiyiban_html');
+      if (list) noListShow('', '', '', list);
+      return { delivered: false };
+    }
     scrollToTop(byId(c, 'netThings_lishiyiban_wrapper'));
     return drawEventPage<DoneRow>(byId(c, 'netThings_lishiyiban_html'), reply, pageNo, (r) =>
       eventListRow(r, { caseNo: r.caseNo, title: r.caseTitle, time: r.reportTime, dealFlag: r.dealFlag, place: r.location }, (picked) => {

@@ -41,6 +41,7 @@ function itemRow(shown: WorkerKind, item: Record<string, unknown>): HTMLElement 
 
 /** The list's paging, for tests. */
 export const paging = createPagedList<{ kind: WorkerKind; reply: unknown }>({
+  veil: true,
   fetch: async (pageNo) => {
     const shown = kind();
     return { kind: shown, reply: await askWorkerItems(shown, pageNo) };

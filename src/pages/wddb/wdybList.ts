@@ -29,6 +29,7 @@ const searchText = () => (container ? (q<HTMLInputElement>(container, 'searchwdy
 
 /** The list's paging, for tests and the pulls. */
 export const paging = createPagedList<unknown>({
+  veil: true,
   detailPage: DETAIL_PAGE,
   fetch(pageNo) {
     globals.statusselect ??= '';

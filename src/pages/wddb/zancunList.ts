@@ -30,6 +30,7 @@ const valueOf = (id: string) => (container ? (q<HTMLInputElement>(container, id)
 // counts as one page, and a pull-up says there is no more instead of drawing the drafts again.
 /** The list's paging, for tests and the pulls. */
 export const paging = createPagedList<unknown>({
+  veil: true,
   fetch: () => loadTempFormList({ start: valueOf('zancun_start_timer'), end: valueOf('zancun_end_timer'), contentText: valueOf('zancun_search') }),
   draw(reply) {
     const c = container!;

@@ -16,6 +16,8 @@ interface CoExecutor extends VisitPerson {
 export const page = createTickPicker<CoExecutor>({
   id: 'visitList_zdzf',
   title: '共同执行人',
+  // Every load comes behind the veil, a pull's too.
+  veil: true,
   endSpacer: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,

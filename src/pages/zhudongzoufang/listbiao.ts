@@ -20,6 +20,8 @@ export const page = createPlainListPage<ActiveVisitRow>({
   ids: ASSIGNED_LIST_IDS,
   fetch: (pageNo) => reportByAppList(pageNo),
   row: activeRow,
+  // A load no pull started comes behind the veil.
+  veil: 'unpulled',
   opens: { keep: (r) => (globals.visitid = r.id as typeof globals.visitid), page: DETAIL_PAGE },
   back: FORM_PAGE,
   beforeStart() {

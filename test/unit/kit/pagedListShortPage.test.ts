@@ -4,7 +4,7 @@ import { HttpFailure, useHttpClient } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 
 /** A list without totals whose requests stay out until the test answers them with a number of rows. */
-function harness(veil?: boolean | 'unpulled') {
+function harness(veil: boolean | 'unpulled' = true) {
   const out: { pageNo: number; resolve: (r: { ok: boolean; rows: number }) => void }[] = [];
   const list = createPagedList<{ ok: boolean; rows: number }>({
     fetch: (pageNo) => new Promise((resolve) => out.push({ pageNo, resolve })),
@@ -94,6 +94,7 @@ describe('pages asked through the shared post routine', () => {
     useHttpClient(http);
     const drawn: unknown[] = [];
     const list = createPagedList<unknown>({
+      veil: true,
       fetch: (n) => postPage('M/list', `pageNum=${n}`, 'zhanshengyiqing'),
       draw: (reply) => (drawn.push(reply), { delivered: true, rows: 20 }),
       endsOnShortPage: true,

@@ -16,6 +16,8 @@ function build(extra: Partial<SearchListPageConfig> = {}) {
   return createSearchListPage({
     id: 'sample_list_page',
     title: '样例',
+    veil: true,
+    emptyRowOn: 'firstPage',
     look: 'office',
     prefix: 'sample_list',
     back: 'zhangbanye/index',

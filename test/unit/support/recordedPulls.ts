@@ -1,13 +1,21 @@
-import type { Pulls } from '../../../src/kit/scroller';
+import type { Pulls, ScrollOptions } from '../../../src/kit/scroller';
+import { activePage } from '../../../src/platform/pages';
 
 type Scroller = typeof import('../../../src/kit/scroller');
 
 /** The pulls each scroll area was started with, so that a test pulls as the finger would. */
 export const pullsOf = new Map<Element, Pulls>();
 
+/** The pulls of the scroll area inside a page container (the first one found). */
+export function pullsIn(container: Element): Pulls | undefined {
+  for (const [wrapper, pulls] of pullsOf) if (container.contains(wrapper) && wrapper.isConnected) return pulls;
+  return undefined;
+}
+
 /**
  * The kit's scroller with its scroll areas recording their pulls. A test file mocks the scroller with
  * it: `vi.mock('…/src/kit/scroller', async (actual) => (await import('…/support/recordedPulls')).recordingPulls(actual))`.
+ * Both ways of setting a list up are recorded: `startScrollArea` and a page's own `initScroll`.
  */
 export async function recordingPulls(actual: () => Promise<Scroller>): Promise<Scroller> {
   const scroller = await actual();
@@ -16,6 +24,12 @@ export async function recordingPulls(actual: () => Promise<Scroller>): Promise<S
     startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls) {
       if (wrapper && pulls) pullsOf.set(wrapper, pulls);
       scroller.startScrollArea(wrapper, pulls);
+    },
+    initScroll(options: ScrollOptions) {
+      const w = typeof options.wrapper === 'string' ? activePage()?.querySelector(`#${CSS.escape(options.wrapper)}`) : options.wrapper;
+      // The first set-up's pulls stay in force, as the scroller keeps them.
+      if (w && (options.pullDownLoading || options.pullUpLoading) && !pullsOf.has(w)) pullsOf.set(w, { pullDown: options.pullDownLoading, pullUp: options.pullUpLoading });
+      scroller.initScroll(options);
     },
   };
 }

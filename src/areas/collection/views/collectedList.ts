@@ -35,6 +35,7 @@ export interface NumberedListOptions<R> {
 export function createNumberedList<R>(options: NumberedListOptions<R>): EmptiedFirstList {
   return createRecordList<R, Reply, unknown>({
     veil: 'unpulled',
+    emptyRowOn: 'firstPage',
     list: options.list,
     async fetch(pageNum) {
       const reply = await postPage(options.path, options.body(pageNum));

@@ -8,7 +8,7 @@ import { headerButtons } from '../shared/listParts';
  * footer where `track`, else floating on its own), and "改派" in the header where `reassign`.
  * Every control starts hidden; ids are the prefix and `_back`, `_fields`, `_delete`, `_track`, `_reassign`.
  */
-export function assignedDetailMarkup(prefix: string, wrapperId: string, strip: TaskStripIds, o: { reassign?: boolean; track?: boolean } = {}) {
+export function assignedDetailMarkup(prefix: string, wrapperId: string, strip: TaskStripIds, o: { reassign?: boolean; track?: boolean; deleteInFooter?: boolean } = {}) {
   const reassign = o.reassign ? headerButtons([{ id: prefix + '_reassign', icon: 'reassign', hidden: true }]) : undefined;
   const remove = (cls: string) => html`<button type="button" id=${prefix + '_delete'} class=${cls} hidden>删除</button>`;
   return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: reassign })}
@@ -18,7 +18,9 @@ export function assignedDetailMarkup(prefix: string, wrapperId: string, strip: T
           ${remove('gt_button')}
           <button type="button" id=${prefix + '_track'} class="gt_button" hidden>查看轨迹</button>
         </div>`
-      : remove('gt_button gt_float')}`;
+      : o.deleteInFooter
+        ? html`<div class="gt_footer">${remove('gt_button')}</div>`
+        : remove('gt_button gt_float')}`;
 }
 
 /** The footer of a read-only detail: one wide "查看轨迹", hidden until the task has a track; the classes are its area's look. */

@@ -28,8 +28,8 @@ export interface AssignedKindOptions<T> {
   backPage: string | (() => string);
   /** Later pages add their rows below the rows shown, instead of replacing them. */
   appendPages?: boolean;
-  /** The veil over every load of the list, pulls included (none by default). */
-  veilAlways?: boolean;
+  /** The loading veil, as the page decides (see `createTaskPaging`). */
+  veil: boolean | 'unpulled';
   /** The rows shown stay until a page that came replaces them (by default page 1 empties the list as it is asked). */
   keepRowsUntilDrawn?: boolean;
 }
@@ -43,7 +43,8 @@ function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: nu
     row: o.row ?? row,
     opens: { keep, page: o.detailPage },
     back: o.backPage,
-    paging: { onePageAtATime: !o.appendPages, veilAlways: o.veilAlways, keepRowsUntilDrawn: o.keepRowsUntilDrawn },
+    veil: o.veil,
+    paging: { onePageAtATime: !o.appendPages, keepRowsUntilDrawn: o.keepRowsUntilDrawn },
     beforeStart: () => void (globals.flag1 = false),
   });
 }

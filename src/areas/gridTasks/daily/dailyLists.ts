@@ -67,7 +67,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
   const paging = createTaskPaging<PatrolTask>({
     list: () => container && q(container, listId),
     wrapper: () => container && q(container, wrapperId),
-    veilUnpulled: true,
+    veil: 'unpulled',
     keepPlaceOnMore: !copy.makeUp,
     fetch: (pageNo) => {
       const f = { ...patrolFiltersNow(false), patrolType: '1' };
@@ -92,6 +92,8 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     CELLS.forEach((other) => q(container as HTMLElement, other.id).classList.toggle('gt_cell_chosen', other === cell));
     clearPatrolFilters();
     globals[(cell as Cell).key] = option.value;
+    // Paging starts afresh at the choice: a pull-up before page 1 goes out asks page 2 of the new filter.
+    paging.startOver();
     pending?.();
     pending = later(QUICK_RELOAD_MS, () => {
       pending = undefined;

@@ -48,7 +48,7 @@ const inPage = (id: string) => q(container as HTMLElement, id);
 const paging = createTaskPaging<VisitTask>({
   list: () => container && inPage('mzf_all_list'),
   wrapper: () => container && inPage('mzf_all_wrapper'),
-  veilUnpulled: true,
+  veil: 'unpulled',
   fetch: (pageNo) => monthAllList(pageNo),
   row: (t) => opensVisit(monthAllRow(t), DETAIL_PAGE),
 });

@@ -61,7 +61,7 @@ function pullUp(done: PullDone): void {
 const paging = createTaskPaging<VisitTask>({
   list: () => container && inPage('mzf_list'),
   wrapper: () => container && inPage('mzf_wrapper'),
-  veilUnpulled: true,
+  veil: 'unpulled',
   fetch(pageNo) {
     const tab = globals.dbrczf;
     if (tab === 3) return monthOverdueList(pageNo);

@@ -119,10 +119,8 @@ export interface TaskPagingSource<T> {
   row(record: T): HTMLElement;
   /** Each page replaces the rows shown (the assigned-task lists show one page at a time). */
   onePageAtATime?: boolean;
-  /** The veil over the loads that no pull started (none by default). */
-  veilUnpulled?: boolean;
-  /** The veil over every load, pulls included. */
-  veilAlways?: boolean;
+  /** The loading veil, as the list's page decides: over every load, over the loads no pull started ('unpulled'), or none. */
+  veil: boolean | 'unpulled';
   /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
   keepPlaceOnMore?: boolean;
   /** The rows shown stay until a page replaces them: a refused or failed first page leaves them (by default asking empties). */
@@ -130,24 +128,26 @@ export interface TaskPagingSource<T> {
 }
 
 /**
- * The paging of a task list: 20 rows a page and no total, so a short page ends it; no veil unless
- * the list asks for one; page 1 empties the list when it is asked for (unless the list keeps its rows
- * until a page replaces them); every reply brings the list back to its top; a refusal says the server's message.
+ * The paging of a task list: 20 rows a page and no total, so a short page ends it; the veil its page
+ * gives; page 1 empties the list when it is asked for (unless the list keeps its rows
+ * until a page replaces them); every page that came brings the list back to its top (a later one not
+ * where the list keeps its place); a refusal says the server's message and leaves the rows where they stand.
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   return createPagedList<Reply>({
-    veil: source.veilAlways ? true : source.veilUnpulled ? 'unpulled' : false,
+    veil: source.veil,
     endsOnShortPage: true,
     fetch(pageNo) {
       if (pageNo === 1 && !source.keepRowsUntilDrawn) source.list()?.replaceChildren();
       return source.fetch(pageNo);
     },
     draw(reply, pageNo) {
-      if (pageNo === 1 || !source.keepPlaceOnMore) scrollToTop(source.wrapper());
+      // A refusal leaves the rows where they stand.
       if (!isOk(reply)) {
         toast(refusalText(reply));
         return { delivered: false };
       }
+      if (pageNo === 1 || !source.keepPlaceOnMore) scrollToTop(source.wrapper());
       const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
       const list = source.list();
       if (list) {

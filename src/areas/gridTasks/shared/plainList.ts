@@ -23,10 +23,10 @@ export interface PlainListOptions<T> {
   row(record: T): HTMLElement;
   /** A row tap keeps the row's record and opens the page. */
   opens?: { keep(record: T): void; page: string };
-  /** The veil over the loads that no pull started. */
-  veilUnpulled?: boolean;
-  /** How the paging draws and veils its pages (see `createTaskPaging`). */
-  paging?: Pick<TaskPagingSource<T>, 'onePageAtATime' | 'veilAlways' | 'keepRowsUntilDrawn'>;
+  /** The loading veil, as the page decides (see `createTaskPaging`). */
+  veil: TaskPagingSource<T>['veil'];
+  /** How the paging draws its pages (see `createTaskPaging`). */
+  paging?: Pick<TaskPagingSource<T>, 'onePageAtATime' | 'keepRowsUntilDrawn'>;
   /** Where the back arrow leads: a page, or a rule that names it at the tap (and may leave a flag first). */
   back: string | (() => string);
   /** What a pull-down clears before it asks again. */
@@ -54,7 +54,7 @@ export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { p
             void changePage(opens.page);
           })
       : o.row,
-    veilUnpulled: o.veilUnpulled,
+    veil: o.veil,
     ...o.paging,
   });
   const pullDown = (done: PullDone) => {

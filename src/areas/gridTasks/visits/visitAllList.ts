@@ -59,6 +59,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
   const wrapperOf = (c: HTMLElement) => q(c, 'visit_all_wrapper');
 
   const paging = createTaskPaging<VisitTask>({
+    veil: false,
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitList(pageNo, visitFiltersNow()),

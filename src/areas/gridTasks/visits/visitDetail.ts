@@ -26,11 +26,16 @@ export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';
 
 const STRIP = { block: 'vd_pictures', scroll: 'vd_img_scroll', wrapper: 'vd_img_wrapper', row: 'vd_img' };
 
-/** The three groups of rows of a visit task; the assigner's detail leaves out the finish time and the comment. */
-export function visitFields(t: VisitTask, outcome = true) {
+/**
+ * The three groups of rows of a visit task; the assigner's detail leaves out the finish time and the
+ * comment. The name and the description are text rows, or label and value lines where `asFields` says so.
+ */
+export function visitFields(t: VisitTask, outcome = true, asFields = false) {
   const finished = outcome ? finishTimeText(t.finishTime) : undefined;
+  const nameRow = asFields ? fieldRow('任务名称', text(t.visitName)) : textRow('任务名称 ', t.visitName);
+  const problemRow = asFields ? fieldRow('任务描述', text(t.visitProblem)) : textRow('任务描述 : ', t.visitProblem);
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', text(t.visitNo))} ${textRow('任务名称 ', t.visitName)} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType))}
+      ${fieldRow('任务编号', text(t.visitNo))} ${nameRow} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType))}
       ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))}
       ${text(t.dealPersonName) === '' ? nothing : fieldRow('共同执行对象', text(t.dealPersonName))}
     </div>
@@ -39,7 +44,7 @@ export function visitFields(t: VisitTask, outcome = true) {
       ${fieldRow('走访对象', text(t.visitObject))} ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
     </div>
     <div class="gt_block gt_last_block">
-      ${textRow('任务描述 : ', t.visitProblem)} ${!outcome || text(t.visitComment) === '' ? nothing : textRow('处理意见 : ', t.visitComment)}
+      ${problemRow} ${!outcome || text(t.visitComment) === '' ? nothing : textRow('处理意见 : ', t.visitComment)}
     </div>`;
 }
 

@@ -10,8 +10,9 @@ import { text } from '../../../kit/dom';
  * searched by name or ID card; a search answers page 1, the pulls always page through the whole list. "确认" hands back
  * the ticked names and ids, each joined by ",".
  */
-export function createVisitObjectPicker() {
+export function createVisitObjectPicker(veil: boolean | 'unpulled') {
   return createTickPicker<VisitObject>({
+    veil,
     id: 'visit_List_object_1',
     title: '走访对象',
     searchHint: '请输入姓名、身份证',

@@ -118,7 +118,8 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
   let container: HTMLElement | undefined;
   const q = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
   const filter: TodoFilter = { keyword: '', origin: '', originType: channel.allType, order: '' };
-  const chips: Chip[] = channel.hasOrigin ? ['shi', 'qu', 'jiezhi'] : ['jiezhi'];
+  // Both channels offer all three chips; channel two's request has no origin field, so its city and district chips send only originType 3.
+  const chips: Chip[] = ['shi', 'qu', 'jiezhi'];
 
   const paging = createCasePaging(HOTLINE_PATHS.todoList, (n) => caseToDoListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open);
 
@@ -130,9 +131,10 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
     for (const c of chips) q(`#${c}`)?.classList.toggle('hl_chip_on', c === chosen);
   }
 
-  function loadFirst(): void {
+  /** Page 1 again; at the top unless it is channel one's keyword search, which leaves the list where it stands. */
+  function loadFirst(toTop = true): void {
     q('.hl_list')?.replaceChildren();
-    scrollToTop(q('.hl_wrapper'));
+    if (toTop) scrollToTop(q('.hl_wrapper'));
     void paging.reload();
   }
 
@@ -157,7 +159,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
     markChip(undefined);
     if (input) input.value = '';
     Object.assign(filter, { keyword: typed, origin: '', originType: channel.allType, order: '' });
-    loadFirst();
+    loadFirst(!channel.hasOrigin);
   }
 
   function pullDown(done: (reset?: boolean) => void): void {

@@ -1,5 +1,5 @@
 import './centreWork.css';
-import { startScrollArea } from '../../../kit/scroller';
+import { startScrollAreaInPlace } from '../../../kit/scroller';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage, unlessLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
@@ -247,7 +247,8 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       listen(byId(c, 'rd_shade'), 'quickClick', () => setSheet(c, false));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(byId(c, 'repair_detail_wrapper'));
+      // The show sets the scroller up and leaves its content where it stood.
+      startScrollAreaInPlace(byId(c, 'repair_detail_wrapper'));
       reset(c);
       void getCenterTaskdetail(c);
       recordingFolder().catch(unlessLeft(() => undefined));

@@ -15,6 +15,8 @@ export interface LeaderListOptions<R> {
   row: (record: R) => Content;
   /** A tap on a row. */
   open: (record: R) => void;
+  /** Where an empty page shows the empty-list row, as the page decides. */
+  emptyRowOn: 'firstPage' | 'anyPage';
 }
 
 export type LeaderList = EmptiedFirstList;
@@ -32,5 +34,6 @@ export function createLeaderList<R>(o: LeaderListOptions<R>): LeaderList {
     total: (reply) => reply.totalSize,
     row: (record) => o.row(record),
     open: (record) => o.open(record),
+    emptyRowOn: o.emptyRowOn,
   });
 }

@@ -89,6 +89,7 @@ export function clueListPage(): PageModule {
   const value = (id: string) => container?.querySelector<HTMLInputElement>('#' + id)?.value ?? '';
 
   const paging = createPagedList<unknown>({
+    veil: true,
     fetch: (pageNo) => getGridClueList(pageNo, value('searchxssb'), value('wddb_start_timer'), value('wddb_end_timer')),
     draw(reply, pageNo) {
       const c = container!;

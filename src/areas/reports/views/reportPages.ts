@@ -90,7 +90,7 @@ export function reportListPage(kind: ReportKind): PageModule {
     });
     return el;
   }
-  return createReplyListPage<Report>({ id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
+  return createReplyListPage<Report>({ id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, veil: true, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
 }
 
 /**

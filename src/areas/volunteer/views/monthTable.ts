@@ -46,6 +46,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
   const month = () => container?.querySelector<HTMLInputElement>(`#${o.id}_month`)?.value || thisMonth();
 
   const paging = createPagedList<unknown>({
+    veil: true,
     fetch: (pageNo) => o.fetch(pageNo, month()),
     draw(reply, pageNo) {
       const c = container!;

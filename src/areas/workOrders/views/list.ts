@@ -45,8 +45,8 @@ export interface WorkOrderListOptions<T = WorkOrderRow> {
   markup?: (row: T, n: number, look: OrderRowLook) => TemplateResult;
   /** Where paging ends: after the first short page (unless given), or past the pages the reply's total gives. */
   endsBy?: 'shortPage' | 'total';
-  /** The empty-list row on an empty page 1 only (unless given), or on any empty page. */
-  emptyRowOn?: 'firstPage' | 'anyPage';
+  /** Where an empty page shows the empty-list row, as the page decides: on page 1 only, or on any page. */
+  emptyRowOn: 'firstPage' | 'anyPage';
 }
 
 /** Empties the list at once and loads page 1 (a pull-down passes its completion). */

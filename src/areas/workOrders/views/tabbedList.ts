@@ -71,6 +71,7 @@ export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
       look: (): OrderRowLook => (options.tab.get() === '1' ? 'todo' : 'done'),
       markup: options.markup,
       endsBy: options.endsBy,
+      emptyRowOn: 'firstPage',
       open: (row, look) => openWorkOrder(row, look === 'todo' ? 'todo' : 'done', options.openBy),
     },
     back: 'load/waitWorkWelcome',

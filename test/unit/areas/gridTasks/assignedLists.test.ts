@@ -44,3 +44,18 @@ test.each(LISTS)('%s', async (path, call, kept, detail, laterPage) => {
   await flush();
   expect([String(globals[kept]), requested()]).toEqual(['t2-2', detail]);
 });
+
+test('the assigned visit\'s detail: name and description as label and value lines, "删除" in the footer across the bottom', async () => {
+  const { http } = setUp('u1', '网格长');
+  http.on('Grid_Visit/visitInfo', () => ({ code: 0, datas: [{ id: 'v1', visitNo: 'ZF1', visitName: '走访孤老', visitProblem: '了解近况', status: 0 }] }));
+  startWith({ 'netThings/visitListToDetail': () => import('../../../../src/pages/netThings/visitListToDetail') });
+  globals.visitid = 'v1';
+  const c = await open('netThings/visitListToDetail');
+  await flush();
+  const value = (label: string) => [...c.querySelectorAll('.gt_row')].find((r) => r.querySelector('.gt_label')?.textContent?.trim() === label)?.querySelector('.gt_value')?.textContent?.trim();
+  expect(value('任务名称')).toBe('走访孤老');
+  expect(value('任务描述')).toBe('了解近况');
+  const remove = c.querySelector<HTMLElement>('#vdt_delete')!;
+  expect(remove.closest('.gt_footer')).not.toBeNull();
+  expect(remove.classList.contains('gt_float')).toBe(false);
+});

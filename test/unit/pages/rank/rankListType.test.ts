@@ -1,5 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import type { FakeHttp } from '../../../../src/platform/http/fake';
+import { HttpFailure } from '../../../../src/platform/http';
+import { storage } from '../../../../src/platform/storage';
 import { page } from '../../../../src/pages/rank/rankListType';
 import { freshPages, mounted } from '../../support/mounted';
 
@@ -22,4 +24,18 @@ test('the types of each show replace what the show before drew: types, the empty
   http.json({ code: [{ value: '3', text: '年度' }] });
   await types.show();
   expect(drawn()).toEqual({ rows: ['年度'], empty: 0 });
+});
+
+test('a failed call keeps the types shown; a type of an empty value is stored as "0", not as all types', async () => {
+  const types = mounted(page, 'rank/rankListType');
+  http.json({ code: [{ value: '', text: '其他' }, { value: 3, text: '年度' }] });
+  await types.show();
+  http.answer(new HttpFailure('network', 'down'));
+  await types.show();
+  const rows = [...types.c.querySelectorAll<HTMLElement>('#rank_type_html .cw_row')];
+  expect(rows.map((r) => r.textContent)).toEqual(['其他', '年度']);
+  rows[0].click();
+  expect(storage.getItem('rankType')).toBe('0');
+  rows[1].click();
+  expect(storage.getItem('rankType')).toBe('03');
 });
