@@ -145,7 +145,7 @@ slicesOfPages.forEach((slice, n) => {
       const text = () =>
         activePage(tab)
           .evaluate((c) => {
-            if (!document.getElementById('sweep_no_badges')) {
+            if (!document.head.querySelector('#sweep_no_badges')) {
               const style = document.createElement('style');
               style.id = 'sweep_no_badges';
               style.textContent = '.red_num { visibility: hidden !important; }';
