@@ -116,10 +116,24 @@ export function patrolledTask(): string | undefined {
   return pair?.taskId;
 }
 
+/** The elapsed-time clock running in `timer_inspection`, if any. */
+let inspection: { tick: (seconds: number) => void; start: number; watch: Stopwatch } | undefined;
+
 /** Stops the elapsed-time clock in `timer_inspection`; the running patrol's pair goes on. */
 export function stopInspectionClock(): void {
   if (globals.timer_inspection !== undefined) clearInterval(globals.timer_inspection);
   globals.timer_inspection = undefined;
+  inspection = undefined;
+}
+
+/**
+ * A pause stops the elapsed-time clock on the time that passed: a tap at the unlock comes before
+ * the held tick, and the label would stand on the second it showed before the lock.
+ */
+export function pauseInspectionClock(): void {
+  const running = inspection;
+  stopInspectionClock();
+  running?.tick(running.start + running.watch.passed());
 }
 
 /**
@@ -132,6 +146,7 @@ export function startInspectionClock(from: number, tick: (seconds: number) => vo
   const start = Math.max(0, Math.floor(Number(from)) || 0);
   const watch = startStopwatch();
   globals.timer_inspection = setInterval(() => tick(start + watch.passed()), TICK_MS);
+  inspection = { tick, start, watch };
 }
 
 /** The end of a login: every clock stops, the running patrol's pair and the elapsed-time clock. */

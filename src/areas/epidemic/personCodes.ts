@@ -1,12 +1,22 @@
 // The texts of a person record's stored codes, as the pages that read a record show them.
-import { sameTrimmedCode } from './personRecords';
 import { sameValue, text } from '../../kit/dom';
 
 export type CodeTexts = readonly (readonly [code: string, text: string])[];
 
-/** The text of a stored code in its table, compared by value (1 is "1"); undefined outside it. */
+/**
+ * Whether a stored code has the wanted value: 1, "1" and "01" are one code. Nothing stored, the
+ * empty or a blank text included, is no code (the kit's reading would take it for 0).
+ */
+export const isStoredCode = (code: unknown, wanted: string | number): boolean => text(code).trim() !== '' && sameValue(code, wanted);
+
+/** The entry of a stored code in its table, by value; undefined outside it. Its code is the table's, so "01" is kept as "1". */
+export function recordCodeEntry(table: CodeTexts, code: unknown): CodeTexts[number] | undefined {
+  return table.find(([c]) => isStoredCode(code, c));
+}
+
+/** The text of a stored code in its table, by value; undefined outside it. */
 export function recordCodeText(table: CodeTexts, code: unknown): string | undefined {
-  return table.find(([c]) => sameTrimmedCode(c, code))?.[1];
+  return recordCodeEntry(table, code)?.[1];
 }
 
 export const METHOD_TEXTS: CodeTexts = [

@@ -17,7 +17,7 @@ export const ID_CARD_PATH = 'T_SERYGLB/getIdCard';
 const key = (name: string) => storage.getItem(name) ?? '';
 const pairs = (p: readonly (readonly [string, unknown])[]) => p.map(([k, v]) => toJson(k, v)).join(';');
 
-/** Stored codes compare by value: the number 1 and the text "1" are one code. */
+/** Stored codes compared as trimmed text: the number 1 and the text "1" are one code, "01" is another. */
 export const sameTrimmedCode = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a).trim() === String(b).trim();
 
 /** One entry of a dictionary of the person service: `key` is stored, `value` shown. */

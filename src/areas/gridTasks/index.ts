@@ -26,7 +26,7 @@ export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PI
 export { bindDeptChoosers, createDeptStaffPicker, deptChoosersMarkup, resetDeptChoosers, type ChosenDepartments, type Department, type DeptStaffPickerOptions } from './assigned/deptChoosers';
 export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type PatrolMap, type PatrolMapParts } from './patrols/patrolMap';
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './daily/checkIns';
-export { runElapsedClock, showElapsedStill, stopInspectionClock } from './patrols/elapsedClock';
+export { pauseInspectionClock, runElapsedClock, showElapsedStill, stopInspectionClock } from './patrols/elapsedClock';
 export { DAILY_PATHS, DAILY_TODO_FILTERS, getCheckPoint, getSign, startDailyPatrol, pauseDailyPatrol, resumeDailyPatrol, endDailyPatrol, downHair, dailyTodoList, dailyListPairs, dailyPatrolList, dailyAllPairs, dailyAllList, dailyPatrolInfo, type DailyPatrolOf, type DailyPatrolEnd } from './daily/dailyRequests';
 export { rowLine, taskRow, opensPatrol, opensVisit, unfinishedStamp } from './shared/taskRow';
 export { dailyTodoRow, dailyDoneRow, dailyPlannedRow } from './daily/dailyRows';

@@ -11,7 +11,7 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { sendOnce } from '../../kit/sendGuard';
 import { isOk, NETWORK_TEXT, REFUSAL_TEXT, refusalText } from '../../shell/transport';
-import { runElapsedClock, showElapsedStill, stopInspectionClock } from '../gridTasks';
+import { pauseInspectionClock, runElapsedClock, showElapsedStill } from '../gridTasks';
 import { patrolSeconds } from './records';
 import { getPatrol, setPatrolState, startPatrol } from './requests';
 import { PATROL_IDS, ZERO_TIME } from './views/patrolBlock';
@@ -156,7 +156,7 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       if (id === '') return;
       const done = await blocked(() => setPatrolState(id, '2'));
       if (!done || refused(done.reply)) return;
-      stopInspectionClock();
+      pauseInspectionClock();
       runner.setLook(c, 'paused');
       o.setState?.('2');
       o.showState?.(c, '2');

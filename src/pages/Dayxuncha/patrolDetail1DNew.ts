@@ -15,7 +15,7 @@ import {
   resumeDailyPatrol,
   type DailyPatrolOf,
   showElapsedStill,
-  stopInspectionClock,
+  pauseInspectionClock,
   takenCall,
   WAIT_FOR_FIX_TEXT,
   type PatrolInfoReply,
@@ -126,7 +126,7 @@ async function startSent(): Promise<void> {
 }
 
 async function pause(): Promise<void> {
-  stopInspectionClock();
+  pauseInspectionClock();
   if (await change(pauseDailyPatrol)) showLeft('ji_xuxun_cha');
 }
 

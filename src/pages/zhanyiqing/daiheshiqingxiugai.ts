@@ -33,7 +33,8 @@ import {
   PLACE_TEXTS,
   queryDataDictionary,
   queryEpidemicPersonInfo,
-  recordCodeText,
+  isStoredCode,
+  recordCodeEntry,
   resetCareStrip,
   RESULT_TEXTS,
   sameTrimmedCode,
@@ -124,11 +125,12 @@ export function fillRecord(c: HTMLElement, f: PersonForm, rec: Record<string, un
   showOldPictures(c, rec.Pz);
   for (const k of AS_STORED) f.setText(k, text(rec[k]));
   for (const [k, table] of CODED) {
-    const label = recordCodeText(table, rec[k]);
-    setCoded(f, k, label ?? '', label === undefined ? '' : text(rec[k]).trim());
+    // By value: a stored "01" shows its text and is sent back as the "1" a pick would send.
+    const [code, label] = recordCodeEntry(table, rec[k]) ?? ['', ''];
+    setCoded(f, k, label, code);
   }
-  if (sameTrimmedCode(rec.nationality, 1)) f.show('nationalityOther', true);
-  if (sameTrimmedCode(rec.originCity, INTERNATIONAL_OTHER_CODE)) f.show('originOther', true);
+  if (isStoredCode(rec.nationality, 1)) f.show('nationalityOther', true);
+  if (isStoredCode(rec.originCity, INTERNATIONAL_OTHER_CODE)) f.show('originOther', true);
   lookUpCountries(f, rec);
   globals.dingwei_address_longitude_heshi = text(rec.longitude);
   globals.dingwei_address_latitude_heshi = text(rec.latitude);

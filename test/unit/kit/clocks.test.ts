@@ -11,7 +11,7 @@ import { FakeFileSystem } from '../../../src/platform/files/fake';
 import { FakeGeolocation } from '../../../src/platform/geolocation/fake';
 import { useGeolocation } from '../../../src/platform/geolocation';
 import { globals } from '../../../src/shell/globals';
-import { startPatrolClock, startInspectionClock, stopEveryClock } from '../../../src/shell/patrolClock';
+import { pauseInspectionClock, startPatrolClock, startInspectionClock, stopEveryClock } from '../../../src/shell/patrolClock';
 import { startStopwatch } from '../../../src/shell/stopwatch';
 import { runClock } from '../../../src/kit/clocks';
 import { readElapsed, startElapsed, stopElapsed } from '../../../src/areas/specialTasks';
@@ -197,6 +197,18 @@ describe('the clock kit', () => {
     run(1);
     expect(lines.at(-1)).toBe(elapsedText(134));
     expect(readElapsed()).toBe(135);
+  });
+
+  test('the patrol screens\' clock paused at the unlock, before the held tick, draws the time passed once and stops', () => {
+    const seen: number[] = [];
+    startInspectionClock(100, (s) => seen.push(s));
+    run(2);
+    hold(30);
+    pauseInspectionClock();
+    run(3);
+    pauseInspectionClock();
+    expect(seen).toEqual([101, 102, 132]);
+    expect(globals.timer_inspection).toBeUndefined();
   });
 
   test('a paused task\'s own seconds, loaded while the counter ran, stay when it stops', () => {

@@ -2,7 +2,7 @@
  * The patrol screens' elapsed-time clock on a label: it counts on from the patrol's seconds in
  * the one app-wide slot `timer_inspection`, so a start here stops whatever clock ran there before.
  */
-import { startInspectionClock, stopInspectionClock } from '../../../shell/patrolClock';
+import { pauseInspectionClock, startInspectionClock, stopInspectionClock } from '../../../shell/patrolClock';
 import { elapsedClockText } from '../shared/records';
 
 /** Counts on from `from` seconds; the label shows `from` + 1 a second later, and so on. */
@@ -19,4 +19,4 @@ export function showElapsedStill(label: HTMLElement, seconds: unknown): void {
   label.textContent = elapsedClockText(seconds);
 }
 
-export { stopInspectionClock };
+export { pauseInspectionClock, stopInspectionClock };

@@ -133,7 +133,7 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
       <div class="pub_row_lines">
         <div class="vol_row_line vol_row_first pub_title">${text(item.title)}</div>
         <div class="vol_row_line">${text(item.address)}</div>
-        <div class="vol_row_line pub_type_line">${itemTypeName(kind, item)}|${text(item.publicityTime)}</div>
+        <div class="vol_row_line pub_type_line pub_line_whole">${itemTypeName(kind, item)}|${text(item.publicityTime)}</div>
       </div>
       <div class="pub_marks">
         <div><span class="pub_delete" role="button" aria-label="删除"></span><span class="pub_issue" role="button" aria-label="发布"></span></div>

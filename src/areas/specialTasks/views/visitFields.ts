@@ -1,16 +1,16 @@
 import { html, nothing } from '../../../kit/markup';
 import { isNull } from '../../../shell/values';
-import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, fieldRow, finishTimeText, labelOf, textRow } from '../../gridTasks';
+import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, fieldRow, finishTimeText, labelOf } from '../../gridTasks';
 import { nullText, type SpecialVisit } from '../visitRecords';
 import { text } from '../../../kit/dom';
 
 /** A row only for a value that is there (not empty, not 0). */
 const present = (label: string, value: unknown) => (isNull(value) ? nothing : fieldRow(label, text(value)));
 
-/** The rows of a special visit; the read-only copies also name the co-visitors. */
+/** The rows of a special visit, each a label with its value; the read-only copies also name the co-visitors. */
 export function specialVisitFields(t: SpecialVisit, withCoVisitors: boolean) {
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', text(t.visitNo))} ${textRow('任务名称 : ', t.visitName)} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType))}
+      ${fieldRow('任务编号', text(t.visitNo))} ${fieldRow('任务名称', text(t.visitName))} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType))}
       ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))}
       ${present('执行对象', t.dealPersonName)} ${withCoVisitors ? present('共同执行对象', t.togeDealPersonName) : nothing}
     </div>
@@ -21,6 +21,6 @@ export function specialVisitFields(t: SpecialVisit, withCoVisitors: boolean) {
       ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
     </div>
     <div class="gt_block gt_last_block">
-      ${textRow('任务描述 : ', t.visitProblem)} ${isNull(t.visitComment) ? nothing : textRow('处理意见 : ', t.visitComment)}
+      ${fieldRow('任务描述', text(t.visitProblem))} ${present('处理意见', t.visitComment)}
     </div>`;
 }

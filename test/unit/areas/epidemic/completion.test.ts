@@ -5,7 +5,9 @@ import {
   completionCheck,
   contactName,
   DETAIL_AREA_TEXTS,
+  HEALTH_TEXTS,
   METHOD_TEXTS,
+  recordCodeEntry,
   recordCodeText,
   recordListBody,
   sexOf,
@@ -77,8 +79,20 @@ describe('the stored codes as the readers show them', () => {
     [DETAIL_AREA_TEXTS, 58, '国际重点地区其他'],
     [AREA_TEXTS, 25, undefined],
     [AREA_TEXTS, '', undefined],
+    [HEALTH_TEXTS, '01', '红码'],
+    [METHOD_TEXTS, '', undefined],
+    [METHOD_TEXTS, ' ', undefined],
   ])('%#: code %j reads %j', (table, code, text) => {
     expect(recordCodeText(table, code)).toBe(text);
+  });
+
+  // The code kept for the submit is the table's: a stored "01" goes back as the "1" a pick sends.
+  test.each([
+    ['01', ['1', '红码']],
+    [3, ['3', '绿码']],
+    ['4', undefined],
+  ])('health code %j is kept as %j', (code, entry) => {
+    expect(recordCodeEntry(HEALTH_TEXTS, code)).toEqual(entry);
   });
 
   test.each([

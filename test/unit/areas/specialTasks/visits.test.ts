@@ -51,6 +51,18 @@ describe('the rows of a special visit', () => {
     expect(rows).toContain('任务编号V1');
   });
 
+  // The name, the description and the opinion are rows like the others: a label, then the value apart.
+  test.each([
+    [{ visitName: '入户走访', visitProblem: '核实住户', visitComment: '已核实' }, [['任务名称', '入户走访'], ['任务描述', '核实住户'], ['处理意见', '已核实']]],
+    [{ visitName: '', visitProblem: '', visitComment: '' }, [['任务名称', ''], ['任务描述', '']]],
+  ])('%j draws the label rows %j', (change, pairs) => {
+    const box = document.createElement('div');
+    render(specialVisitFields({ ...base, ...change }, false), box);
+    const drawn = [...box.querySelectorAll('.gt_row')].map((r) => [r.querySelector('.gt_label')?.textContent, r.querySelector('.gt_value')?.textContent]);
+    for (const pair of pairs) expect(drawn).toContainEqual(pair);
+    expect(drawn.filter(([label]) => label === '处理意见')).toHaveLength(pairs.length === 3 ? 1 : 0);
+  });
+
   test('only the read-only copies name the co-visitors', () => {
     expect(rowsOf({ ...base, togeDealPersonName: '孙芳' }).join('|')).not.toContain('共同执行对象');
     expect(rowsOf({ ...base, togeDealPersonName: '孙芳' }, true)).toContain('共同执行对象孙芳');

@@ -152,6 +152,27 @@ describe('the running patrol', () => {
   });
 });
 
+// A tap on "暂停" at the unlock comes before the held tick: the label stands on the time that passed.
+test('a pause after a locked phone stands the label on the seconds passed, not the second shown before the lock', async () => {
+  vi.useFakeTimers();
+  http.on(INFO, () => task({ volStatus: 1, time: 330 }));
+  let answer: (reply: unknown) => void = () => undefined;
+  http.on(SAVE, () => new Promise((r) => (answer = r)));
+  const shown = open(RUN);
+  await vi.advanceTimersByTimeAsync(0);
+  const c = await shown;
+  const label = c.querySelector('#xuncha_time');
+  await vi.advanceTimersByTimeAsync(4000);
+  expect(label?.textContent).toBe('00:05:34');
+  // Locked for 30 s: the phone's clock goes on, no timer fires.
+  vi.setSystemTime(Date.now() + 30_000);
+  tap(c.querySelector('#cha_kanlist_time'));
+  expect(label?.textContent).toBe('00:06:04');
+  answer({ code: 0 });
+  await vi.advanceTimersByTimeAsync(3000);
+  expect([label?.textContent, left(c)]).toEqual(['00:06:04', ['继续巡查', '结束巡查']]);
+});
+
 describe('the daily list', () => {
   const paras = (path: string) => http.to(path).map((r) => new URLSearchParams(r.body ?? '').get('para'));
   const done = (i: number) => ({ id: `f${i}`, patrolNo: `RC${i}`, patrolName: '日常巡查', time: 61, createdDate: '2024-05-06', status: 3 });

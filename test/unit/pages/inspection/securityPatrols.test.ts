@@ -136,6 +136,22 @@ describe('the running security patrol page', () => {
     expect(badge(c)).toBe('00:00:00');
   });
 
+  // A tap on "暂停" at the unlock comes before the held tick: the badge stands on the time that passed.
+  test('a pause after a locked phone stands the badge on the seconds passed, not the second shown before the lock', async () => {
+    http.on('Grid_Patrol/get/p1', () => record({ time: 10 }));
+    http.on(SAVE, () => ({ code: 0 }));
+    const c = await showRun('1', '1');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(badge(c)).toBe('00:00:14');
+    // Locked for 30 s: the phone's clock goes on, no timer fires.
+    vi.setSystemTime(Date.now() + 30_000);
+    tap(c.querySelector('#vol_patrol_pause'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(badge(c)).toBe('00:00:44');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([badge(c), shown(c)]).toEqual(['00:00:44', ['resume', 'end']]);
+  });
+
   test('a pause stands the badge and shows "暂停中"; the end opens the list', async () => {
     http.on('Grid_Patrol/get/p1', () => record({ time: 10 }));
     http.on(SAVE, () => ({ code: 0 }));
