@@ -236,7 +236,8 @@ export function showDatePicker(field: HTMLInputElement, now: () => Date = () => 
     // Taken away with its show, the picker is closed, so that the field's next tap opens it again.
     drop: () => (open?.overlay === overlay ? closeDatePicker() : overlay.remove()),
   });
-  field.blur();
+  // A field that takes typing keeps the focus the tap gave it: closing the wheels leaves the keyboard to it.
+  if (!attachment.typing) field.blur();
   open = { overlay, field };
   return true;
 }

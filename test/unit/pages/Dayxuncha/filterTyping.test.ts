@@ -32,8 +32,11 @@ describe('the filter fields that take typing', () => {
     await vi.advanceTimersByTimeAsync(600);
     const start = c.querySelector<HTMLInputElement>('#patrol6')!;
     expect(start.readOnly).toBe(false);
-    tap(start);
+    // A finger's tap focuses the field before its click opens the wheels: the field keeps the focus.
     start.focus();
+    tap(start);
+    start.click();
+    expect(document.querySelector('.date-picker')).not.toBeNull();
     expect(document.activeElement).toBe(start);
     start.value = '2024-05-01';
     start.dispatchEvent(new Event('input', { bubbles: true }));
