@@ -142,6 +142,8 @@ export function epidemicListPage<R>(o: EpidemicListOptions<R>): EpidemicListPage
       showScroller(c, o.wrapperId, { pullDown, pullUp: paging.pullUp });
       if (!start) {
         byId(c, o.listId)?.replaceChildren();
+        // Paging starts afresh at every show, asked or not: the next pull-up asks page 2.
+        paging.startOver();
         return;
       }
       void paging.reload();

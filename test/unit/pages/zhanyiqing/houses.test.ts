@@ -35,6 +35,22 @@ describe('the house address list', () => {
     expect(http.to(LIST).map(paraOf)).toEqual(['pageNum=1;pageSize=20;userWgbm=330102001001;dzmc=东坡']);
     expect(c.querySelector<HTMLElement>('.fangdajing')!.hidden).toBe(false);
   });
+
+  test('a show with no stored search asks nothing, yet starts its paging afresh: the next pull-up asks page 2', async () => {
+    store.setItem('house_search', '东坡');
+    http.on(LIST, () => ({ code: 0, datas: [{ dzmc: '东坡路1号' }] }));
+    await open('zhanyiqing/houseList');
+    const { houseListPaging } = await import('../../../../src/pages/zhanyiqing/houseList');
+    // A short page 1: the list has ended.
+    expect(houseListPaging.atEnd).toBe(true);
+    store.setItem('house_search', '');
+    await open('zhanyiqing/houseAdd');
+    await open('zhanyiqing/houseList');
+    expect(http.to(LIST)).toHaveLength(1);
+    houseListPaging.pullUp(() => undefined);
+    await flush();
+    expect(http.to(LIST).map(paraOf).at(-1)).toContain('pageNum=2;');
+  });
 });
 
 describe('the non-standard address', () => {
