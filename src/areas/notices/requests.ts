@@ -12,7 +12,7 @@ export const NOTICE_DETAIL_PATH = 'app_noticeDetail.action';
 
 /** One page (10) of the user's emergency notices, by the login id; the screen waits for it. */
 export function askEmergencyPage(pageNo: number): Promise<unknown> {
-  return withInputBlocked(() => postForm(serverUrl + EMERGENCY_LIST_PATH, { userId: storage.getItem('loginId') ?? '', pageNo: String(pageNo), pageSize: '10' }));
+  return withInputBlocked(() => postForm(serverUrl + EMERGENCY_LIST_PATH, { userId: storage.getItem('loginId') ?? '', pageNo: String(pageNo), pageSize: '10' }), { veil: false });
 }
 
 /**

@@ -219,7 +219,7 @@ function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void 
 /** A call that blocks the screen without a veil; undefined when it failed (the user is told). */
 async function sendBlocked(send: () => Promise<unknown>): Promise<{ reply: unknown } | undefined> {
   try {
-    return { reply: await withInputBlocked(send) };
+    return { reply: await withInputBlocked(send, { veil: false }) };
   } catch (err) {
     rethrowLeft(err);
     networkFailed(err);
@@ -305,7 +305,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     ];
     let reply: unknown;
     try {
-      reply = await turn.run(() => (atShow && !r.noVeil ? registerCall(r.listPath, body) : withInputBlocked(() => registerCall(r.listPath, body))));
+      reply = await turn.run(() => (atShow && !r.noVeil ? registerCall(r.listPath, body) : withInputBlocked(() => registerCall(r.listPath, body), { veil: false })));
     } catch (err) {
       rethrowLeft(err);
       if (turn.latest()) networkFailed(err);
@@ -404,7 +404,7 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
       startForm(c);
       if (!r.noVeil) showLoading();
       const query = () => registerCall(r.queryPath, [['id', text(globals.rowId)]]);
-      turn.run(() => (r.noVeil ? withInputBlocked(query) : query())).then(
+      turn.run(() => (r.noVeil ? withInputBlocked(query, { veil: false }) : query())).then(
         (reply) => {
           if (!turn.latest()) return;
           if (!r.noVeil) hideLoading();
@@ -542,7 +542,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       startDates(c, [...r.base, ...r.other], 'edit');
       let reply: unknown;
       try {
-        reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', text(globals.rowId)]])));
+        reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', text(globals.rowId)]]), { veil: false }));
       } catch (err) {
         rethrowLeft(err);
         if (turn.latest()) networkFailed(err);

@@ -21,7 +21,7 @@ const clearHighlights = () => document.querySelectorAll(`.max-dialog .${HIGHLIGH
 async function fillAreas(picks: AreaPicks, code: string, column: number): Promise<void> {
   emptyColumn('screen_content', column);
   const turn = beginLoad('screen_content', column);
-  const entries = await turn.run(() => pickerCall(() => childAreas(code)));
+  const entries = await turn.run(() => pickerCall(() => childAreas(code), { veil: false }));
   const col = columnOf('screen_content', column);
   if (!entries || !turn.latest() || !col?.isConnected) return;
   if (!entries.length) return toast(NO_DATA_TEXT);

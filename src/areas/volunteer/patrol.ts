@@ -93,7 +93,7 @@ function refused(reply: unknown): boolean {
 async function blocked<T>(work: () => Promise<T>, veil = true): Promise<{ reply: T } | undefined> {
   if (veil) showLoading();
   try {
-    const reply = await withInputBlocked(work);
+    const reply = await withInputBlocked(work, { veil: false });
     if (veil) hideLoading();
     return { reply };
   } catch (err) {

@@ -154,7 +154,7 @@ function timeFilter(): void {
 
 /** Issues the unit's daily tasks down; only a reply without a code, or with 0, says it went. */
 async function issueDown(): Promise<void> {
-  if (await takenCall(() => downHair(storage.getItem('wgbm') ?? ''))) toast(ISSUED_TEXT);
+  if (await takenCall(() => downHair(storage.getItem('wgbm') ?? ''), { veil: false })) toast(ISSUED_TEXT);
 }
 
 export const page: PageModule = {
