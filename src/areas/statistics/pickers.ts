@@ -62,7 +62,7 @@ export function openAreaPicker(picks: AreaPicks, field: HTMLElement, actions: Pi
     field.textContent = pick?.name ?? '';
     if (pick) globals.bumenselect = pick.id;
     actions.confirmed();
-  });
+  }, { confirmCloses: 'sheets', layout: 'title' });
   void fillAreas(picks, storage.getItem('deptId') ?? '', 1);
 }
 
@@ -89,7 +89,7 @@ function openCategoryPanel(field: HTMLElement, confirmed: () => void, fill: () =
   }, () => {
     applyCategoryPicks(field);
     confirmed();
-  });
+  }, { confirmCloses: 'sheets', layout: 'title' });
   void fill();
 }
 

@@ -131,3 +131,49 @@ describe('the veil over a blocking call is each page\'s own choice', () => {
     expect(choicesIn('withInputBlocked(() => ask(), { veil: false });', 'x.ts')).toEqual(['false']);
   });
 });
+
+/** Each title sheet a file opens, in source order: what its "确定" closes and its layout. */
+function sheetsIn(code: string, file: string): string[] {
+  const sf = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (n: ts.Node) => {
+    if (ts.isObjectLiteralExpression(n)) {
+      const prop = (name: string) => n.properties.find((p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && ts.isIdentifier(p.name) && p.name.text === name);
+      const closes = prop('confirmCloses');
+      const layout = prop('layout');
+      if (closes) found.push(`${closes.initializer.getText(sf)} ${layout?.initializer.getText(sf) ?? 'no layout'}`);
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(sf);
+  return found;
+}
+
+// "确定" of a title sheet: 'all' where the list's own screen says the close takes the veil of the
+// load it just started away too; 'sheets' (a toast and the veil stay their time) everywhere else.
+const SHEETS: Record<string, string[]> = {
+  'areas/gridTasks/daily/makeUp.ts': ["'sheets' 'title'"],
+  'areas/gridTasks/monthVisits/monthVisitList.ts': ["'all' 'search'"],
+  'areas/gridTasks/visits/visitTodoList.ts': ["'sheets' 'title'"],
+  'areas/hotline/views/choose.ts': ["'sheets' 'title'", "'sheets' 'title'"],
+  'areas/statistics/pickers.ts': ["'sheets' 'title'", "'sheets' 'title'"],
+  'areas/workOrders/views/filters.ts': ["'sheets' 'title'", "'sheets' 'title'"],
+  'pages/Dayxuncha/dayXunCha.ts': ["'sheets' 'title'"],
+  'pages/deptHandle/deptHandleList.ts': ["'sheets' 'title'"],
+  'pages/devkit/titlepicker.ts': ["'sheets' 'title'", "'sheets' 'title'", "'sheets' 'title'"],
+  'pages/parts/allPartsList.ts': ["'sheets' 'title'", "'sheets' 'title'"],
+  'pages/patrol/patrolWelcomeList.ts': ["'sheets' 'title'"],
+  'pages/specialTask/specialTask.ts': ["'all' 'title'"],
+  'pages/thingsUp/sanjikou/classSheet.ts': ["'sheets' 'title'"],
+};
+
+test('every title sheet says what its "确定" closes and how it is laid out, as the table holds', () => {
+  const sheets: Record<string, string[]> = {};
+  for (const full of sources(src)) {
+    const file = path.relative(src, full).split(path.sep).join('/');
+    if (file === 'kit/titlePicker.ts') continue;
+    const found = sheetsIn(readFileSync(full, 'utf8'), file);
+    if (found.length) sheets[file] = found;
+  }
+  expect(sheets).toEqual(SHEETS);
+});
