@@ -16,11 +16,11 @@ export function askEmergencyPage(pageNo: number): Promise<unknown> {
 }
 
 /**
- * Tells the server the notice was opened. Nothing on screen waits for the reply, which is not
- * read, so the detail takes taps (its back arrow) while the call is out.
+ * Tells the server the notice was opened; its reply is not read. The screen waits for it, with no
+ * veil (the notice is drawn before it goes); the back key still frees the screen.
  */
 export function tellEmergencyOpened(id: string): Promise<unknown> {
-  return postForm(serverUrl + EMERGENCY_DETAIL_PATH, { id });
+  return withInputBlocked(() => postForm(serverUrl + EMERGENCY_DETAIL_PATH, { id }), { veil: false });
 }
 
 /** A notice of the list, by its id. */

@@ -66,7 +66,7 @@ const EXPECTED: Record<string, string[]> = {
   'areas/gridTasks/workload/workload.ts': ['false'],
   'areas/keyPersons/baseStep.ts': ['false', 'false'],
   'areas/keyPersons/categoryAdd.ts': ['true'],
-  'areas/notices/requests.ts': ['false'],
+  'areas/notices/requests.ts': ['false', 'false'],
   'areas/publicity/views/addForm.ts': ['false'],
   'areas/publicity/views/common.ts': ['false'],
   'areas/publicity/views/detail.ts': ['false', 'false'],
