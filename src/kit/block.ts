@@ -34,19 +34,31 @@ function letGo(block: Block): void {
   block.veil?.remove();
 }
 
+/** What a blocking call shows while the screen waits: each page says it for its own calls. */
+export interface BlockOptions {
+  /**
+   * true: the loading veil shows while the call runs (unless the page has one up already);
+   * false: the screen only waits, with no veil of the call's own (a veil the page put up stays its).
+   */
+  veil: boolean;
+}
+
 /**
- * Runs an awaited call while the screen takes no input: the loading veil shows (unless the page
- * has one up already), a transparent shield over the whole document catches every touch and the
- * focused field loses focus, until the call ends either way. The back key and every page change
+ * Runs an awaited call while the screen takes no input: a transparent shield over the whole
+ * document catches every touch and the focused field loses focus, until the call ends either way,
+ * and the loading veil shows when the caller asks for it. The back key and every page change
  * still work: they free the screen at once, and the caller's reply, a call of the show that asked,
  * never comes to a page that is no longer on screen.
+ *
+ * Every page passes `options`; only the paged list leaves them out, since it puts up (or not) the
+ * veil of each load itself before it blocks.
  */
-export async function withInputBlocked<T>(work: () => Promise<T>): Promise<T> {
+export async function withInputBlocked<T>(work: () => Promise<T>, options?: BlockOptions): Promise<T> {
   // A send going on after its page was left blocks nothing of the page the user is on now.
   if (inLeftShow()) return work();
   const page = activePage();
   const block: Block = { page };
-  if (!page?.querySelector('.max-loading')) block.veil = showLoading();
+  if (options?.veil && !page?.querySelector('.max-loading')) block.veil = showLoading();
   blocks.add(block);
   fitShield();
   // The block is its show's: when the show stops, the screen is free, whatever the call does.

@@ -75,14 +75,31 @@ export function showSmallChoice(text1?: Content, text2?: Content, action1?: Acti
   return box;
 }
 
+/** How a title sheet looks and what its "确定" takes away: each list states it for its own sheet. */
+export interface TitleSheetOptions {
+  /**
+   * After the confirm has run: 'sheets' removes the open sheets and leaves a toast or the loading
+   * veil for their time; 'all' removes every dialog of the page, the veil of the load the confirm
+   * has just started included.
+   */
+  confirmCloses: 'sheets' | 'all';
+  /**
+   * 'title': the content area and its columns 0.6 of the window's height (less the bar and the
+   * header), the bar pinned at the sheet's foot, "确定" blue. 'search': the content area and the
+   * first column 0.8 of it, the further columns 0.6, the bar right under the content, "确定" orange.
+   */
+  layout: 'title' | 'search';
+}
+
 /**
  * The title picker under the header: the columns of the type for the caller to fill, "重置"
- * (the panel stays) and "确定" (the panel closes whatever the confirm did; a toast it showed stays).
+ * (the panel stays) and "确定" (the panel closes whatever the confirm did, as `confirmCloses` says).
  */
-export function showSmallTitle(selector?: string, type?: unknown, reset?: Action, confirm?: Action): HTMLElement {
+export function showSmallTitle(selector: string | undefined, type: unknown, reset: Action, confirm: Action, options: TitleSheetOptions): HTMLElement {
   console.log('需要换图片的id:' + (selector ?? ''));
   const t = columnType(type);
-  const box = fragment(html`<div id="screen_search_content" class="max-dialog max-alert moretitle">
+  const search = options.layout === 'search';
+  const box = fragment(html`<div id="screen_search_content" class="max-dialog max-alert moretitle ${search ? 'moretitle_search' : ''}">
     <div class="max-dialog-masker"></div>
     <div class="max-dialog-frame moretitle_frame screen_search_content_div">
       <div class="small_content_height title_columns_${t}">
@@ -104,11 +121,13 @@ export function showSmallTitle(selector?: string, type?: unknown, reset?: Action
   const h = heightOf(activePage(), '.page_header');
   const f = heightOf(box, '.screeb_footer');
   px(box, { top: h, height: H - h });
-  px(box.querySelector('.moretitle_frame'), { height: 0.6 * H - f });
   const inner = 0.6 * H - f - h;
-  px(box.querySelector('.small_content_height'), { height: inner });
+  // The search sheet's content and first column reach further down; its bar follows the content.
+  const first = search ? 0.8 * H - f - h : inner;
+  if (!search) px(box.querySelector('.moretitle_frame'), { height: 0.6 * H - f });
+  px(box.querySelector('.small_content_height'), { height: first });
   const places = columnPlaces(t, '8em');
-  places.forEach((p, i) => px(part(box, `screen_content${i + 1}_wrapper`), { ...p, height: inner }));
+  places.forEach((p, i) => px(part(box, `screen_content${i + 1}_wrapper`), { ...p, height: i === 0 ? first : inner }));
   if (t === 4) px(part(box, 'screen_content4_wrapper'), { width: '100%', height: inner });
   for (let i = 1; i <= 4; i++) scrollColumn(part(box, `screen_content${i}_wrapper`));
 
@@ -117,7 +136,7 @@ export function showSmallTitle(selector?: string, type?: unknown, reset?: Action
     try {
       run(confirm);
     } finally {
-      closeSearchPanel({ keepToasts: true });
+      closeSearchPanel({ keepToasts: options.confirmCloses === 'sheets' });
     }
   });
   return box;

@@ -55,7 +55,7 @@ export function createReportSender(): ReportSender {
       reply = await withInputBlocked(async () => {
         if (globals.picture_array1.length) await uploadStripPictures(steps.separator);
         return steps.save();
-      });
+      }, { veil: true });
     } catch (err) {
       rethrowLeft(err);
       console.error(steps.failureLog, err);

@@ -139,10 +139,37 @@ export function getJson(url: string, options: SendOptions = {}): Promise<unknown
 
 export type EncipheredPost = (url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) => void;
 let encipheredPost: EncipheredPost | undefined;
+let loadEncipheredPost: (() => Promise<EncipheredPost>) | undefined;
+let encipheredLoading: Promise<EncipheredPost> | undefined;
 
 /** The enciphered mode installs itself here; the settings switch decides whether it is used. */
 export function useEncipheredPost(post: EncipheredPost): void {
   encipheredPost = post;
+}
+
+/**
+ * Where the enciphered way comes from while it is not installed yet: the start hands over the
+ * loader of its chunk, and a call made before the chunk is in waits for it instead of going plain.
+ */
+export function encipheredPostFrom(load: () => Promise<EncipheredPost>): void {
+  loadEncipheredPost = load;
+  // Loaded at once; should it fail, the next call that needs it tries again and tells its failure.
+  encipheredWay().catch((err: unknown) => console.error('[transport] the enciphered way did not load', err));
+}
+
+/** The enciphered way, installed or once its chunk is in; rejects when it cannot be had. */
+function encipheredWay(): Promise<EncipheredPost> {
+  if (encipheredPost) return Promise.resolve(encipheredPost);
+  if (!loadEncipheredPost) return Promise.reject(new TransportFailure('the enciphered way is not available'));
+  // One load for every call that waits; a failed load is tried again by the next call.
+  encipheredLoading ??= loadEncipheredPost().then(
+    (post) => (encipheredPost ??= post),
+    (err: unknown) => {
+      encipheredLoading = undefined;
+      throw new TransportFailure('the enciphered way did not load', err);
+    },
+  );
+  return encipheredLoading;
 }
 
 /** The failure of a call as the log's JSON text: what failed, how, and the HTTP status where there was one. */
@@ -162,22 +189,34 @@ export function reportFailure(path: string, failure: unknown, yesOrNo?: string):
 }
 
 /**
- * Sends a request of the shared post routine (plain or enciphered). A failed transfer is reported
- * as every failed call is, then `onFail` runs; the answer is then undefined and no callback may run.
- * A call whose show is over says nothing and runs nothing: its waiters hear of it through `scoped`.
+ * What a failed call of the enciphered way does: the veil goes (unless kept) and "请检查网络"
+ * shows; unlike the plain way it leaves a verification-code countdown running and logs no error line.
+ */
+export function reportEncipheredFailure(yesOrNo?: string): void {
+  if (!yesOrNo) hideLoading();
+  toast(NETWORK_TEXT);
+}
+
+/**
+ * Sends a request of the shared post routine (plain or enciphered, as `way` says). A failed
+ * transfer is reported as every failed call of that way is, then `onFail` runs; the answer is then
+ * undefined and no callback may run. A call whose show is over says nothing and runs nothing: its
+ * waiters hear of it through `scoped`.
  */
 export async function sendOrReport(
   path: string,
   request: Parameters<typeof send>[0],
   read: 'json' | 'text',
-  yesOrNo?: string,
-  onFail?: FailureCallback,
+  yesOrNo: string | undefined,
+  onFail: FailureCallback | undefined,
+  way: 'plain' | 'enciphered',
 ): Promise<{ reply: unknown } | undefined> {
   try {
     return { reply: await send(request, read) };
   } catch (err) {
     if (isShowLeft(err)) return undefined;
-    reportFailure(path, err, yesOrNo);
+    if (way === 'plain') reportFailure(path, err, yesOrNo);
+    else reportEncipheredFailure(yesOrNo);
     onFail?.(err instanceof TransportFailure ? err : new TransportFailure(String(err), err));
     return undefined;
   }
@@ -199,10 +238,27 @@ export function doPost(
   logLine('使用url：' + (address ?? ''));
   const scope = currentScope();
   if (isEncryption !== 0) {
+    // With the switch on nothing goes plain: a call made before the enciphered way is in waits
+    // for it, and fails as a failed call when it cannot be had.
     if (encipheredPost) return encipheredPost(url, body, callback, yesOrNo, address, onFail);
-    console.error('[transport] enciphered mode is on but not available');
+    void postWhenEnciphered(scope, url, body, callback, yesOrNo, address, onFail);
+    return;
   }
   void postPlain(scope, url, body, callback, yesOrNo, address, onFail);
+}
+
+async function postWhenEnciphered(scope: ShowScope, ...[url, body, callback, yesOrNo, address, onFail]: Parameters<EncipheredPost>) {
+  let post: EncipheredPost;
+  try {
+    post = await scoped(encipheredWay(), scope);
+  } catch (err) {
+    if (isShowLeft(err)) return;
+    console.error('[transport] enciphered mode is on but not available', err);
+    reportEncipheredFailure(yesOrNo);
+    onFail?.(err instanceof TransportFailure ? err : new TransportFailure(String(err), err));
+    return;
+  }
+  runIn(scope, () => post(url, body, callback, yesOrNo, address, onFail));
 }
 
 async function postPlain(scope: ShowScope, url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) {
@@ -217,7 +273,7 @@ async function postPlain(scope: ShowScope, url: string, body: unknown, callback:
     const para = form === 'jsonField' ? JSON.stringify(body) : String(body ?? '');
     request = { method: 'POST', url: target, headers: { 'Content-Type': FORM_TYPE }, body: formEncode({ para }), timeoutMs: POST_TIMEOUT };
   }
-  const sent = await sendOrReport(url, request, form === 'convenience' ? 'text' : 'json', yesOrNo, onFail);
+  const sent = await sendOrReport(url, request, form === 'convenience' ? 'text' : 'json', yesOrNo, onFail, 'plain');
   if (!sent) return;
   const { reply } = sent;
   hideLoading();

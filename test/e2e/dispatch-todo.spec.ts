@@ -263,13 +263,13 @@ test('a sign answered after its list was left says so, and reloads nothing over 
   const signs = await holdReplies(page, '**/api/dispatch/busiformSign');
   await listRows().filter({ hasText: '清波街12号' }).locator('.todo_row_sign').tap();
   await expect.poll(signs.count).toBe(1);
-  // The back key while the sign is out. Its first press may take only the sign's veil away; the
-  // veil goes in the same turn as the leave it asks, so once it has gone the next press is needed or not.
+  // The back key while the sign is out: the screen waits for the sign without a veil, and the
+  // press frees it and leaves.
   const asked = (await standIn.received(LIST)).length;
   const home = 'zhangbanye/indexGridmember';
-  await expect(activePage(page).locator('.max-loading')).toHaveCount(1);
-  await page.keyboard.press('Escape');
+  await expect(page.locator('.input-shield')).toHaveCount(1);
   await expect(activePage(page).locator('.max-loading')).toHaveCount(0);
+  await page.keyboard.press('Escape');
   if ((await requestedPage(page)) !== home) await page.keyboard.press('Escape');
   await expect(activePage(page)).toHaveAttribute('data-path', home);
   // The home asks the same list for its to-do badge; that call goes through.

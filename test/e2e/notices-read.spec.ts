@@ -121,7 +121,7 @@ test('a link in a notice opens outside the app, an address of the app opens noth
   expect(popups).toBe(0);
 });
 
-test('an emergency notice takes taps while the server is slow to note it as opened: the back arrow leads back to the list at once', async ({ page }) => {
+test('an emergency notice waits, without a veil, for the server to note it as opened: the back key leads back to the list at once', async ({ page }) => {
   await logIn(page, 'wgy01', 'demo123');
   await expect(current(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
   await tap(page, '.page_footer .footer_tab:last-child');
@@ -131,14 +131,15 @@ test('an emergency notice takes taps while the server is slow to note it as open
   await current(page).locator('#emergencyList_html .list_row').first().tap();
   await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyDetail');
   await expect(current(page).locator('#emergency_detail_content')).not.toHaveText('');
-  await expect(page.locator('.input-shield')).toHaveCount(0, { timeout: 1000 });
-  await expect(page.locator('.max-loading')).toHaveCount(0, { timeout: 1000 });
-  await tap(page, '.left_img');
+  await expect(page.locator('.input-shield')).toHaveCount(1);
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+  await pressBack(page);
   await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList', { timeout: 2000 });
+  await expect(page.locator('.input-shield')).toHaveCount(0, { timeout: 1000 });
   expect(await standIn.received('emergency_notice/getDetial')).toHaveLength(1);
 });
 
-test('the emergency list waits for its page under the veil; the back key leaves it, and the page before takes taps', async ({ page }) => {
+test('the emergency list waits for its page without a veil; the back key leaves it, and the page before takes taps', async ({ page }) => {
   await logIn(page, 'wgy01', 'demo123');
   await expect(current(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
   await tap(page, '.page_footer .footer_tab:last-child');
@@ -146,7 +147,8 @@ test('the emergency list waits for its page under the veil; the back key leaves 
   await standIn.script({ path: 'emergency_notice/getList', delayMs: 8000 });
   await tap(page, '#more_emergency');
   await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
-  await expect(current(page).locator('.max-loading', { hasText: '正在加载...' })).toBeVisible();
+  await expect(page.locator('.input-shield')).toHaveCount(1);
+  await expect(page.locator('.max-loading')).toHaveCount(0);
   await pressBack(page);
   await expect(current(page)).toHaveAttribute('data-path', 'more/moreWelcome');
   await expect(page.locator('.input-shield')).toHaveCount(0, { timeout: 1000 });

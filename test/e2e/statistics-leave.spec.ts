@@ -21,7 +21,9 @@ test('while the own area is out the screen shows the veil; the back key leaves, 
   await standIn.script({ path: OWN_AREA, delayMs: 1500 });
   await tap(page, '#department_work_statistic');
   await path(page, 'tongji/bmbjtj');
-  await expect(activePage(page).locator('.max-loading', { hasText: '正在加载...' })).toBeVisible();
+  // The own area is asked first, the screen waiting without a veil; the veil comes after it.
+  await expect(page.locator('.input-shield')).toHaveCount(1);
+  await expect(activePage(page).locator('.max-loading')).toHaveCount(0);
 
   await pressBack(page);
   await path(page, 'zhangbanye/index');

@@ -96,7 +96,7 @@ test('a failed feedback keeps the text; the back button leads to the home of the
   await path(page, 'zhangbanye/indexGrid');
 });
 
-test('a feedback whose answer is slow shows the veil; the back key leaves, and the late answer is told once on the list without opening the list again', async ({ page }) => {
+test('a feedback whose answer is slow holds the screen without a veil; the back key leaves, and the late answer is told once on the list without opening the list again', async ({ page }) => {
   await recordForGridHead(page);
   await openGridHeadList(page);
   await taskRow(page, CONTENT).tap();
@@ -105,10 +105,15 @@ test('a feedback whose answer is slow shows the veil; the back key leaves, and t
   await activePage(page).locator('#task_feedback').fill('已清理');
   await standIn.script({ path: 'api/updateSupRecord', delayMs: 6000 });
   await confirmSubmit(page, '#task_submit');
-  await expect(activePage(page).locator('.max-loading', { hasText: '正在加载...' })).toBeVisible();
-  // The confirm dialog has faded out: only the veil is up.
-  await expect(page.locator('.max-dialog:not(.max-loading)')).toHaveCount(0);
+  await expect(page.locator('.input-shield')).toHaveCount(1);
+  await expect(activePage(page).locator('.max-loading')).toHaveCount(0);
 
+  // The confirm dialog stands over the waiting screen until the save answers: the first press
+  // closes it, the second leaves.
+  await expect(page.locator('.max-dialog:not(.max-loading)')).not.toHaveCount(0);
+  await pressBack(page);
+  await expect(page.locator('.max-dialog:not(.max-loading)')).toHaveCount(0);
+  await path(page, 'task/taskSupervision');
   await pressBack(page);
   await path(page, 'task/taskSupervisionList');
   await expect(page.locator('.input-shield')).toHaveCount(0);

@@ -51,7 +51,7 @@ function showRedDots(show: boolean): void {
 export async function getNewInfo(isshow?: string): Promise<void> {
   let reply: unknown;
   try {
-    reply = await withInputBlocked(() => postForm(umpUrl + VERSION_PATH, {}));
+    reply = await withInputBlocked(() => postForm(umpUrl + VERSION_PATH, {}), { veil: false });
   } catch (err) {
     rethrowLeft(err);
     logLine('version check failed: ' + String(err));

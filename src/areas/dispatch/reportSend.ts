@@ -87,7 +87,7 @@ export async function sendReport(tag: OperationTag, scope?: ParentNode, codes?: 
   const form = scope ?? activePage() ?? document;
   const body = buildReportBody(reportState(form, tag, codes));
   if (tag === 'temp') showLoading();
-  const sent = await awaitUnderVeil(() => withInputBlocked(() => dispatchJson(DISPATCH_PATHS.report, body)));
+  const sent = await awaitUnderVeil(() => withInputBlocked(() => dispatchJson(DISPATCH_PATHS.report, body), { veil: true }));
   if (!sent) return 'failed';
   return answerReport(sent.reply, () => reportTarget(storage.getItem('userType'), tag));
 }

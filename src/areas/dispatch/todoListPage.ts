@@ -135,7 +135,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
   async function sign(row: TodoRow): Promise<void> {
     let signed: { ok: boolean; message: string };
     try {
-      signed = await withInputBlocked(() => busiformSign(row.formId));
+      signed = await withInputBlocked(() => busiformSign(row.formId), { veil: false });
     } catch (err) {
       rethrowLeft(err);
       console.error('[todo] signing failed', err);

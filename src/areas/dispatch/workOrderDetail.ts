@@ -165,7 +165,7 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
   async function followUp(c: HTMLElement, option: string): Promise<void> {
     let result: { ok: boolean; message: string };
     try {
-      result = await withInputBlocked(() => followUpStep(globals.formId, q<HTMLTextAreaElement>(c, field('advContent')).value, option));
+      result = await withInputBlocked(() => followUpStep(globals.formId, q<HTMLTextAreaElement>(c, field('advContent')).value, option), { veil: false });
     } catch (err) {
       rethrowLeft(err);
       console.error('[done] follow-up step failed', err);
@@ -221,7 +221,7 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     if (!config.loadBlocking) showLoading();
     let reply: unknown;
     try {
-      reply = await turn.run(() => (config.loadBlocking ? withInputBlocked(() => busiformDetail(globals.formId)) : busiformDetail(globals.formId)));
+      reply = await turn.run(() => (config.loadBlocking ? withInputBlocked(() => busiformDetail(globals.formId), { veil: false }) : busiformDetail(globals.formId)));
     } catch (err) {
       rethrowLeft(err);
       if (!turn.latest()) return;

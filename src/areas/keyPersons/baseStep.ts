@@ -133,9 +133,9 @@ export function baseStepPage(id: string, family: Family): PageModule {
     const grid = person.originalGrid(family);
     let exists: boolean;
     try {
-      const reply = await withInputBlocked(() => updateBasePeople(baseBody(c, fields, stepUpdateKeys(family), { sswgbm: grid })));
+      const reply = await withInputBlocked(() => updateBasePeople(baseBody(c, fields, stepUpdateKeys(family), { sswgbm: grid })), { veil: false });
       if (isRefused(reply)) return toast(NOT_SAVED_TEXT);
-      exists = await withInputBlocked(() => getCountBySfz(family, person.word(family), idText));
+      exists = await withInputBlocked(() => getCountBySfz(family, person.word(family), idText), { veil: false });
     } catch (err) {
       rethrowLeft(err);
       networkFailed(err);

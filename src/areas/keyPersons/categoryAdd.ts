@@ -46,7 +46,7 @@ export async function sendBehindVeil(veil: string, send: () => Promise<unknown>)
     const reply = await withInputBlocked(async () => {
       await wait(VEIL_DELAY_MS);
       return send();
-    });
+    }, { veil: true });
     hideLoading();
     return { reply };
   } catch (err) {

@@ -12,15 +12,15 @@ export const NOTICE_DETAIL_PATH = 'app_noticeDetail.action';
 
 /** One page (10) of the user's emergency notices, by the login id; the screen waits for it. */
 export function askEmergencyPage(pageNo: number): Promise<unknown> {
-  return withInputBlocked(() => postForm(serverUrl + EMERGENCY_LIST_PATH, { userId: storage.getItem('loginId') ?? '', pageNo: String(pageNo), pageSize: '10' }));
+  return withInputBlocked(() => postForm(serverUrl + EMERGENCY_LIST_PATH, { userId: storage.getItem('loginId') ?? '', pageNo: String(pageNo), pageSize: '10' }), { veil: false });
 }
 
 /**
- * Tells the server the notice was opened. Nothing on screen waits for the reply, which is not
- * read, so the detail takes taps (its back arrow) while the call is out.
+ * Tells the server the notice was opened; its reply is not read. The screen waits for it, with no
+ * veil (the notice is drawn before it goes); the back key still frees the screen.
  */
 export function tellEmergencyOpened(id: string): Promise<unknown> {
-  return postForm(serverUrl + EMERGENCY_DETAIL_PATH, { id });
+  return withInputBlocked(() => postForm(serverUrl + EMERGENCY_DETAIL_PATH, { id }), { veil: false });
 }
 
 /** A notice of the list, by its id. */

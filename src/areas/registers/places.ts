@@ -134,6 +134,7 @@ export const CASE_CONTROL: RegisterRecord = {
   updateGrid: 'record',
   steps: ['命案基本信息', '犯罪嫌疑人信息', '受害人信息'],
   saveLabel: '保存',
+  keepsTypedValues: true,
   base: [
     grid,
     typed('ajbh', '案件编号'),

@@ -78,6 +78,8 @@ export interface RegisterRecord {
   steps?: string[];
   /** The last button of the add and edit forms: "提交" unless given. */
   saveLabel?: string;
+  /** The add form keeps what was typed and chosen between shows (until a save goes through); others start empty. */
+  keepsTypedValues?: boolean;
 }
 
 /** Whether a save's reply lets the form go on. */

@@ -69,7 +69,7 @@ function sheetMarkup(word: string): TemplateResult {
     <div class="actionSheet" id=${'action_' + word}></div>`;
 }
 
-/** A one-form record in steps: each step's fields, "下一步" to the next, the save on the last (none on the look page). */
+/** A one-form record in steps: each step's fields, "下一步" to the next, the save on the last (an idle one on the look page). */
 function stepsMarkup(r: RegisterRecord, steps: string[], mode: Mode, word: string): TemplateResult {
   return html`${header(r.title, false)}
     <div class="rg_tabs">${steps.map((t, i) => html`<span class="rg_tab" data-tab=${i}>${t}</span>`)}</div>
@@ -81,7 +81,8 @@ function stepsMarkup(r: RegisterRecord, steps: string[], mode: Mode, word: strin
             ${i < steps.length - 1
               ? html`<button type="button" class="rg_button rg_step" data-to=${i + 1}>下一步</button>`
               : mode === 'look'
-                ? ''
+                ? // The look page's save button is there and does nothing: it has nothing to save.
+                  html`<button type="button" class="rg_button rg_look_save">${r.saveLabel ?? '提交'}</button>`
                 : html`<button type="button" class="rg_button rg_submit">${r.saveLabel ?? '提交'}</button>`}
           </div>`,
         )}
@@ -224,7 +225,7 @@ function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void 
 /** A call that blocks the screen without a veil; undefined when it failed (the user is told). */
 async function sendBlocked(send: () => Promise<unknown>): Promise<{ reply: unknown } | undefined> {
   try {
-    return { reply: await withInputBlocked(send) };
+    return { reply: await withInputBlocked(send, { veil: false }) };
   } catch (err) {
     rethrowLeft(err);
     networkFailed(err);
@@ -313,7 +314,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     ];
     let reply: unknown;
     try {
-      reply = await turn.run(() => (atShow && !r.noVeil ? registerCall(r.listPath, body) : withInputBlocked(() => registerCall(r.listPath, body))));
+      reply = await turn.run(() => (atShow && !r.noVeil ? registerCall(r.listPath, body) : withInputBlocked(() => registerCall(r.listPath, body), { veil: false })));
     } catch (err) {
       rethrowLeft(err);
       if (turn.latest()) networkFailed(err);
@@ -381,12 +382,12 @@ function bindForm(c: HTMLElement, listPage: string): void {
   c.querySelectorAll<HTMLElement>('.rg_step').forEach((b) => listen(b, 'quickClick', () => showTab(c, Number(b.dataset.to))));
 }
 
-/** What every show of a form or look page starts with: the scale, the first tab, an empty form. */
-function startForm(c: HTMLElement): void {
+/** What every show of a form or look page starts with: the scale, the first tab, an empty form (unless it keeps what was typed). */
+function startForm(c: HTMLElement, keep = false): void {
   applyScreenScale();
   showTab(c, 0);
   setUpScroller(c);
-  emptyForm(c);
+  if (!keep) emptyForm(c);
 }
 
 /** The read-only view of a two-tab register record. */
@@ -412,7 +413,7 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
       startForm(c);
       if (!r.noVeil) showLoading();
       const query = () => registerCall(r.queryPath, [['id', text(globals.rowId)]]);
-      turn.run(() => (r.noVeil ? withInputBlocked(query) : query())).then(
+      turn.run(() => (r.noVeil ? withInputBlocked(query, { veil: false }) : query())).then(
         (reply) => {
           if (!turn.latest()) return;
           if (!r.noVeil) hideLoading();
@@ -453,6 +454,8 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
           ? [['sswgbm', text(unit?.wgbm)], [r.gridName ?? 'sswgmc', text(unit?.deptName)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
           : [['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c), ...(r.addExtra?.() ?? [])];
         if (!(await saveTab(r, SAVING_VEIL, r.savePath, body, r.judge.addOther))) return;
+        // A record that went is not offered again as if it were new.
+        if (r.keepsTypedValues) emptyForm(c);
         void openOnSuccess(c, undefined, listPage);
         showTab(c, 0);
       }),
@@ -475,7 +478,7 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
       }
     },
     show({ container: c }: PageContext) {
-      startForm(c);
+      startForm(c, r.keepsTypedValues);
       initAction('#' + pageId(r, 'Add'), '#action_' + word, '#action_gray_' + word);
       startDates(c, [...r.base, ...r.other], 'add');
       void getInitGrid('#rg_sswgbm', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
@@ -550,7 +553,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       startDates(c, [...r.base, ...r.other], 'edit');
       let reply: unknown;
       try {
-        reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', text(globals.rowId)]])));
+        reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', text(globals.rowId)]]), { veil: false }));
       } catch (err) {
         rethrowLeft(err);
         if (turn.latest()) networkFailed(err);

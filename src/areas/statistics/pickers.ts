@@ -21,7 +21,7 @@ const clearHighlights = () => document.querySelectorAll(`.max-dialog .${HIGHLIGH
 async function fillAreas(picks: AreaPicks, code: string, column: number): Promise<void> {
   emptyColumn('screen_content', column);
   const turn = beginLoad('screen_content', column);
-  const entries = await turn.run(() => pickerCall(() => childAreas(code)));
+  const entries = await turn.run(() => pickerCall(() => childAreas(code), { veil: false }));
   const col = columnOf('screen_content', column);
   if (!entries || !turn.latest() || !col?.isConnected) return;
   if (!entries.length) return toast(NO_DATA_TEXT);
@@ -62,7 +62,7 @@ export function openAreaPicker(picks: AreaPicks, field: HTMLElement, actions: Pi
     field.textContent = pick?.name ?? '';
     if (pick) globals.bumenselect = pick.id;
     actions.confirmed();
-  });
+  }, { confirmCloses: 'sheets', layout: 'title' });
   void fillAreas(picks, storage.getItem('deptId') ?? '', 1);
 }
 
@@ -89,7 +89,7 @@ function openCategoryPanel(field: HTMLElement, confirmed: () => void, fill: () =
   }, () => {
     applyCategoryPicks(field);
     confirmed();
-  });
+  }, { confirmCloses: 'sheets', layout: 'title' });
   void fill();
 }
 

@@ -85,7 +85,7 @@ export function screenTilesOf(figures: Figures, totalLabel: string): { label: st
  */
 async function ask(path: string, body: Record<string, unknown>): Promise<{ reply: unknown } | undefined> {
   try {
-    return { reply: await withInputBlocked(() => askStatistics(path, body)) };
+    return { reply: await withInputBlocked(() => askStatistics(path, body), { veil: false }) };
   } catch (err) {
     rethrowLeft(err);
     console.error('[statistics]', path, err);
@@ -158,7 +158,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
 
   async function askOwnArea(): Promise<void> {
     try {
-      globals.bumenselect = await withInputBlocked(ownAreaId);
+      globals.bumenselect = await withInputBlocked(ownAreaId, { veil: false });
     } catch (err) {
       rethrowLeft(err);
       // Without the own area the figures are asked for without one.

@@ -13,7 +13,7 @@ import { rethrowLeft } from '../../platform/pages';
 export async function loadRecordOnScreen(c: HTMLElement, id: string): Promise<SupervisionRecord | undefined> {
   let reply: unknown;
   try {
-    reply = await withInputBlocked(() => getSupRecordDetail(id));
+    reply = await withInputBlocked(() => getSupRecordDetail(id), { veil: false });
   } catch (err) {
     rethrowLeft(err);
     console.error('[supervision] record not loaded', err);

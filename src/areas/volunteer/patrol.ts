@@ -7,7 +7,7 @@ import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { changePage, inLeftShow, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { hideLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { sendOnce } from '../../kit/sendGuard';
 import { isOk, NETWORK_TEXT, REFUSAL_TEXT, refusalText } from '../../shell/transport';
@@ -71,8 +71,8 @@ export interface PatrolRunner {
   setLook(c: HTMLElement, look: PatrolLook): void;
   /** Starts a patrol and reads it with the clock; its id, or undefined when none was started. */
   start(c: HTMLElement, patrolType: string, patrolContent: string): Promise<string | undefined>;
-  /** Reads the patrol in hand: with the clock from the answered time, or standing. */
-  read(c: HTMLElement, withClock: boolean, veil?: boolean): Promise<SecurityPatrol | undefined>;
+  /** Reads the patrol in hand: with the clock from the answered time, or standing; `clear` false leaves a toast standing. */
+  read(c: HTMLElement, withClock: boolean, clear?: boolean): Promise<SecurityPatrol | undefined>;
   pause(c: HTMLElement): Promise<void>;
   resume(c: HTMLElement): Promise<void>;
   end(c: HTMLElement): Promise<void>;
@@ -87,14 +87,14 @@ function refused(reply: unknown): boolean {
 }
 
 /**
- * One awaited call with the screen blocked (behind the veil unless told otherwise); a call that
- * fails takes the veil away, says "请检查网络" and gives undefined.
+ * One awaited call of the patrol record: the screen waits, with no veil. Its reply takes any veil
+ * or toast away unless `clear` is false (the start's toast stays through the read after it); a
+ * call that fails takes the veil away, says "请检查网络" and gives undefined.
  */
-async function blocked<T>(work: () => Promise<T>, veil = true): Promise<{ reply: T } | undefined> {
-  if (veil) showLoading();
+async function blocked<T>(work: () => Promise<T>, clear = true): Promise<{ reply: T } | undefined> {
   try {
-    const reply = await withInputBlocked(work);
-    if (veil) hideLoading();
+    const reply = await withInputBlocked(work, { veil: false });
+    if (clear) hideLoading();
     return { reply };
   } catch (err) {
     rethrowLeft(err);
@@ -138,10 +138,10 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       return id;
     },
 
-    async read(c, withClock, veil = true) {
+    async read(c, withClock, clear = true) {
       const id = o.patrolId();
       if (id === '') return undefined;
-      const done = await blocked(() => getPatrol(id), veil);
+      const done = await blocked(() => getPatrol(id), clear);
       if (!done) return undefined;
       const record = (done.reply && typeof done.reply === 'object' ? done.reply : {}) as SecurityPatrol;
       o.fill?.(c, record);

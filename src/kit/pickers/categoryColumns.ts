@@ -31,14 +31,15 @@ export function entriesOf(reply: DispatchReply): CategoryEntry[] {
   return Array.isArray(list) ? list.map(entryOf).filter((e): e is CategoryEntry => !!e) : [];
 }
 
+// The category calls are synchronous: the screen waits for them, with no veil over it.
 /** The children of an entry, or (with an empty parent) the entries whose name holds the text; undefined when the call failed. */
 export function categoryForm(parentId: string, name: string): Promise<DispatchReply | undefined> {
-  return pickerCall(() => postForm(serverUrl2 + 'api/wanggeBusiness/form', { parentId, name }) as Promise<DispatchReply>);
+  return pickerCall(() => postForm(serverUrl2 + 'api/wanggeBusiness/form', { parentId, name }) as Promise<DispatchReply>, { veil: false });
 }
 
 /** The level-2 parent and level-1 grandparent of an entry; undefined when the call failed. */
 export async function categoryAncestors(id: string): Promise<{ parent: CategoryEntry; grandparent: CategoryEntry } | { refused: string } | undefined> {
-  const reply = await pickerCall(() => postForm(serverUrl2 + 'api/wanggeBusiness/searchForm', { parentId: id }) as Promise<DispatchReply>);
+  const reply = await pickerCall(() => postForm(serverUrl2 + 'api/wanggeBusiness/searchForm', { parentId: id }) as Promise<DispatchReply>, { veil: false });
   if (!reply) return undefined;
   const parent = entryOf(reply.body?.sysGroupData);
   const grandparent = entryOf(reply.body?.sysGroupDataParent);

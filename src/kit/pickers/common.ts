@@ -2,7 +2,7 @@ import { activePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { registerServerUrl } from '../../shell/settings';
 import { NETWORK_TEXT, TransportFailure } from '../../shell/transport';
-import { withInputBlocked } from '../block';
+import { withInputBlocked, type BlockOptions } from '../block';
 import { showLoading, toast } from '../frame';
 
 export { fieldById, fieldText, setFieldText, text } from '../dom';
@@ -13,26 +13,29 @@ export function registerBase(): string {
 }
 
 /**
- * A call the screen waits for: the veil shows and no input is taken until it ends either way.
- * Only this call's own veil goes at the end, so a toast shown meanwhile keeps its time.
+ * A call the screen waits for: no input is taken until it ends either way, and with `veil` the
+ * veil shows meanwhile. Only this call's own veil goes at the end, so a toast shown meanwhile
+ * keeps its time.
  */
-export async function awaitBlocked<T>(work: () => Promise<T>): Promise<T> {
+export async function awaitBlocked<T>(work: () => Promise<T>, options: BlockOptions): Promise<T> {
+  if (!options.veil) return withInputBlocked(work, options);
   // The box this call put up: the last one in the document may be a toast over every page.
   const veil = showLoading();
   try {
-    return await withInputBlocked(work);
+    return await withInputBlocked(work, options);
   } finally {
     veil?.remove();
   }
 }
 
 /**
- * Runs a picker's request behind the veil; a failed transfer (or an unreadable reply) shows
- * "请检查网络" and gives undefined, so the picker stays as it was instead of showing an empty list.
+ * Runs a picker's request while the screen waits (behind the veil when the caller asks for it); a
+ * failed transfer (or an unreadable reply) shows "请检查网络" and gives undefined, so the picker
+ * stays as it was instead of showing an empty list.
  */
-export async function pickerCall<T>(work: () => Promise<T>): Promise<T | undefined> {
+export async function pickerCall<T>(work: () => Promise<T>, options: BlockOptions): Promise<T | undefined> {
   try {
-    return await awaitBlocked(work);
+    return await awaitBlocked(work, options);
   } catch (err) {
     rethrowLeft(err);
     if (!(err instanceof TransportFailure)) console.error('[pickers]', err);

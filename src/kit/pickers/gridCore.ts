@@ -66,15 +66,16 @@ export function isLatestSetup(token: number): boolean {
   return token === setupSeq;
 }
 
+// The tree calls are synchronous: the screen waits for them, with no veil over it.
 /** The own unit chain from the register server: the own unit first, then its parents upwards. */
 export async function getInitData(): Promise<TreeUnit[] | undefined> {
-  const reply = await pickerCall(() => postForm(registerBase() + '/queryParentByDeptId', { loginId: storage.getItem('newLoginId') ?? '' }));
+  const reply = await pickerCall(() => postForm(registerBase() + '/queryParentByDeptId', { loginId: storage.getItem('newLoginId') ?? '' }), { veil: false });
   return reply === undefined ? undefined : toUnits(reply);
 }
 
 /** The own unit from the volunteer server (the older forms). */
 export async function getOwnUnit(): Promise<TreeUnit | undefined | null> {
-  const reply = await pickerCall(() => postForm(volunteerUrl + 'api/queryDept', { loginId: storage.getItem('loginId') ?? '' }));
+  const reply = await pickerCall(() => postForm(volunteerUrl + 'api/queryDept', { loginId: storage.getItem('loginId') ?? '' }), { veil: false });
   if (reply === undefined) return null;
   const unit = toUnit(reply);
   return unit && !isNull(unit.deptCode) ? unit : undefined;
@@ -83,7 +84,7 @@ export async function getOwnUnit(): Promise<TreeUnit | undefined | null> {
 /** The units one level below; undefined when the call failed (the network message is shown). */
 export async function getNextLevelData(unit: TreeUnit, server: Server): Promise<TreeUnit[] | undefined> {
   const url = server === 'register' ? registerBase() + '/queryDeptByWgbm' : volunteerUrl + 'api/queryDeptByWgbm';
-  const reply = await pickerCall(() => postForm(url, { id: unit.id }));
+  const reply = await pickerCall(() => postForm(url, { id: unit.id }), { veil: false });
   return reply === undefined ? undefined : toUnits(reply);
 }
 

@@ -46,9 +46,10 @@ export function initAction(pageId: string, actionId: string, actionGrayId: strin
   }
 }
 
+// The dictionary calls are synchronous: the screen waits for them, with no veil over it.
 /** The entries of a dictionary, in the order to show; undefined when the call failed. */
 export async function getSelectList(dictionaryType: string): Promise<DictionaryEntry[] | undefined> {
-  const reply = await pickerCall(() => postForm(registerBase() + '/getDictionaryValue', { dictionaryType }));
+  const reply = await pickerCall(() => postForm(registerBase() + '/getDictionaryValue', { dictionaryType }), { veil: false });
   if (reply === undefined) return undefined;
   if (!Array.isArray(reply)) return [];
   return reply.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ code: text(e.code), text: text(e.text) }));
@@ -56,7 +57,7 @@ export async function getSelectList(dictionaryType: string): Promise<DictionaryE
 
 /** The text of a stored code; undefined when the call failed. */
 export async function getNameByCode(dictionaryType: string, dictionaryValue: string): Promise<string | undefined> {
-  const reply = await pickerCall(() => postForm(registerBase() + '/getDictionaryText', { dictionaryType, dictionaryValue }, { read: 'text' }));
+  const reply = await pickerCall(() => postForm(registerBase() + '/getDictionaryText', { dictionaryType, dictionaryValue }, { read: 'text' }), { veil: false });
   return reply === undefined ? undefined : String(reply);
 }
 

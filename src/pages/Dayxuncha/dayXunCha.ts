@@ -149,12 +149,13 @@ function timeFilter(): void {
       if (container) listOf(container).replaceChildren();
       load();
     },
+    { sheet: { confirmCloses: 'sheets', layout: 'title' } },
   );
 }
 
 /** Issues the unit's daily tasks down; only a reply without a code, or with 0, says it went. */
 async function issueDown(): Promise<void> {
-  if (await takenCall(() => downHair(storage.getItem('wgbm') ?? ''))) toast(ISSUED_TEXT);
+  if (await takenCall(() => downHair(storage.getItem('wgbm') ?? ''), { veil: false })) toast(ISSUED_TEXT);
 }
 
 export const page: PageModule = {

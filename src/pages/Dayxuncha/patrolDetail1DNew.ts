@@ -88,7 +88,7 @@ const refusedStart = () => (globals.data_laizi as PatrolInfoReply | undefined)?.
 
 /** One state change of the shown patrol, taken or not (see `takenCall`). */
 const change = (save: (p: DailyPatrolOf) => Promise<unknown>) =>
-  takenCall(() => save({ id: text(globals.patrolid), patrolName: globals.patrolName, personName: globals.personName }));
+  takenCall(() => save({ id: text(globals.patrolid), patrolName: globals.patrolName, personName: globals.personName }), { veil: true });
 
 function start(): void {
   if (globals.kaishiding_address === 0) {

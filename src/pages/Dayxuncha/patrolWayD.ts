@@ -29,7 +29,7 @@ function end(patrolResult: string, sender: ResultSender): void {
       endDailyPatrol(
         { id: text(globals.patrolid), patrolName: globals.patrolName, personName: globals.personName },
         { patrolResult, patrolPic: globals.picture_upImg ?? '', togetherPatrolPersonName: globals.n_a_m_e },
-      ),
+      ), { veil: true },
     );
     if (!taken) return;
     // The patrol is over: its clock has nothing left to count.

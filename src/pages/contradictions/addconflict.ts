@@ -219,7 +219,7 @@ export const page: PageModule = {
     c.querySelectorAll<HTMLElement>('.conf_star').forEach((s) => listen(s, 'quickClick', () => setRating(c, Number(s.dataset.star))));
     listen(q(c, 'md_select'), 'quickClick', () =>
       sheet?.open(
-        () => withInputBlocked(conflictCategories),
+        () => withInputBlocked(conflictCategories, { veil: false }),
         (e) => {
           category = e.code;
           field(c, 'md_select').value = e.text;

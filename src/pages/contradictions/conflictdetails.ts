@@ -113,7 +113,7 @@ export const page: PageModule = {
     void steps(c, turn);
     let r: Conflict | null;
     try {
-      r = (await turn.run(() => withInputBlocked(() => getConflict(globals.formId ?? '')))) as Conflict | null;
+      r = (await turn.run(() => withInputBlocked(() => getConflict(globals.formId ?? ''), { veil: false }))) as Conflict | null;
     } catch (err) {
       rethrowLeft(err);
       if (turn.latest()) failed(err);

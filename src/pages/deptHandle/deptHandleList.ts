@@ -60,7 +60,7 @@ export function depttypeByClass(): void {
   const box = showSmallTitle('', 4, undefined, () => {
     handledStatus = box.querySelector<HTMLSelectElement>('#dept_type_select')?.value ?? '';
     void dept.list.reload();
-  });
+  }, { confirmCloses: 'sheets', layout: 'title' });
   const column = box.querySelector<HTMLElement>('#screen_content4');
   if (!column) return;
   render(

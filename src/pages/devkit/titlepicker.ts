@@ -73,7 +73,7 @@ function openTime(): void {
     () => {
       const [s, e] = [...box.querySelectorAll<HTMLInputElement>('#start_timer, #over_timer')].map((f) => f.value);
       log(`time:${s}~${e}`);
-    },
+    }, { confirmCloses: 'sheets', layout: 'title' },
   );
   const col = box.querySelector<HTMLElement>('#screen_content1');
   if (col)
@@ -104,7 +104,7 @@ function openCategory(type: unknown = '3'): void {
         return;
       }
       log(`category:${deepest.id}:${deepest.name}`);
-    },
+    }, { confirmCloses: 'sheets', layout: 'title' },
   );
   fillColumn(box, 'screen_content', 1, TREE, levels);
 }
@@ -174,7 +174,7 @@ export const page: PageModule = {
     on('#open_type2', () => openCategory('2'));
     on('#open_type3', () => openCategory(3));
     on('#open_type4', () => {
-      const box = showSmallTitle('.case_list_other', '4', undefined, () => log('todo:' + (box.querySelector<HTMLSelectElement>('#todo_select')?.value ?? '')));
+      const box = showSmallTitle('.case_list_other', '4', undefined, () => log('todo:' + (box.querySelector<HTMLSelectElement>('#todo_select')?.value ?? '')), { confirmCloses: 'sheets', layout: 'title' });
       const col = box.querySelector<HTMLElement>('#screen_content1');
       if (col) render(html`<select id="todo_select"><option value="1">代办</option><option value="2">已办</option></select>`, col);
     });

@@ -25,7 +25,7 @@ export const page = monthTablePage<PointsEntry>({
   async beforeFirst() {
     try {
       // The answer's entries, none included, replace the kept names; an answer without entries keeps them.
-      const entries = await withInputBlocked(() => keptDictionary('VolunteersType'));
+      const entries = await withInputBlocked(() => keptDictionary('VolunteersType'), { veil: false });
       if (entries) globals.VolunteersType = entries;
     } catch (err) {
       rethrowLeft(err);

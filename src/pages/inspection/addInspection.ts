@@ -62,7 +62,7 @@ export const page: PageModule = {
     listen(q(c, 'inspection_select'), 'quickClick', () =>
       sheet?.open(
         async () => {
-          const entries = await withInputBlocked(() => keptDictionary('securityPatrolType'));
+          const entries = await withInputBlocked(() => keptDictionary('securityPatrolType'), { veil: false });
           if (entries) globals.securityPatrolType = entries;
           return entries ?? [];
         },

@@ -25,7 +25,7 @@ export const FORM_PAGE = 'inspection/addInspection';
 /** The security patrol types, for the rows and for the running page. */
 export async function getsecurityPatrolType(): Promise<void> {
   try {
-    const entries = await withInputBlocked(() => keptDictionary('securityPatrolType'));
+    const entries = await withInputBlocked(() => keptDictionary('securityPatrolType'), { veil: false });
     if (entries) globals.securityPatrolType = entries;
   } catch (err) {
     rethrowLeft(err);

@@ -184,7 +184,7 @@ export async function startAndSave(c: HTMLElement): Promise<void> {
 
 function pickType(c: HTMLElement): void {
   sheet?.open(
-    () => withInputBlocked(() => volunteerDictionary('volunteer_type')),
+    () => withInputBlocked(() => volunteerDictionary('volunteer_type'), { veil: false }),
     (entry) => {
       globals.activeType = entry.code;
       field(c, 'zyz_type').value = entry.text;

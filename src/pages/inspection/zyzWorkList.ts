@@ -99,7 +99,7 @@ export const paging = createPagedList<unknown>({
 /** The work types for the rows' names; a failed load keeps the names known before. */
 export async function zyztype(): Promise<void> {
   try {
-    const entries = await withInputBlocked(() => keptDictionary('volunteer_type'));
+    const entries = await withInputBlocked(() => keptDictionary('volunteer_type'), { veil: false });
     if (entries) globals.volunteer_type = entries;
   } catch (err) {
     rethrowLeft(err);

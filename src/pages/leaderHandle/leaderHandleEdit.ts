@@ -6,7 +6,7 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId, q, text } from '../../kit/dom';
-import { showLoading, toast } from '../../kit/frame';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { OPINION_CHAIN, counterStripMarkup, pageWord, registerSubmit, resetCounterStrip } from '../../photo';
@@ -65,30 +65,39 @@ function drawList(c: HTMLElement, tab: Tab, entries: Assignee[]): void {
   );
 }
 
+// A tap toggles its own row's box; the selection holds one entry per key, in the order ticked.
 function tick(row: HTMLElement, entry: Assignee, tab: Tab): void {
   const key = keyOf(entry, tab);
   const at = selection.findIndex((s) => keyOf(s, tab) === key);
-  if (at >= 0) selection.splice(at, 1);
-  else selection.push(entry);
-  row.classList.toggle('leader_dept_row_on', at < 0);
+  const on = !row.classList.contains('leader_dept_row_on');
+  row.classList.toggle('leader_dept_row_on', on);
+  if (on && at < 0) selection.push(entry);
+  else if (!on && at >= 0) selection.splice(at, 1);
 }
 
-/** Loads a tab's list; a tab change empties the selection and the other tab's ticks. */
-async function openTab(c: HTMLElement, tab: Tab): Promise<boolean> {
+/** Makes the tab the active one; `assignFlag` says which was tapped last. */
+function showTab(c: HTMLElement, tab: Tab): void {
   globals.assignFlag = tab;
   for (const t of ['1', '2'] as const) {
     byId(c, `leader_tab_${t}`)?.classList.toggle('leader_dept_tab_on', t === tab);
     const pane = byId(c, `leaderfragment-${t}`);
     if (pane) pane.hidden = t !== tab;
   }
-  selection = [];
-  c.querySelectorAll('.leader_dept_row_on').forEach((r) => r.classList.remove('leader_dept_row_on'));
+}
+
+/**
+ * Loads a tab's list. The selection and the ticks are emptied only once a list has come: after a
+ * failed or refused load the field's names and the selection still go together.
+ */
+async function loadTab(c: HTMLElement, tab: Tab): Promise<boolean> {
   const reply = await chooseAssignees(tab === '1' ? 'offices' : 'leaders');
   if (reply === undefined) return false;
   if (!Array.isArray(reply) || reply.length === 0) {
     toast(saidText(reply) || NO_DATA);
     return false;
   }
+  selection = [];
+  c.querySelectorAll('.leader_dept_row_on').forEach((r) => r.classList.remove('leader_dept_row_on'));
   drawList(c, tab, reply as Assignee[]);
   return true;
 }
@@ -97,7 +106,8 @@ async function openTab(c: HTMLElement, tab: Tab): Promise<boolean> {
 async function app_getLeaderType(c: HTMLElement): Promise<void> {
   const dialog = byId(c, 'leader_assign_picker');
   if (dialog) dialog.hidden = true;
-  if ((await openTab(c, '1')) && dialog) dialog.hidden = false;
+  showTab(c, '1');
+  if ((await loadTab(c, '1')) && dialog) dialog.hidden = false;
 }
 
 function pickDone(c: HTMLElement): void {
@@ -118,6 +128,8 @@ async function submitLeaderHandle(c: HTMLElement): Promise<void> {
     if (stored === undefined) return release(c);
     audio = stored;
   }
+  // The assignment itself goes without the upload veil.
+  hideLoading();
   const byLeaders = globals.assignFlag === '2';
   const keys = selection.map((s) => keyOf(s, byLeaders ? '2' : '1')).join(',');
   const reply = await leaderAssign({
@@ -179,7 +191,7 @@ export const page: PageModule = {
           <div class="cw_field"><span>上传附件</span><input id="file" type="file" /></div>
           <div class="cw_field" id="leader_doDept_row"><span>处置领导<em>*</em></span><input id="leader_doDept" readonly /></div>
           <div class="cw_field"><span>领导批示<em>*</em></span><input id="handle_case_words" readonly value="0/500" /></div>
-          <div class="cw_block"><textarea id="leader_handle_edit_problem" placeholder="请输入领导批示"></textarea></div>
+          <div class="cw_block"><textarea id="leader_handle_edit_problem" placeholder="请输入领导批示”"></textarea></div>
           <div class="cw_voice">
             <span>语音输入</span>
             ${voiceMarks(VOICE_MARKS)}
@@ -211,8 +223,12 @@ export const page: PageModule = {
     file.addEventListener('change', () => changepic(c, file));
     listen(q(c, '.left_img'), 'quickClick', () => void changePage(DETAIL));
     listen(q(c, 'leader_doDept_row'), 'quickClick', () => void app_getLeaderType(c));
-    listen(q(c, 'leader_tab_1'), 'quickClick', () => void openTab(c, '1'));
-    listen(q(c, 'leader_tab_2'), 'quickClick', () => void openTab(c, '2'));
+    // "局办" only shows the offices listed at the opening; "分管领导" asks for the leaders each time.
+    listen(q(c, 'leader_tab_1'), 'quickClick', () => showTab(c, '1'));
+    listen(q(c, 'leader_tab_2'), 'quickClick', () => {
+      showTab(c, '2');
+      void loadTab(c, '2');
+    });
     listen(q(c, 'leader_assign_ok'), 'quickClick', () => pickDone(c));
     listen(saveButton(c), 'quickClick', () => save(c));
   },

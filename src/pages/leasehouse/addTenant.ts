@@ -138,8 +138,9 @@ async function save(c: HTMLElement): Promise<void> {
     storage.getItem('isupdateTenant') === 'true'
       ? await rentalCall('ap_editTenementInfo.action', [['id', text(stored?.id)], ...shared, ['delflag', '0'], ...rest])
       : await rentalCall('ap_addTenementInfo.action', [...shared, ...rest]);
-  hideLoading();
+  // A failed call has taken the veil away and says "请检查网络": that toast stays.
   if (!reply) return;
+  hideLoading();
   toastOutcome(reply);
   if (!isOk(reply)) return;
   holdUntilShown(c);

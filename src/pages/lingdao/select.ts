@@ -54,7 +54,7 @@ export async function pensonList_lingdao(c: HTMLElement): Promise<void> {
   const list = q(c, 'select_lingdao_list');
   let reply: unknown;
   try {
-    reply = await withInputBlocked(getDeptInfoAndUser);
+    reply = await withInputBlocked(getDeptInfoAndUser, { veil: false });
   } catch (err) {
     rethrowLeft(err);
     console.error('[supervision] person tree not loaded', err);

@@ -81,7 +81,7 @@ export async function sendRecord(c: HTMLElement): Promise<void> {
     reply = await withInputBlocked(async () => {
       if (globals.picture_array1.length) await uploadPictures([...globals.picture_array1]);
       return saveRecord(c);
-    });
+    }, { veil: true });
   } catch (err) {
     rethrowLeft(err);
     console.error('[supervision] record not saved', err);

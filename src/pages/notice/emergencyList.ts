@@ -6,6 +6,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { isOk } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
+import { hideLoading } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList } from '../../kit/pagedList';
@@ -43,7 +44,11 @@ export const emergencyPaging = createPagedList<unknown>({
   fetch: askEmergencyPage,
   draw(reply, pageNo) {
     const list = q(container!, 'emergencyList_html');
-    if (pageNo === 1) list.replaceChildren();
+    if (pageNo === 1) {
+      list.replaceChildren();
+      // Page 1's reply takes away any veil or toast still standing.
+      hideLoading();
+    }
     if (!isOk(reply)) {
       noListShow('', '', '', list);
       return { delivered: false };

@@ -43,7 +43,7 @@ function classPanel(): void {
   }, () => {
     filter = { ...filter, bigType: globals.choiceTemporaryBigType, smallType: globals.choiceTemporarySmallType };
     void paging.reload();
-  });
+  }, { confirmCloses: 'sheets', layout: 'title' });
   // A class tapped empties the confirmed small class even when the panel then closes without
   // "确定": the next load of the list (a pull, the state panel's "确定") asks without it.
   searchApp_getMultiCodeChild(bigSmallDepartmentId, '', 1, () => (filter = { ...filter, smallType: '' }));
@@ -58,7 +58,7 @@ function statePanel(): void {
   }, () => {
     filter = { ...filter, componentState: globals.partTemporaryStatuId };
     void paging.reload();
-  });
+  }, { confirmCloses: 'sheets', layout: 'title' });
   searchApp_getBaseType(2, 'allparts');
 }
 

@@ -104,7 +104,7 @@ function patrolSearchByClass(c: HTMLElement): void {
     globals.choiceBigType = globals.choiceTemporaryBigType;
     globals.choiceSmallType = globals.choiceTemporarySmallType;
     void load();
-  });
+  }, { confirmCloses: 'sheets', layout: 'title' });
   app_getType('', 1);
 }
 

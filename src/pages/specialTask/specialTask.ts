@@ -151,6 +151,8 @@ function finishTimePanel(c: HTMLElement): void {
       defaultLabels(c, VISIT_CELLS);
       void paging.reload();
     },
+    // Closing the panel removes every dialog, the veil of the load just started included.
+    { sheet: { confirmCloses: 'all', layout: 'title' } },
   );
 }
 

@@ -76,7 +76,7 @@ export async function feedbacktask(c: HTMLElement): Promise<void> {
     reply = await withInputBlocked(async () => {
       if (globals.picture_array1.length) await uploadPictures([...globals.picture_array1]);
       return updateSupRecord(globals.taskId ?? '', feedback, globals.picture_upImg);
-    });
+    }, { veil: false });
   } catch (err) {
     rethrowLeft(err);
     console.error('[supervision] feedback not saved', err);

@@ -27,7 +27,7 @@ let container: HTMLElement | undefined;
 /** A count call the screen waits for; its reply takes the veil away; a failed one counts as an empty list. */
 async function counted(work: () => Promise<unknown>, what: string): Promise<{ reply: unknown; failed: boolean }> {
   try {
-    const reply = await withInputBlocked(work);
+    const reply = await withInputBlocked(work, { veil: false });
     hideLoading();
     return { reply, failed: false };
   } catch (err) {
@@ -98,7 +98,7 @@ function openWorker(userId: string, mobile: string): void {
 
 async function show(c: HTMLElement): Promise<void> {
   try {
-    globals.bumenselect = await withInputBlocked(ownAreaId);
+    globals.bumenselect = await withInputBlocked(ownAreaId, { veil: false });
   } catch (err) {
     rethrowLeft(err);
     console.error('[statistics] own area', err);

@@ -12,7 +12,7 @@ export const page: PageModule = letterListPage({
   ids: { page: 'renyuan_txl', wrapper: 'renyuan_txlwrapper', list: 'shequ_html', bar: 'nav', overlay: 'word' },
   title: '人员',
   // The screen waits for this list: no input while it is out.
-  load: () => withInputBlocked(askUnitPersons),
+  load: () => withInputBlocked(askUnitPersons, { veil: false }),
   nameOf: (row) => row.name,
   detail: (row) => text(row.name),
   open(row) {

@@ -45,7 +45,7 @@ export async function gridfirstLoad(c: HTMLElement): Promise<void> {
   const ask = async () => {
     let reply: unknown;
     try {
-      reply = await withInputBlocked(() => waitProcLoadData(globals.taskId, globals.formId));
+      reply = await withInputBlocked(() => waitProcLoadData(globals.taskId, globals.formId), { veil: true });
     } catch (err) {
       rethrowLeft(err);
       console.error('[todo] handling data not loaded', err);

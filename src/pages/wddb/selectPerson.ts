@@ -43,7 +43,7 @@ export async function pensonList(c: HTMLElement): Promise<void> {
   list.replaceChildren();
   let reply: unknown;
   try {
-    reply = await withInputBlocked(treeRequest);
+    reply = await withInputBlocked(treeRequest, { veil: false });
   } catch (err) {
     rethrowLeft(err);
     console.error('[todo] handler tree not loaded', err);

@@ -49,7 +49,7 @@ async function submitStep(c: HTMLElement): Promise<void> {
       const pictures = [...(globals.picture_array1 ?? [])];
       if (pictures.length) await storePictures(pictures, 'step', (ids) => (globals.picture_upImg = ids));
       return gotonextsubmit(c);
-    });
+    }, { veil: true });
   } catch (err) {
     rethrowLeft(err);
     console.error('[older] step not sent', err);

@@ -58,10 +58,10 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     scaleAndStartScroller(c, { scrollBar: true });
     // Here the banner and the supervision count hold the page until they answer.
-    await withInputBlocked(() => loadBanner(byId(c, 'commodityimgscroll_grid')));
+    await withInputBlocked(() => loadBanner(byId(c, 'commodityimgscroll_grid')), { veil: false });
     void loadTodoBadge(c, 'grid_list_number', 1);
     await getNewInfo();
-    await withInputBlocked(() => loadSuperviseBadge(c, 'duban_number_grid'));
+    await withInputBlocked(() => loadSuperviseBadge(c, 'duban_number_grid'), { veil: false });
     globals.bottomtabflag = 0;
     gate.open();
     // This home also serves the roles without a home of their own, for whom the tiles would do nothing.

@@ -67,7 +67,7 @@ async function run(...[url, body, callback, yesOrNo, address, onFail]: Parameter
     body: new URLSearchParams(fields).toString(),
     timeoutMs: ENCIPHERED_TIMEOUT,
   };
-  const sent = await runIn(scope, () => sendOrReport(url, request, 'json', yesOrNo, onFail));
+  const sent = await runIn(scope, () => sendOrReport(url, request, 'json', yesOrNo, onFail, 'enciphered'));
   if (!sent) return;
   const { reply } = sent;
   if (!yesOrNo) hideLoading();

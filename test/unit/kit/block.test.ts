@@ -22,9 +22,9 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 /** A call that ends when the test says so. */
-function held() {
+function held(veil = true) {
   let end!: (v: string) => void;
-  const call = withInputBlocked(() => new Promise<string>((r) => (end = r)));
+  const call = withInputBlocked(() => new Promise<string>((r) => (end = r)), { veil });
   return { call, end };
 }
 
@@ -38,6 +38,24 @@ describe('a blocking call', () => {
     expect(await call).toBe('r');
     expect(veils()).toHaveLength(0);
     expect(shield()).toBeNull();
+  });
+
+  test('a call the page has no veil for only blocks: the shield stands, no veil shows', async () => {
+    const { call, end } = held(false);
+    expect(veils()).toHaveLength(0);
+    expect(shield()).not.toBeNull();
+    expect(inputBlocked()).toBe(true);
+    end('r');
+    expect(await call).toBe('r');
+    expect(shield()).toBeNull();
+  });
+
+  test('leaves a veil the page put up over a call without its own to the page', async () => {
+    showLoading('请稍后。。。');
+    const { call, end } = held(false);
+    end('r');
+    await call;
+    expect(veils().map((v) => v.textContent)).toEqual(['请稍后。。。']);
   });
 
   test('puts up no second veil over one the page shows, and leaves that one to its page', async () => {
@@ -72,7 +90,7 @@ describe('a blocking call', () => {
   });
 
   test('a failing call frees the screen too', async () => {
-    await expect(withInputBlocked(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    await expect(withInputBlocked(() => Promise.reject(new Error('x')), { veil: true })).rejects.toThrow('x');
     expect(veils()).toHaveLength(0);
     expect(shield()).toBeNull();
   });

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { guardedTap, TAP_GUARD_MS } from '../../../src/kit/tapGuard';
-import { freeAllSends, sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
+import { freeAllTaps, guardedTap, tapsHeld, TAP_GUARD_MS } from '../../../src/kit/tapGuard';
+import { freeAllSends, sendOnce } from '../../../src/kit/sendGuard';
 
 beforeEach(() => {
   vi.useFakeTimers();
   freeAllSends();
+  freeAllTaps();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -27,29 +28,28 @@ test('a search that answers late holds the page from its answer, not from the ta
   answer();
   await done;
   await vi.advanceTimersByTimeAsync(TAP_GUARD_MS - 1);
-  expect(sendsHeld()).toBe(true);
+  expect(tapsHeld()).toBe(true);
   await vi.advanceTimersByTimeAsync(1);
-  expect(sendsHeld()).toBe(false);
+  expect(tapsHeld()).toBe(false);
 });
 
 test('a search that fails still frees the page, and the caller hears the failure', async () => {
   const done = guardedTap(() => Promise.reject(new Error('down')));
   await expect(done).rejects.toThrow('down');
   await vi.advanceTimersByTimeAsync(TAP_GUARD_MS);
-  expect(sendsHeld()).toBe(false);
+  expect(tapsHeld()).toBe(false);
 });
 
-test('the hold is the page\'s one send guard: a save tapped within it sends nothing, and a save out holds the search', async () => {
+test('the hold is the taps\' own: a send (a sign, a save) tapped within it goes, and a send out holds no search', async () => {
   const search = vi.fn();
   const save = vi.fn(() => Promise.resolve());
   guardedTap(search);
-  expect(sendOnce(undefined, save)).toBe(false);
+  expect(sendOnce(undefined, save)).toBe(true);
   await vi.advanceTimersByTimeAsync(TAP_GUARD_MS);
   let saved!: () => void;
   sendOnce(undefined, () => new Promise<void>((resolve) => (saved = resolve)));
   guardedTap(search);
   saved();
   await vi.advanceTimersByTimeAsync(0);
-  guardedTap(search);
-  expect([search.mock.calls.length, save.mock.calls.length]).toEqual([2, 0]);
+  expect([search.mock.calls.length, save.mock.calls.length]).toEqual([2, 1]);
 });

@@ -112,7 +112,7 @@ describe('a veil and a block come down with their show', () => {
 
   test('a block whose call is still out frees the screen when the page is shown again', async () => {
     http.hold().json({ code: 0 });
-    onShow.detail = () => void withInputBlocked(() => postJson('http://x/slow', {}));
+    onShow.detail = () => void withInputBlocked(() => postJson('http://x/slow', {}), { veil: true });
     await fw.changePage('a/detail');
     expect(inputBlocked()).toBe(true);
     onShow.detail = undefined;
@@ -247,7 +247,7 @@ describe('turns of a load within one show', () => {
     onShow.list = () =>
       loads.next().run(() => {
         showLoading();
-        void withInputBlocked(() => postJson('http://x/slow', {}));
+        void withInputBlocked(() => postJson('http://x/slow', {}), { veil: true });
         sendOnce(null, () => postJson('http://x/send', {}));
       });
     await fw.changePage('a/list');

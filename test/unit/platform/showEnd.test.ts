@@ -135,7 +135,7 @@ describe('a confirmed send goes on after its page is left', () => {
           toast(reply.message);
           done.push('record work');
           leaveAfterSuccess(c, 100, () => void fw.changePage('a/list'));
-        }),
+        }, { veil: true }),
       );
     };
     await fw.changePage('a/detail');

@@ -110,8 +110,10 @@ describe('the enciphered post mode', () => {
     expect(document.querySelector('.max-loading')).not.toBeNull();
   });
 
-  test('a failed transfer shows "请检查网络" and calls no callback', async () => {
+  test('a failed transfer shows "请检查网络" and calls no callback; a verification-code countdown runs on', async () => {
     const { fake, webBridge, transport, HttpFailure } = await load(ON);
+    const { globals } = await import('../../../src/shell/globals');
+    globals.regTime = 42;
     webBridge.script('DESPlugin', 'encrypt', { ok: true, result: 'X' });
     fake.answer(new HttpFailure('network', 'down'));
     const cb = vi.fn();
@@ -121,6 +123,8 @@ describe('the enciphered post mode', () => {
     expect(cb).not.toHaveBeenCalled();
     expect(onFail).toHaveBeenCalled();
     expect(toastText()).toBe('请检查网络');
+    expect(globals.regTime).toBe(42);
+    expect(logged().some((l) => l.includes('返回信息错误'))).toBe(false);
   });
 
   test.each([
@@ -174,5 +178,70 @@ describe('the enciphered post mode', () => {
     await settle();
     expect(cb).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('a call made while the enciphered way is not in yet, with the switch on', () => {
+  // The start hands the transport the loader of the mode's chunk; the test holds or fails it.
+  async function loadLate(env: Record<string, string>) {
+    for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v);
+    vi.resetModules();
+    const http = await import('../../../src/platform/http');
+    const { FakeHttp } = await import('../../../src/platform/http/fake');
+    const { webBridge } = await import('../../../src/platform/bridge');
+    const transport = await import('../../../src/shell/transport');
+    const frame = await import('../../../src/kit/frame');
+    const fake = new FakeHttp();
+    http.useHttpClient(fake);
+    return { fake, webBridge, transport, frame };
+  }
+  const plainBodies = (fake: { requests: { body?: string }[] }) => fake.requests.filter((r) => new URLSearchParams(r.body ?? '').has('para'));
+
+  test('waits for the enciphered way and goes enciphered: nothing leaves the phone plain', async () => {
+    const { fake, webBridge, transport } = await loadLate(ON);
+    let arrive!: () => void;
+    const loader = vi.fn(
+      () =>
+        new Promise<import('../../../src/shell/transport').EncipheredPost>((resolve) => {
+          arrive = () => void import('../../../src/shell/cipher/encipheredPost').then((m) => resolve(m.encipheredPost));
+        }),
+    );
+    transport.encipheredPostFrom(loader);
+    webBridge.script('DESPlugin', 'encrypt', { ok: true, result: 'C1PHER' });
+    fake.json({ resStatus: '0' });
+    const cb = vi.fn();
+    transport.doPost('app_login.action', 'userId=u1&password=secret1', cb);
+    await settle();
+    expect(fake.requests).toHaveLength(0);
+    arrive();
+    await settle();
+    await settle();
+    expect(loader).toHaveBeenCalledOnce();
+    expect(plainBodies(fake)).toEqual([]);
+    expect(Object.fromEntries(new URLSearchParams(fake.requests[0].body))).toEqual({ isKey: '1', data: 'C1PHER' });
+    expect(cb).toHaveBeenCalledOnce();
+  });
+
+  test.each([
+    ['its chunk fails to load', true],
+    ['no way was handed over at all', false],
+  ])('when %s: a failed call, never a plain post; the veil goes, "请检查网络", onFail runs, no callback', async (_case, handed) => {
+    const { fake, transport, frame } = await loadLate(ON);
+    const loader = vi.fn(() => Promise.reject(new Error('chunk 404')));
+    if (handed) transport.encipheredPostFrom(loader);
+    await settle();
+    frame.showLoading();
+    const cb = vi.fn();
+    const onFail = vi.fn();
+    transport.doPost('app_x.action', 'a=1', cb, undefined, undefined, onFail);
+    await settle();
+    expect(fake.requests).toHaveLength(0);
+    expect(cb).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledOnce();
+    expect(onFail.mock.calls[0][0]).toBeInstanceOf(transport.TransportFailure);
+    expect(toastText()).toBe('请检查网络');
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(1);
+    // A failed load is tried again by the next call (the start's own attempt and this call's).
+    if (handed) expect(loader).toHaveBeenCalledTimes(2);
   });
 });

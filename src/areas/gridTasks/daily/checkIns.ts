@@ -77,7 +77,7 @@ export function createCheckIns(parts: CheckInParts): CheckIns {
     }
     let reply: unknown;
     try {
-      reply = await turn.run(() => withInputBlocked(() => getCheckPoint(patrol)));
+      reply = await turn.run(() => withInputBlocked(() => getCheckPoint(patrol), { veil: false }));
     } catch (left) {
       rethrowLeft(left);
       if (turn.latest()) toast(NETWORK_TEXT);
@@ -90,7 +90,7 @@ export function createCheckIns(parts: CheckInParts): CheckIns {
   async function sign(checkPointId: string, vistInId: string): Promise<void> {
     let reply: unknown;
     try {
-      reply = await withInputBlocked(() => getSign(checkPointId, vistInId));
+      reply = await withInputBlocked(() => getSign(checkPointId, vistInId), { veil: false });
     } catch (left) {
       rethrowLeft(left);
       toast(NETWORK_TEXT);

@@ -39,7 +39,7 @@ export function openMakeUpPanel(confirm: (day: string) => void): void {
     () => {
       globals.xzsj = field.value;
       confirm(field.value);
-    },
+    }, { confirmCloses: 'sheets', layout: 'title' },
   );
   render(
     html`<div class="gt_date_row"><span>补做日期</span><input id="start_timer" type="text" readonly placeholder="请选择补做日期" /><span class="gt_down_mark" aria-hidden="true">▾</span></div>`,

@@ -5,7 +5,7 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
-import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../../kit/dialogs';
+import { addChoiceOneRow, hasOpenDialog, removeAllDialogs, showChoiceOne } from '../../../kit/dialogs';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { scrollToTop, type PullDone } from '../../../kit/scroller';
@@ -159,7 +159,8 @@ function soonDue(): void {
 }
 
 function deadlineSheet(): void {
-  if (container?.ownerDocument.querySelector('#screen_search_content')) {
+  // Any dialog up (a sheet, a toast, the veil): the tap only closes it.
+  if (hasOpenDialog()) {
     removeAllDialogs();
     return;
   }
@@ -174,8 +175,9 @@ function deadlineSheet(): void {
       globals.dead_Line_End = end;
       void paging.reload();
     },
-    // The monthly sheet's date rows carry the down arrow of a field that opens a picker.
-    { arrows: true },
+    // The monthly sheet's date rows carry the down arrow of a field that opens a picker. It is the
+    // taller search sheet, and its "确定" takes the veil of the reload it started away with it.
+    { arrows: true, sheet: { confirmCloses: 'all', layout: 'search' } },
   );
 }
 

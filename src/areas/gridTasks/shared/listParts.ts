@@ -10,7 +10,7 @@ import { listen } from '../../../kit/tap';
 import { later } from '../../../kit/timers';
 import { html, nothing, render } from '../../../kit/markup';
 import { chooseDate } from '../../../kit/datePicker';
-import { showSmallTitle } from '../../../kit/titlePicker';
+import { showSmallTitle, type TitleSheetOptions } from '../../../kit/titlePicker';
 import type { FilterOption } from './records';
 import { byId, q } from '../../../kit/dom';
 import { picture } from '../../../shell/pictures';
@@ -81,13 +81,14 @@ const downMark = html`<span class="gt_down_mark" aria-hidden="true">▾</span>`;
 /**
  * The title-bar panel of a date range: "开始时间" and "结束时间", each a read-only date field that
  * opens showing the range in force; "重置" empties both (the panel stays), "确定" hands them over.
+ * Each list says which sheet it is and what its "确定" closes.
  */
 export function openDateRange(
   ids: readonly [start: string, end: string],
   range: readonly [start: string, end: string],
   reset: () => void,
   confirm: (start: string, end: string) => void,
-  o: { arrows?: boolean } = {},
+  o: { arrows?: boolean; sheet: TitleSheetOptions },
 ): void {
   const sheet = showSmallTitle(
     undefined,
@@ -97,6 +98,7 @@ export function openDateRange(
       reset();
     },
     () => confirm(startField.value, endField.value),
+    o.sheet,
   );
   render(
     html`<div class="gt_date_row"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" />${o.arrows ? downMark : nothing}</div>

@@ -167,7 +167,7 @@ export interface DeadlineCount {
  * list; the screen takes no input until it answers. Anything but a list counts as a failed call.
  */
 export async function queryTaskCountByUserId(startTime: string, endTime: string): Promise<DeadlineCount[] | { refused: unknown }> {
-  const reply = await withInputBlocked(() => postForm(serverUrl + 'Grid_Visit/queryTaskCountByUserId', { userId: key('loginId'), startTime, endTime }));
+  const reply = await withInputBlocked(() => postForm(serverUrl + 'Grid_Visit/queryTaskCountByUserId', { userId: key('loginId'), startTime, endTime }), { veil: false });
   // The counts come as a bare list; anything else is the server's refusal, not a failed call.
   return Array.isArray(reply) ? (reply as DeadlineCount[]) : { refused: reply };
 }

@@ -102,7 +102,7 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
         picked.gridCode = pick[0];
         const f = field(5);
         if (f) f.value = pick[1];
-      },
+      }, { confirmCloses: 'sheets', layout: 'title' },
     );
     searchThree_getSubDept(storage.getItem('loginId') ?? '', '', 1);
   }
@@ -121,7 +121,7 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
         const names = globals.choiceSon ? [globals.choiceGrandPa, globals.choicePapa, globals.choiceSon] : globals.choicePapa ? [globals.choiceGrandPa, globals.choicePapa] : globals.choiceGrandPa ? [globals.choiceGrandPa] : [];
         const f = field(10);
         if (f && names.length) f.value = names.join('/');
-      },
+      }, { confirmCloses: 'sheets', layout: 'title' },
     );
     searchThree_findMulticodeByname(hotlineClassRootId, '', '', 1);
   }

@@ -119,7 +119,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
       listen(q(c, `${look.id}_back`), 'quickClick', back);
       listen(q(c, look.select), 'quickClick', () =>
         sheet?.open(
-          () => withInputBlocked(() => volunteerDictionary(kind.dictionary)),
+          () => withInputBlocked(() => volunteerDictionary(kind.dictionary), { veil: false }),
           (e) => {
             globals[kind.codeGlobal] = e.code;
             input(c, look.select).value = e.text;

@@ -24,7 +24,7 @@ export function callFailed(err: unknown): void {
  */
 export async function loadTypes(kind: PublicityKind): Promise<void> {
   try {
-    const entries = await withInputBlocked(() => keptDictionary(kind.dictionary));
+    const entries = await withInputBlocked(() => keptDictionary(kind.dictionary), { veil: false });
     if (entries) globals[kind.dictionary] = entries;
   } catch (err) {
     rethrowLeft(err);

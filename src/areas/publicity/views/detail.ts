@@ -27,7 +27,7 @@ export function publicityDetailPage(kind: PublicityKind, id: string, title: stri
   async function like(c: HTMLElement, mark: HTMLElement): Promise<void> {
     mark.classList.add('pub_liked');
     try {
-      const n = likedCount(await withInputBlocked(() => likeItem(kind, globals[kind.idGlobal])));
+      const n = likedCount(await withInputBlocked(() => likeItem(kind, globals[kind.idGlobal]), { veil: false }));
       if (n !== undefined) q(c, `${id}_likes`).textContent = n;
     } catch (err) {
       rethrowLeft(err);
@@ -129,7 +129,7 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
       render(nothing, q(c, `${id}_pictures`));
       let item: PublicityItem | null;
       try {
-        item = (await withInputBlocked(() => getItem(kind, globals[kind.olderIdGlobal]))) as PublicityItem | null;
+        item = (await withInputBlocked(() => getItem(kind, globals[kind.olderIdGlobal]), { veil: false })) as PublicityItem | null;
       } catch (err) {
         rethrowLeft(err);
         callFailed(err);

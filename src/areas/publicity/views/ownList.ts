@@ -57,7 +57,7 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
   async function act(work: () => Promise<unknown>): Promise<unknown> {
     if (kind.veilOverActions) showLoading();
     try {
-      const reply = await withInputBlocked(work);
+      const reply = await withInputBlocked(work, { veil: false });
       if (kind.veilOverActions) hideLoading();
       return reply;
     } catch (err) {

@@ -198,7 +198,7 @@ export function clueDetailPage(): PageModule {
       render(nothing, q(c, 'cluedetails_pictures'));
       let clue: Clue | null;
       try {
-        clue = (await turn.run(() => withInputBlocked(() => getGridClue(globals.formId ?? '')))) as Clue | null;
+        clue = (await turn.run(() => withInputBlocked(() => getGridClue(globals.formId ?? ''), { veil: false }))) as Clue | null;
       } catch (err) {
         rethrowLeft(err);
         if (turn.latest()) failed(err);

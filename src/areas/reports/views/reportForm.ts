@@ -145,7 +145,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
       if (o.listIcon) listen(q(c, `${o.id}_list`), 'quickClick', backArrow(() => void changePage(o.listPage)));
       listen(q(c, ids.select), 'quickClick', () =>
         sheet?.open(
-          () => withInputBlocked(o.types),
+          () => withInputBlocked(o.types, { veil: false }),
           (e) => {
             code = e.code;
             field(c, ids.select).value = e.text;

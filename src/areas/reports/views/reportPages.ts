@@ -65,7 +65,7 @@ export function reportListPage(kind: ReportKind): PageModule {
   async function types(): Promise<void> {
     try {
       // The answer's entries, none included, replace the kept names; an answer without entries keeps them.
-      const entries = await withInputBlocked(() => keptDictionary(kind.dictionary));
+      const entries = await withInputBlocked(() => keptDictionary(kind.dictionary), { veil: false });
       if (entries) globals[kind.typesGlobal] = entries;
     } catch (err) {
       rethrowLeft(err);
@@ -136,7 +136,7 @@ export function reportDetailPage(kind: ReportKind): PageModule {
       render(nothing, q(c, `${id}_pictures`));
       let r: Report | null;
       try {
-        r = (await turn.run(() => withInputBlocked(() => getReport(kind, globals[kind.idGlobal])))) as Report | null;
+        r = (await turn.run(() => withInputBlocked(() => getReport(kind, globals[kind.idGlobal]), { veil: false }))) as Report | null;
       } catch (err) {
         rethrowLeft(err);
         if (!turn.latest()) return;

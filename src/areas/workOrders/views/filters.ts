@@ -39,7 +39,7 @@ export function openClassFilter(reload: () => void): void {
       globals.choiceBigType = globals.choiceTemporaryBigType;
       globals.choiceSmallType = globals.choiceTemporarySmallType;
       reload();
-    },
+    }, { confirmCloses: 'sheets', layout: 'title' },
   );
   searchThree_getMultiCodeChild(caseTaskReportParentId, '', 1);
 }
@@ -67,7 +67,7 @@ export function openTimeFilter({ reload, placeholders = ['请选择开始时间'
       globals.caseStartTime = start;
       globals.caseEndTime = end;
       reload();
-    },
+    }, { confirmCloses: 'sheets', layout: 'title' },
   );
   const column = box.querySelector<HTMLElement>('#screen_content1');
   if (!column) return;

@@ -40,7 +40,7 @@ export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Pr
   const live = () => !!byId(c, TYPE_SHEET.sheet)?.classList.contains('sv_sheet_up');
   let reply: unknown;
   try {
-    reply = await withInputBlocked(getDictionary);
+    reply = await withInputBlocked(getDictionary, { veil: false });
   } catch (err) {
     rethrowLeft(err);
     console.error('[supervision] types not loaded', err);

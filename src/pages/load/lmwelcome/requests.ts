@@ -15,7 +15,7 @@ export const BANNER_HEIGHT = 130;
 
 async function blocked(call: () => Promise<unknown>, what: string): Promise<unknown> {
   try {
-    return await withInputBlocked(call);
+    return await withInputBlocked(call, { veil: false });
   } catch (err) {
     rethrowLeft(err);
     // Neither call has a failure branch: the badge and the banner stay as they were.

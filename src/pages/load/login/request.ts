@@ -50,7 +50,7 @@ export async function app_userLogin_hongchuan(name: string, pwd: string): Promis
   const password = DelUndefind(pwd);
   let reply: LoginReply;
   try {
-    reply = (await withInputBlocked(() => postForm(umpUrl + '/ump/proxy/phoneLogin', { userId, password }))) as LoginReply;
+    reply = (await withInputBlocked(() => postForm(umpUrl + '/ump/proxy/phoneLogin', { userId, password }), { veil: false })) as LoginReply;
   } catch (left) {
     rethrowLeft(left);
     return { kind: 'failed' };

@@ -47,7 +47,7 @@ export function appWorkOrder_change_mima_word(oldpwd: string, newpwd: string): v
 
 async function change(oldPassword: string, newPassword: string): Promise<void> {
   const sent = await awaitUnderVeil(() =>
-    withInputBlocked(() => postForm(umpUrl + CHANGE_PATH, { loginId: storage.getItem('loginId') ?? '', oldPassword, newPassword })),
+    withInputBlocked(() => postForm(umpUrl + CHANGE_PATH, { loginId: storage.getItem('loginId') ?? '', oldPassword, newPassword }), { veil: true }),
   );
   if (!sent) return;
   const reply = sent.reply as { responseCode?: unknown; msg?: unknown } | null;

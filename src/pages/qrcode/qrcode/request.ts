@@ -32,7 +32,7 @@ const codeOf = (scanned: string | undefined) => scanned ?? '';
 
 /** The record of the scanned place, or none when the server does not answer with one; the screen takes no input meanwhile. */
 export async function queryCodeDetails(scanned: string | undefined): Promise<PlaceCode | undefined> {
-  const reply = (await withInputBlocked(() => postForm(serverUrl + QUERY_PATH, { code: codeOf(scanned) }))) as {
+  const reply = (await withInputBlocked(() => postForm(serverUrl + QUERY_PATH, { code: codeOf(scanned) }), { veil: false })) as {
     responseCode?: unknown;
     entity?: PlaceCode;
   } | null;
@@ -68,5 +68,5 @@ export async function lookUpCode(word: DictionaryWord, code: unknown): Promise<s
  * is a saved place). Rejects when the call itself fails.
  */
 export async function save_qrcode(scanned: string | undefined): Promise<void> {
-  await withInputBlocked(() => postForm(serverUrl + SAVE_PATH, { code: codeOf(scanned), sswgbm: storage.getItem('wgbm') ?? '' }, { read: 'text' }));
+  await withInputBlocked(() => postForm(serverUrl + SAVE_PATH, { code: codeOf(scanned), sswgbm: storage.getItem('wgbm') ?? '' }, { read: 'text' }), { veil: true });
 }

@@ -32,6 +32,6 @@ function confirm(): void {
 export function app_netThingSearchClass(level: unknown): Promise<void> | undefined {
   if (Number(level) !== 1) return undefined;
   hideUpSearchDiv();
-  const box: HTMLElement = showSmallTitle(undefined, 3, () => reset(box), confirm);
+  const box: HTMLElement = showSmallTitle(undefined, 3, () => reset(box), confirm, { confirmCloses: 'sheets', layout: 'title' });
   return netThing_searchThree_getMultiCodeChild(categoryRootId, '', 1);
 }

@@ -74,7 +74,7 @@ async function sendAll(c: HTMLElement): Promise<void> {
       globals.picture_upImg = '';
       if (globals.picture_array1.length) await upLoadPic_base64_db(1);
       await gotonextsubmit_grid(c);
-    });
+    }, { veil: true });
   } catch (err) {
     rethrowLeft(err);
     // The form keeps everything; a new submission stores all pictures again from the first.

@@ -49,7 +49,7 @@ async function storeAndSend(form: HTMLElement, withAfter: boolean): Promise<Chai
       return 'failed';
     }
     return sendReport(globals.saveType === '0' ? 'submit' : 'temp', form);
-  });
+  }, { veil: true });
 }
 
 /** The before pictures, then the request that `saveType` names (also where the main-server draft's voice branch goes). */

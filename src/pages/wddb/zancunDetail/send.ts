@@ -84,7 +84,7 @@ export async function sendDraft(read: () => DraftForm): Promise<SendResult> {
       if (selfHandled && globals.picture_array1?.length) await storePictures([...globals.picture_array1], 'after', (ids) => (globals.picture_upImg1 = ids));
       if (globals.picture_array?.length) await storePictures([...globals.picture_array], 'before', (ids) => (globals.picture_upImg = ids));
       return dispatchJson(DISPATCH_PATHS.report, draftReportBody(read()));
-    });
+    }, { veil: true });
   } catch (err) {
     rethrowLeft(err);
     console.error('[draft] not sent', err);

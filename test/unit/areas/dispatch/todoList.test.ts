@@ -138,6 +138,30 @@ describe('tapping a row', () => {
     }
   });
 
+  test('a tap on an unsigned row within 2000 ms of "查询" still signs, with no veil over the sign', async () => {
+    vi.useFakeTimers();
+    try {
+      http.on(LIST, () => listReply([row(1, { signStatus: '0' })]));
+      let answer!: () => void;
+      http.on(SIGN, () => new Promise((r) => (answer = () => r({ resData: { system: { code: '1' } } }))));
+      const c = await open('wddb/gridwddbList');
+      tap(c.querySelector('.todo_search_btn'));
+      await flush();
+      tap(rowsOf(c)[0]);
+      await flush();
+      expect(http.paras(SIGN)).toEqual([{ formId: 'f1', uId: 'wgz01' }]);
+      // The screen waits for the sign, without "正在加载..." over it.
+      expect(document.querySelector('.input-shield')).not.toBeNull();
+      expect(document.querySelectorAll('.max-loading')).toHaveLength(0);
+      answer();
+      await flush();
+      expect(toastTexts()).toContain('签收成功');
+      await vi.advanceTimersByTimeAsync(2000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a sign still out when the list is left goes through and is told on the page gone to', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     http.on(LIST, () => listReply([row(1, { signStatus: '0' })]));

@@ -59,6 +59,63 @@ test('the selection follows the active tab: leaders ticked after offices go as l
   expect(requested()).toBe('leaderHandle/leaderHandleList');
 });
 
+const sentPara = (body: string | undefined) => new URLSearchParams(body ?? '').get('para') ?? '';
+
+test.each([
+  ['a failed', () => new HttpFailure('network', 'down')],
+  ['a refused', () => ({ message: '无权限' })],
+])('after %s re-opening of the picker the offices shown are the offices sent', async (_case, second) => {
+  const offices: (() => unknown)[] = [() => [{ deptName: '区委办', deptCode: 'BJ01' }], second];
+  http.on('chooseOffice.action', () => offices.shift()!());
+  http.on('LeaderAssign.action', () => ({ code: 1, message: '请重试' }));
+  const c = await open('leaderHandle/leaderHandleEdit');
+  (c.querySelector('#leader_handle_edit_problem') as HTMLTextAreaElement).value = '处理';
+  tap(c.querySelector('#leader_doDept_row'));
+  await settle();
+  c.querySelector<HTMLElement>('#leaderfragment-1 .leader_dept_row')!.click();
+  tap(c.querySelector('#leader_assign_ok'));
+  tap(c.querySelector('#leader_doDept_row'));
+  await settle();
+  expect(c.querySelector<HTMLInputElement>('#leader_doDept')!.value).toBe('区委办');
+  tap(c.querySelector('#save_handle_leader'));
+  await settle();
+  c.querySelector<HTMLElement>('#con_yesconfirm')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  await settle();
+  expect(sentPara(http.to('LeaderAssign.action')[0].body)).toContain('&deptCode=BJ01&');
+});
+
+test('the assignment goes without the upload veil; "局办" lists nothing anew; a tap toggles its own row', async () => {
+  http.on('chooseOffice.action', () => [
+    { deptName: '区委办', deptCode: 'BJ01' },
+    { deptName: '区委办(二)', deptCode: 'BJ01' },
+  ]);
+  let veilsAtAssign = -1;
+  http.on('LeaderAssign.action', () => {
+    veilsAtAssign = document.querySelectorAll('.max-loading').length;
+    return { code: 1, message: '请重试' };
+  });
+  const c = await open('leaderHandle/leaderHandleEdit');
+  (c.querySelector('#leader_handle_edit_problem') as HTMLTextAreaElement).value = '处理';
+  tap(c.querySelector('#leader_doDept_row'));
+  await settle();
+  const rows = [...c.querySelectorAll<HTMLElement>('#leaderfragment-1 .leader_dept_row')];
+  rows[0].click();
+  rows[1].click();
+  expect(rows.map((r) => r.classList.contains('leader_dept_row_on'))).toEqual([true, true]);
+  tap(c.querySelector('#leader_tab_1'));
+  await settle();
+  expect(http.to('chooseOffice.action')).toHaveLength(1);
+  tap(c.querySelector('#leader_assign_ok'));
+  // Two rows of one key are one entry.
+  expect(c.querySelector<HTMLInputElement>('#leader_doDept')!.value).toBe('区委办');
+  tap(c.querySelector('#save_handle_leader'));
+  await settle();
+  c.querySelector<HTMLElement>('#con_yesconfirm')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  await settle();
+  expect(veilsAtAssign).toBe(0);
+  expect(sentPara(http.to('LeaderAssign.action')[0].body)).toContain('&deptCode=BJ01&');
+});
+
 test('an empty list says "暂无数据"; a failed assignment frees "交办", which sends once per tap', async () => {
   let offices: unknown = [];
   http.on('chooseOffice.action', () => offices);

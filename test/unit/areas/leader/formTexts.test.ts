@@ -9,7 +9,7 @@ const FORMS = {
   'leaderOrder/sspEdit': () => import('../../../../src/pages/leaderOrder/sspEdit'),
   'leaderHandle/leaderHandleEdit': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit'),
 };
-const PROBLEM_TEXT: Record<string, string> = { 'leaderHandle/leaderHandleEdit': '请输入领导批示' };
+const PROBLEM_TEXT: Record<string, string> = { 'leaderHandle/leaderHandleEdit': '请输入领导批示”' };
 
 beforeEach(() => {
   setUp('ld01', '领导');

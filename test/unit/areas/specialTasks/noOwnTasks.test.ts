@@ -61,3 +61,27 @@ test('the hub\'s patrol tab pages as usual with a 12-character grid code', async
   await flush();
   expect(http.to('Grid_Patrol/gridPatrolTodoList')).toHaveLength(2);
 });
+
+test('"确定" of the finish-time panel closes the panel and with it the veil of the load it started', async () => {
+  const { http, store } = setUp('u1', '网格员');
+  store.setItem('wgbm', '330102001001001');
+  store.setItem('deptId', '3301020010010010000');
+  let hold = false;
+  const held: (() => void)[] = [];
+  const list = () => (hold ? new Promise((r) => held.push(() => r({ code: 0, datas: [] }))) : { code: 0, datas: [] });
+  http.on('Grid_Visit/gridVisitTodoList', list).on('Grid_Visit/gridVisitList', list);
+  startWith(PAGES);
+  const c = await open('specialTask/specialTask');
+  await flush();
+  expect(document.querySelectorAll('.max-dialog')).toHaveLength(0);
+  hold = true;
+  tap(c.querySelector('#zoufang_yqwcsj'));
+  await flush();
+  (document.querySelector('#screen_search_content .strfun2') as HTMLElement).click();
+  expect(document.querySelector('#screen_search_content')).toBeNull();
+  expect(document.querySelectorAll('.max-loading')).toHaveLength(0);
+  await flush();
+  expect(held.length).toBe(1);
+  held.forEach((answer) => answer());
+  await flush();
+});

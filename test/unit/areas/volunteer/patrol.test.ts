@@ -76,6 +76,20 @@ describe('the security patrol on a page', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  test.each(['pause', 'resume', 'end'] as const)('a %s waits with the screen held and no veil over it', async (action) => {
+    held = 'p/7';
+    let answer!: () => void;
+    http.on(SAVE, () => new Promise((r) => (answer = () => r({ code: 0 }))));
+    const going = runner[action](c);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.querySelector('.input-shield')).not.toBeNull();
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(0);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    await going;
+    expect(document.querySelector('.input-shield')).toBeNull();
+  });
+
   test('a pause stops the badge once answered; a failed pause leaves buttons and clock as they were', async () => {
     held = 'p/7';
     runner.setLook(c, 'running');

@@ -77,7 +77,7 @@ describe('a refusal without a message', () => {
 describe('filter code tables', () => {
   test('the city-part filter marks the confirmed part state and a tap writes the pending one alone', async () => {
     globals.partStatuId = '1';
-    showSmallTitle(undefined, 1);
+    showSmallTitle(undefined, 1, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
     searchApp_getBaseType(2, 'allparts');
     await settle();
     const [first, second] = rowsOf('#screen_content1');
@@ -104,7 +104,7 @@ describe('the patrol types', () => {
   test('column 1 marks the confirmed type; a tap loads column 2 and empties the confirmed small type at once', async () => {
     globals.choiceBigType = 'b';
     globals.choiceSmallType = 'a1';
-    showSmallTitle(undefined, 2);
+    showSmallTitle(undefined, 2, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
     app_getType('', 1);
     await settle();
     expect(http.paras('app_getType.action')).toEqual(['parentId=']);
@@ -119,7 +119,7 @@ describe('the patrol types', () => {
   });
 
   test('a column load overtaken by a newer tap is dropped when it comes', async () => {
-    showSmallTitle(undefined, 2);
+    showSmallTitle(undefined, 2, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
     app_getType('', 1);
     await settle();
     http.holding = true;
@@ -135,7 +135,7 @@ describe('the patrol types', () => {
 
   test('an empty level shows "暂无数据"', async () => {
     http.on('app_getType.action', () => ({ code: 0, datas: [] }));
-    showSmallTitle(undefined, 2);
+    showSmallTitle(undefined, 2, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
     app_getType('', 1);
     await settle();
     expect(toastTexts()).toEqual(['暂无数据']);

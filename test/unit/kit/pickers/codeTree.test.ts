@@ -116,7 +116,7 @@ describe('the multi-level chooser', () => {
 describe('the title-picker filters', () => {
   test('the three-column class filter marks the confirmed ids and a new level 1 empties the pending lower levels', async () => {
     globals.choiceThingsParts = 'r2';
-    showSmallTitle(undefined, 3);
+    showSmallTitle(undefined, 3, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
     searchThree_getMultiCodeChild('r', '', 1);
     await settle();
     expect(marked(1)).toEqual([false, true]);
@@ -131,7 +131,7 @@ describe('the title-picker filters', () => {
   });
 
   test('a tap in either column of the two-column filter empties the confirmed small class', async () => {
-    showSmallTitle(undefined, 2);
+    showSmallTitle(undefined, 2, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
     searchApp_getMultiCodeChild('r', '', 1);
     await settle();
     for (const n of [1, 2]) {
@@ -143,7 +143,7 @@ describe('the title-picker filters', () => {
   });
 
   test('the hotline category asks level by level and keeps the names', async () => {
-    showSmallTitle(undefined, 3);
+    showSmallTitle(undefined, 3, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
     searchThree_findMulticodeByname('root', '', '', 1);
     await settle();
     await tapRow(1, 1);
@@ -154,7 +154,7 @@ describe('the title-picker filters', () => {
   });
 
   test('the handling department keeps ids and names by level', async () => {
-    showSmallTitle(undefined, 3);
+    showSmallTitle(undefined, 3, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
     searchThree_getSubDept('wgz01', '', 1);
     await settle();
     await tapRow(1, 0);

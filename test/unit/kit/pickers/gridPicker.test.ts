@@ -247,13 +247,13 @@ describe('walking down the tree', () => {
     expect(globals.currentData?.deptName).toBe('泓川市');
   });
 
-  test('the list call blocks the screen behind the veil until it answers', async () => {
+  test('the list call blocks the screen until it answers, with no veil over it', async () => {
     const { c } = await setUp();
     http.holding = true;
     const opening = handleClickSelect();
     await settle(1);
     expect(document.querySelector('.input-shield')).not.toBeNull();
-    expect(document.querySelector('.max-loading')).not.toBeNull();
+    expect(document.querySelector('.max-loading')).toBeNull();
     http.release();
     await opening;
     expect(document.querySelector('.input-shield')).toBeNull();

@@ -1,6 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PullDone, ScrollOptions } from '../../../../src/kit/scroller';
 import { globals } from '../../../../src/shell/globals';
+import { toast } from '../../../../src/kit/frame';
+import { storage } from '../../../../src/platform/storage';
 import { monthVisitRow } from '../../../../src/areas/gridTasks/monthVisits/monthVisitRows';
 import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
@@ -93,4 +95,34 @@ test('the to-do tab\'s date-range sheet marks both date rows with the down arrow
     ['开始时间', '请选择开始时间', true],
     ['结束时间', '请选择结束时间', true],
   ]);
+});
+
+describe('the to-do tab\'s "要求完成时间" sheet', () => {
+  test('a tap while a toast shows only closes the toast: no sheet opens', async () => {
+    const c = await open(PAGE);
+    await flush();
+    toast('请先选择走访类型');
+    tap(c.querySelector('#mzf_deadline'));
+    await flush();
+    expect(document.querySelector('#screen_search_content')).toBeNull();
+    expect(toastTexts()).toEqual([]);
+  });
+
+  test('"确定" closes the sheet and with it the veil of the reload it started; the reply still draws', async () => {
+    storage.setItem('wgbm', '330102001001001');
+    const c = await open(PAGE);
+    await flush();
+    let answer!: () => void;
+    http.on(TODO, () => new Promise((r) => (answer = () => r({ code: 0, datas: [task(5)] }))));
+    tap(c.querySelector('#mzf_deadline'));
+    await flush();
+    expect(document.querySelector('#screen_search_content')!.classList.contains('moretitle_search')).toBe(true);
+    (document.querySelector('#screen_search_content .strfun2') as HTMLElement).click();
+    expect(document.querySelector('#screen_search_content')).toBeNull();
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(0);
+    await flush();
+    answer();
+    await flush();
+    expect(c.querySelector('#mzf_list')!.textContent).toContain('对象5');
+  });
 });

@@ -62,6 +62,45 @@ describe('the emergency notices', () => {
   });
 });
 
+describe('the emergency notices wait without a veil', () => {
+  test('page 1 is asked with the screen held and no veil; its reply takes a standing toast away', async () => {
+    let answer!: () => void;
+    http.on('emergency_notice/getList', () => new Promise((r) => (answer = () => r({ code: 0, data: emergencies.slice(0, 10), count: 25 }))));
+    const opening = open('notice/emergencyList');
+    await flush();
+    expect(document.querySelector('.input-shield')).not.toBeNull();
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(0);
+    const { toast } = await import('../../../../src/kit/frame');
+    toast('已读');
+    answer();
+    await opening;
+    await flush();
+    expect(toastTexts()).toEqual([]);
+    expect(document.querySelector('.input-shield')).toBeNull();
+  });
+
+  test('the detail tells the server it was opened with the screen held, the notice already drawn', async () => {
+    let answer!: () => void;
+    http.on('emergency_notice/getList', () => ({ code: 0, data: emergencies.slice(0, 1), count: 1 }));
+    http.on('emergency_notice/getDetial', () => new Promise((r) => (answer = () => r({ code: 0 }))));
+    startWith({
+      'notice/emergencyList': () => import('../../../../src/pages/notice/emergencyList'),
+      'notice/emergencyDetail': () => import('../../../../src/pages/notice/emergencyDetail'),
+    });
+    const { globals } = await import('../../../../src/shell/globals');
+    globals.emergencyobj = emergencies[3];
+    const c = await open('notice/emergencyDetail');
+    await flush();
+    expect(c.querySelector('#emergency_detail_content')!.textContent).toBe('m3');
+    expect(forms('emergency_notice/getDetial')).toEqual([{ id: 'e3' }]);
+    expect(document.querySelector('.input-shield')).not.toBeNull();
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(0);
+    answer();
+    await flush();
+    expect(document.querySelector('.input-shield')).toBeNull();
+  });
+});
+
 describe('the notice list', () => {
   const notices = Array.from({ length: 45 }, (_, i) => ({ id: `n${i}`, title: `t${i}` }));
 
