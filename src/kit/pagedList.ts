@@ -122,7 +122,7 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
       if (pageNo !== 1) moreOut = false;
       else if (current()) firstPageOut = false;
     };
-    if (veil) showLoading();
+    const shownVeil = veil ? showLoading() : undefined;
     let reply: R;
     try {
       reply = await (source.blocking ? withInputBlocked(() => source.fetch(pageNo)) : source.fetch(pageNo));
@@ -142,7 +142,10 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
       done?.(true);
       return;
     }
-    if (veil) hideLoading();
+    // A failed call has already taken the veil down and said "请检查网络" (its fetch answers nothing):
+    // that toast stays. Any reply takes the veils down.
+    if (reply === undefined) shownVeil?.remove();
+    else if (veil) hideLoading();
     // The pull ends before the reply is drawn: the pull-up's snap goes to the end it measured at the
     // release, and a list that the reply brings back to its top then stays there.
     done?.(true);
