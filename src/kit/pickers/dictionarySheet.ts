@@ -77,7 +77,7 @@ export function dictionarySheet(parts: SheetParts, rowClass = 'dict_sheet_item')
     open(fetch, pick) {
       const turn = (opening = openings.next());
       render(html``, list);
-      actionSheetShow(mask, sheet);
+      actionSheetShow(close, mask, sheet);
       turn.run(fetch).then(
         (entries) => {
           // A reply of an earlier opening never fills the sheet opened since.

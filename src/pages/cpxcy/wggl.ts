@@ -13,6 +13,7 @@ import { globals } from '../../shell/globals';
 import { RANK_PATH, rankBody, rankRows, type RankRow } from '../../areas/collection';
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
+import { showLayer } from '../../kit/overlay';
 
 const asked = latestTurn();
 const two = (n: number) => String(n).padStart(2, '0');
@@ -100,6 +101,7 @@ export const page: PageModule = {
       field(c, 'wggl_username').value = '';
       field(c, 'wggl_month').value = '';
       panel(c).hidden = false;
+      showLayer(panel(c), () => (panel(c).hidden = true));
     });
     listen(q(c, 'find_score'), 'quickClick', () => {
       globals.wggl_userName = field(c, 'wggl_username').value;

@@ -23,6 +23,7 @@ import {
   uploadAttachment,
 } from '../../areas/leader';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { showLayer } from '../../kit/overlay';
 
 export const PATH = 'leaderHandle/leaderHandleEdit';
 export const LIST = 'leaderHandle/leaderHandleList';
@@ -95,7 +96,10 @@ async function openTab(c: HTMLElement, tab: Tab): Promise<boolean> {
 async function app_getLeaderType(c: HTMLElement): Promise<void> {
   const dialog = byId(c, 'leader_assign_picker');
   if (dialog) dialog.hidden = true;
-  if ((await openTab(c, '1')) && dialog) dialog.hidden = false;
+  if (!(await openTab(c, '1')) || !dialog) return;
+  dialog.hidden = false;
+  // The back key closes the picker as it came, nothing picked.
+  showLayer(dialog, () => (dialog.hidden = true));
 }
 
 function pickDone(c: HTMLElement): void {

@@ -17,6 +17,7 @@ import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, ty
 import { downloadAttachment } from '../attachment';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 import { latestTurn, type Turn } from '../../../kit/latest';
+import { showLayer } from '../../../kit/overlay';
 
 export const CENTRE_LIST = 'repair/repairList';
 export const LOG = 'repair/supervisRecord';
@@ -115,6 +116,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     const sheet = byId(c, 'rd_sheet');
     if (shade) shade.hidden = !open;
     if (sheet) sheet.hidden = !open;
+    if (open) showLayer([sheet, shade], () => setSheet(c, false));
   }
 
   /** "督办": the note reset; the departments asked for once per show, the first chosen; then the sheet. */
