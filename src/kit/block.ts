@@ -38,8 +38,8 @@ function letGo(block: Block): void {
  * Runs an awaited call while the screen takes no input: the loading veil shows (unless the page
  * has one up already), a transparent shield over the whole document catches every touch and the
  * focused field loses focus, until the call ends either way. The back key and every page change
- * still work: they free the screen at once, and the caller's reply, a call of the show that asked,
- * never comes to a page that is no longer on screen.
+ * still work: they free the screen at once (the key's press ends there, the page staying), and the
+ * caller's reply, a call of the show that asked, never comes to a page that is no longer on screen.
  */
 export async function withInputBlocked<T>(work: () => Promise<T>): Promise<T> {
   // A send going on after its page was left blocks nothing of the page the user is on now.
@@ -75,12 +75,12 @@ onPageChange((shown) => {
   fitShield();
 });
 
-// The back key while a call blocks the screen: the block and the page's veils go, and the press
-// goes on to the page's own rule (which leaves the page), instead of only closing the veil.
+// The back key while a call blocks the screen is a press over its veil: the block and the page's
+// veils go and the page stays, its reply still to come; the next press takes the page's own step.
 addTopLayer(() => {
   if (!holding()) return false;
   for (const b of blocks) if (b.page === activePage()) letGo(b);
   activePage()?.querySelectorAll('.max-loading').forEach((veil) => veil.remove());
   fitShield();
-  return false;
+  return true;
 }, -1);
