@@ -17,3 +17,19 @@ describe('a back control that answers over a box', () => {
     expect(c.querySelector('.page_header.over_boxes .left_img')).not.toBeNull();
   });
 });
+
+describe('a box fading out after its answer', () => {
+  test('is no longer open: a back tap during its fade takes the page\'s own step', async () => {
+    const { showContentAlert } = await import('../../../src/kit/dialogs');
+    const { closeTopLayer } = await import('../../../src/shell/topLayers');
+    document.body.innerHTML = '';
+    const box = showContentAlert('确定要给：张建国，拨打电话吗', undefined, () => undefined, '拨打');
+    box.style.display = '';
+    expect(closeTopLayer()).toBe(true);
+    const again = showContentAlert('确定要给：张建国，拨打电话吗', undefined, () => undefined, '拨打');
+    again.style.display = '';
+    again.querySelector<HTMLElement>('#con_yesconfirm')!.click();
+    expect(again.isConnected).toBe(true);
+    expect(closeTopLayer()).toBe(false);
+  });
+});
