@@ -147,6 +147,10 @@ test('the emergency list waits for its page under the veil; the back key leaves 
   await tap(page, '#more_emergency');
   await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
   await expect(current(page).locator('.max-loading', { hasText: '正在加载...' })).toBeVisible();
+  // The first press takes the veil away and the list stays; the second leaves it.
+  await pressBack(page);
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
   await pressBack(page);
   await expect(current(page)).toHaveAttribute('data-path', 'more/moreWelcome');
   await expect(page.locator('.input-shield')).toHaveCount(0, { timeout: 1000 });

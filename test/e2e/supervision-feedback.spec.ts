@@ -109,6 +109,10 @@ test('a feedback whose answer is slow shows the veil; the back key leaves, and t
   // The confirm dialog has faded out: only the veil is up.
   await expect(page.locator('.max-dialog:not(.max-loading)')).toHaveCount(0);
 
+  // The first press takes the veil away and the form stays; the second leaves it.
+  await pressBack(page);
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+  await path(page, 'task/taskSupervision');
   await pressBack(page);
   await path(page, 'task/taskSupervisionList');
   await expect(page.locator('.input-shield')).toHaveCount(0);
