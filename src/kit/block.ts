@@ -47,7 +47,7 @@ export interface BlockOptions {
  * Runs an awaited call while the screen takes no input: a transparent shield over the whole
  * document catches every touch and the focused field loses focus, until the call ends either way,
  * and the loading veil shows when the caller asks for it. The back key and every page change
- * still work: they free the screen at once, and the caller's reply, a call of the show that asked,
+ * still work: they free the screen at once (the key's press ends there, the page staying), and the caller's reply, a call of the show that asked,
  * never comes to a page that is no longer on screen.
  *
  * Every page passes `options`; only the paged list leaves them out, since it puts up (or not) the
@@ -87,12 +87,12 @@ onPageChange((shown) => {
   fitShield();
 });
 
-// The back key while a call blocks the screen: the block and the page's veils go, and the press
-// goes on to the page's own rule (which leaves the page), instead of only closing the veil.
+// The back key while a call blocks the screen is a press over its veil: the block and the page's
+// veils go and the page stays, its reply still to come; the next press takes the page's own step.
 addTopLayer(() => {
   if (!holding()) return false;
   for (const b of blocks) if (b.page === activePage()) letGo(b);
   activePage()?.querySelectorAll('.max-loading').forEach((veil) => veil.remove());
   fitShield();
-  return false;
+  return true;
 }, -1);

@@ -16,8 +16,8 @@ export function footerDestination(position: number): string {
 }
 
 function onTab(position: number): void {
-  // 1 while a change is under way; any other value (also unset, before a login) lets the tap through.
-  if (globals.bottomtabflag === 1) return;
+  // Only a ready bar acts: 1 while a change is under way, unset before a login has readied it.
+  if (globals.bottomtabflag !== 0) return;
   globals.bottomtabflag = 1;
   void changePage(footerDestination(position));
   // The lock must come off whichever page the change led to.

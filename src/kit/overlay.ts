@@ -2,6 +2,7 @@
 // document. It stands apart from the dialogs' templates and styles, so the page frame's plain alerts
 // use it without loading them.
 import { activePage, currentScope } from '../platform/pages';
+import { addTopLayer } from '../shell/topLayers';
 
 // Overlays that must not take the click that ends the tap which opened them.
 const openingTap = new WeakMap<Element, number>();
@@ -94,3 +95,48 @@ export function mountOverlay<T extends HTMLElement>(overlay: T, options: { hidde
   ownBox(overlay, options.drop);
   return overlay;
 }
+
+// The layers a page draws with itself and shows over it now and then (a sheet and its mask, a filter
+// panel): each shows through `showLayer`, which is how the back key and every back arrow know of it.
+interface Layer {
+  els: HTMLElement[];
+  isOpen(): boolean;
+  close(): void;
+}
+const layers: Layer[] = [];
+
+/**
+ * The layer (one element, or a sheet with its mask) now shows over its page: until it is closed,
+ * the back key and every page's back arrow run `close` before the page's own step, the layer shown
+ * last first. `isOpen` tells whether it still shows (closed by its own controls meanwhile); by
+ * default, while its first element is in the document and not hidden.
+ */
+export function showLayer(given: HTMLElement | (HTMLElement | null | undefined)[], close: () => void, isOpen?: () => boolean): void {
+  const els = (Array.isArray(given) ? given : [given]).filter((el): el is HTMLElement => !!el);
+  if (!els.length) return;
+  // Shown again, it is the topmost once more; its earlier entry goes.
+  for (let i = layers.length - 1; i >= 0; i--) if (layers[i].els.some((el) => els.includes(el))) layers.splice(i, 1);
+  layers.push({ els, close, isOpen: isOpen ?? (() => els[0].isConnected && !els[0].hidden) });
+}
+
+/** Closes the topmost layer shown over the page on screen; false when none shows. */
+function closeShownLayer(): boolean {
+  const page = activePage();
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const layer = layers[i];
+    if (!layer.isOpen()) {
+      layers.splice(i, 1);
+      continue;
+    }
+    // A cached page keeps its open sheet for its next show; only the page on screen's layer closes.
+    const of = layer.els[0].closest('[data-role="page"]');
+    if (of && of !== page) continue;
+    layers.splice(i, 1);
+    layer.close();
+    return true;
+  }
+  return false;
+}
+
+// After the date picker, the dialogs and the veil: a toast or a veil over an open sheet goes first.
+addTopLayer(closeShownLayer, 3);

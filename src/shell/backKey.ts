@@ -71,6 +71,7 @@ function apply(rule: BackRule): void {
       void pages().back();
       return;
     case 'byUserType': {
+      if (rule.flag) globals[rule.flag] = true;
       const type = storage.getItem('userType') ?? '';
       return open(rule.pages[type] ?? rule.otherwise);
     }

@@ -5,8 +5,23 @@
  * except the start, login and older welcome pages, which offer to quit.
  */
 
-/** The window globals that a return sets so that the form it returns to keeps what was typed. */
-export type ReturnFlag = 'shao' | 'okaycba' | 'formren';
+/**
+ * The window globals that a return sets so that the page it returns to keeps what it had: a form
+ * what was typed, a list its search and rows, a detail what it showed.
+ */
+export type ReturnFlag =
+  | 'shao'
+  | 'okaycba'
+  | 'formren'
+  | 'okaycba_dizhi'
+  | 'okaycbayess'
+  | 'shaixuanhuilaide'
+  | 'hlshaixuanhuilaide'
+  | 'buzhouhuilai'
+  | 'hlbuzhouhuilai'
+  | 'netThingbuzhouhuilaide'
+  | 'h_l_buzhouhuilai'
+  | 'h_l_buzhouhui_lai';
 
 export type BackRule =
   /** Open a fixed page. */
@@ -21,8 +36,8 @@ export type BackRule =
   | { kind: 'confirmBack'; page: string }
   /** Raise the return flag, then open the page, or go one step back when no page is named. */
   | { kind: 'flag'; flag: ReturnFlag; page?: string }
-  /** Open the page that the user type names, or the fallback for any other type. */
-  | { kind: 'byUserType'; pages: Record<string, string>; otherwise: string }
+  /** Open the page that the user type names, or the fallback for any other type; raising the flag first, when one is named. */
+  | { kind: 'byUserType'; pages: Record<string, string>; otherwise: string; flag?: ReturnFlag }
   /** Open the page that `welcomeCheckJumpType` names: the older home page for "welcome", the list otherwise. */
   | { kind: 'byJumpType'; welcome: string; otherwise: string }
   /** The round list returns to the special-patrol page that opened it, named by `laiyuan`. */
@@ -58,10 +73,10 @@ export const BACK_RULES: [pages: string[], rule: BackRule][] = [
   // Daily patrol, monthly visits, special tasks and special visits.
   [['specialTask/specialTask', 'MonthZoufang/monthZouFang', 'Dayxuncha/dayXunCha', 'xunchabuzuo/xunchabuzuo'], home],
   [['specialTask/specialTaskAll', 'specialTask/patrolDetailSheQu', 'specialTask/patrolDetail11', 'netThings/visitDetail1', 'specialTask/visitDetail1'], open('specialTask/specialTask')],
+  // The filter pages return to the all-tasks list as their arrows do: the list keeps its rows.
+  [['specialTask/visitListChoose1', 'specialTask/patrolListChoose1'], { ...gridWorkerTasks, flag: 'h_l_buzhouhuilai' }],
   [
     [
-      'specialTask/visitListChoose1',
-      'specialTask/patrolListChoose1',
       'specialTask/visitDetail11',
       'specialTask/patrolListTo1',
       'specialTask/visitListChaoqi11',
@@ -85,9 +100,10 @@ export const BACK_RULES: [pages: string[], rule: BackRule][] = [
   [['netThings/visitObject2', 'specialTask/visitObject2'], flag('shao', 'specialTask/visitWay1')],
   [['MonthZoufang/visitObject2M'], flag('shao', 'MonthZoufang/visitWayM')],
   [
-    ['MonthZoufang/visitDetailM', 'MonthZoufang/visitDetail1M', 'MonthZoufang/visitListChooseM', 'MonthZoufang/MonthZoufangChaoqi', 'MonthZoufang/MonthZoufangAll'],
+    ['MonthZoufang/visitDetailM', 'MonthZoufang/visitDetail1M', 'MonthZoufang/MonthZoufangChaoqi', 'MonthZoufang/MonthZoufangAll'],
     open('MonthZoufang/monthZouFang'),
   ],
+  [['MonthZoufang/visitListChooseM'], flag('h_l_buzhouhui_lai', 'MonthZoufang/monthZouFang')],
   [['Dayxuncha/dayXunChaAll', 'Dayxuncha/dxcChaoqi', 'Dayxuncha/patrolDetailD', 'Dayxuncha/patrolDetail1D'], open('Dayxuncha/dayXunCha')],
   [['Dayxuncha/patrolWayD'], open('Dayxuncha/patrolDetail1DNew')],
   [['Dayxuncha/xuanrenObject'], flag('shao', 'Dayxuncha/patrolWayD')],
@@ -106,10 +122,11 @@ export const BACK_RULES: [pages: string[], rule: BackRule][] = [
   [['casetask/caseTaskDetail', 'casetask/caseTaskedDetail'], byJumpType('casetask/caseWelcomeList')],
   [['casetask/caseTaskEdit'], open('casetask/caseTaskDetail')],
   [['workList/workList', 'workList/workListSearch', 'workList/cpttList', 'workList/cpttListSearch'], open('zhangbanye/indexGridmember')],
-  [['workList/workListDetail'], open('workList/workList')],
-  [['workList/workListDetail1'], open('workList/workListSearch')],
-  [['workList/cpttListDetail'], open('workList/cpttList')],
-  [['workList/cpttListDetail1'], open('workList/cpttListSearch')],
+  // A case's detail returns to its list as its arrow does: the list keeps its search and rows.
+  [['workList/workListDetail'], flag('shaixuanhuilaide', 'workList/workList')],
+  [['workList/workListDetail1'], flag('shaixuanhuilaide', 'workList/workListSearch')],
+  [['workList/cpttListDetail'], flag('hlshaixuanhuilaide', 'workList/cpttList')],
+  [['workList/cpttListDetail1'], flag('hlshaixuanhuilaide', 'workList/cpttListSearch')],
 
   // Office services, places and convenience services.
   [['notice/noticeWelcomeList', 'changeAddress/searchCom'], open('zhangbanye/indexGridmember')],
@@ -198,6 +215,26 @@ export const RULES_BY_PATH: ReadonlyMap<string, BackRule> = new Map([
   ['netThings/visitObject1', flag('shao')],
   ['MonthZoufang/visitObjectM', flag('shao')],
   ['netThings/visitObject2', flag('shao')],
+  // The other pickers that hand back to the form under them: the key returns as their arrows do,
+  // with the form's return flag, so what was typed there stays.
+  ['netThings/visitObject', flag('shao')],
+  ['zhudongzoufang/gongtong', flag('shao')],
+  ['wddb/selectPerson', flag('shao')],
+  ['timeCard/ren', flag('formren')],
+  ['changeAddress/dingweiBiao', flag('okaycba')],
+  ['changeAddress/dddzhizhi', flag('okaycbayess')],
+  ['zhanyiqing/dingweiaddress', flag('okaycba_dizhi')],
+  // The filter pages go back to their lists as their arrows do: the list keeps its rows.
+  ['Dayxuncha/patrolListChooseD', flag('shaixuanhuilaide')],
+  ['netThings/patrolListChoose', flag('shaixuanhuilaide')],
+  ['netThings/visitListChoose', flag('h_l_buzhouhuilai')],
+  ['MonthZoufang/visitListChooseMM', flag('h_l_buzhouhuilai')],
+  ['workList/workListChoose', flag('shaixuanhuilaide')],
+  ['workList/cpttListChoose', flag('hlshaixuanhuilaide')],
+  // The steps pages go back as their arrows do: the detail under them keeps what it shows.
+  ['workList/workListSteps', flag('buzhouhuilai')],
+  ['workList/cpttListSteps', flag('hlbuzhouhuilai')],
+  ['thingsUp/netThingSteps', flag('netThingbuzhouhuilaide')],
 ]);
 
 /** The rule of the page, matched by its full path, else by its file name; undefined for a page without one. */

@@ -28,6 +28,8 @@ test('a community opens its persons by letter; a tap asks and calls', async ({ p
   await expect(page.locator('.max-alert #content_htmltext')).toContainText('确定要给：张建国，拨打电话吗');
   await page.locator('.max-alert #con_yesconfirm').tap();
   await expect.poll(async () => (await bridgeCalls(page)).filter((c) => c.service === 'UtilPlugin' && c.action === 'call').map((c) => c.args)).toEqual([['13900001001']]);
+  // The browser's note that a call needs the phone would take the back image's tap: it goes first.
+  await expect(page.locator('.max-loading')).toHaveCount(0);
   await tap(page, '.left_img');
   await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/jieDao');
 });

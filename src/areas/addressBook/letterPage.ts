@@ -91,7 +91,7 @@ export function letterListPage(o: LetterPageOptions): PageModule {
     id: o.ids.page,
     render(c) {
       render(
-        html`${pageHeader(o.title, { cls: 'book_header' })}
+        html`${pageHeader(o.title, { cls: 'book_header over_boxes' })}
           ${o.head?.markup ?? nothing}
           <div id=${o.ids.wrapper} class="qelm-wrapper"><div class="qelm-scroller"><div id=${o.ids.list}></div></div></div>
           <div id=${o.ids.bar} class="letter_bar">${indexBarLinks()}</div>

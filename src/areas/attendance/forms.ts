@@ -10,7 +10,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs/sheets';
 import { askContentAlert } from '../../kit/dialogs/confirm';
-import { chooseDate } from '../../kit/datePicker';
+import { attachDatePicker, chooseDate } from '../../kit/datePicker';
 import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
 import { startScrollArea } from '../../kit/scroller';
 import { backArrow } from '../../shell/backKey';
@@ -144,6 +144,11 @@ export function createApplicationForm(f: FormIds): PageModule {
       listen(el(f.approver), 'quickClick', () => void changePage(f.picker));
       listen(el(f.submit), 'quickClick', () => void submit());
       listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void pages().back()));
+      // A tap on a time field opens its picker at once, also in the half second after a fresh
+      // entry before the show's set-up has attached it again.
+      for (const id of [f.start, f.end]) {
+        attachDatePicker(el<HTMLInputElement>(id)!, { type: 'datetime', typing: false, onConfirm: () => globals.chooseDateCallBackFun?.() });
+      }
     },
     show({ container: c }: PageContext) {
       container = c;

@@ -223,7 +223,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
     id: o.id,
     render(c) {
       render(
-        html`<div class="page_header bm_header"><span class="left_img" role="button" aria-label="返回"></span><span class="toudingname"></span><span class=${`bm_history ${o.historyIcon}`} role="button" aria-label="历史"></span></div>
+        html`<div class="page_header bm_header over_boxes"><span class="left_img" role="button" aria-label="返回"></span><span class="toudingname"></span><span class=${`bm_history ${o.historyIcon}`} role="button" aria-label="历史"></span></div>
           <div class="bm_tabs"><span id=${o.guideTab} class=${`bm_tab ${o.guideTab}`} role="button">事项指南</span><span id=${o.formTab} class=${`bm_tab ${o.formTab}`} role="button">信息登记</span></div>
           <div id=${o.wrapper} class="qelm-wrapper bm_wrapper"><div class="qelm-scroller">
             <div id=${o.list} class="bm_list"></div>

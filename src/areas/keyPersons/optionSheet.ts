@@ -2,7 +2,7 @@ import '../../kit/pickers/pickers.css';
 import { html, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
-import { dictionarySheet, SHEET_TITLE } from '../../kit/pickers/dictionarySheet';
+import { DISMISS_MS, dictionarySheet, SHEET_TITLE } from '../../kit/pickers/dictionarySheet';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { codeValues } from './codeValues';
 import { getDictionaryText, getDictionaryValue, type DictionaryEntry } from './requests';
@@ -40,7 +40,8 @@ export function bindSheet(container: HTMLElement): OptionSheet {
       sheet: container.querySelector<HTMLElement>('.kp_sheet')!,
       list: container.querySelector<HTMLElement>('.kp_sheet_list')!,
     },
-    'kp_sheet_item',
+    // The key-person forms close the sheet 200 ms after a tap on its backdrop.
+    { dismissMs: DISMISS_MS, rowClass: 'kp_sheet_item' },
   );
   return { open: (dictionaryType, pick) => sheet.open(() => getDictionaryValue(dictionaryType), pick), close: sheet.close };
 }

@@ -17,6 +17,7 @@ import { askStatistics, ownAreaId } from './requests';
 import { openDrillDown, PERIODS, type ScreenName, type Tapped } from './selection';
 import { openAreaPicker, openClassPicker, openTypePicker, type AreaPicks } from './pickers';
 import { pageHeader } from '../../kit/pageMarkup';
+import { showLayer } from '../../kit/overlay';
 
 /** Element ids of one statistics screen. */
 export interface ScreenIds {
@@ -193,6 +194,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     );
     el(ids.sheetBg).hidden = false;
     el(ids.sheetPanel).hidden = false;
+    showLayer([el(ids.sheetPanel), el(ids.sheetBg)], closeSheet);
   }
 
 

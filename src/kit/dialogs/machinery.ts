@@ -26,9 +26,12 @@ export function overlaysOf(cls: string): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(`.max-dialog.${cls}`)];
 }
 
-/** Whether any overlay of the kit (dialog, sheet, panel, veil or toast) is visible. */
+/**
+ * Whether any overlay of the kit (dialog, sheet, panel, veil or toast) is visible. One fading out
+ * after its answer is not open any more: a back tap during its fade takes the page's own step.
+ */
 export function hasOpenDialog(): boolean {
-  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].some(isRendered);
+  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].some((el) => isRendered(el) && !closing.has(el));
 }
 
 /** Removes every overlay of the document at once, without fade and without running any action. */

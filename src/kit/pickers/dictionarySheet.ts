@@ -2,7 +2,7 @@
  * The "选择类型" sheet of the forms whose type field names a server dictionary: a backdrop and a
  * bottom sheet sliding in over 200 ms, one row per entry showing its text and carrying its code.
  * The dictionary is fetched again at every opening; a tap on a row hands its entry on and closes
- * the sheet, a tap on the backdrop only closes it.
+ * the sheet, a tap on the backdrop only closes it (at once, or after the form's own wait).
  */
 import './pickers.css';
 import { hideLoading, toast } from '../frame';
@@ -17,8 +17,15 @@ import { later } from '../timers';
 export type { DictionaryEntry } from './optionSheet';
 
 export const SHEET_TITLE = '选择类型';
-/** From a tap on the backdrop to the sheet closing. */
+/** From a tap on the backdrop to the sheet closing, where a form waits (the key-person forms). */
 export const DISMISS_MS = 200;
+
+export interface DictionarySheetOptions {
+  /** From a tap on the backdrop to the sheet's closing: 0 closes it at once. Each form says which. */
+  dismissMs: number;
+  /** The rows' class, for a page's own look. */
+  rowClass?: string;
+}
 
 /** Where one page's sheet is drawn: its backdrop, the sheet, and the list of rows inside. */
 export interface SheetParts {
@@ -59,8 +66,9 @@ function fetchFailed(err: unknown): void {
   toast(NETWORK_TEXT);
 }
 
-/** Binds the sheet drawn in `parts`; `rowClass` gives the rows a page's own look. */
-export function dictionarySheet(parts: SheetParts, rowClass = 'dict_sheet_item'): DictionarySheet {
+/** Binds the sheet drawn in `parts`. */
+export function dictionarySheet(parts: SheetParts, options: DictionarySheetOptions): DictionarySheet {
+  const { dismissMs, rowClass = 'dict_sheet_item' } = options;
   const { mask, sheet, list } = parts;
   // Each opening is a turn: closing, or opening again, overtakes it.
   const openings = latestTurn();
@@ -70,14 +78,15 @@ export function dictionarySheet(parts: SheetParts, rowClass = 'dict_sheet_item')
     actionSheetHide(sheet, mask);
   };
   listen(mask, 'quickClick', () => {
+    if (dismissMs <= 0) return close();
     const turn = opening;
-    later(DISMISS_MS, () => void (turn.latest() && close()));
+    later(dismissMs, () => void (turn.latest() && close()));
   });
   return {
     open(fetch, pick) {
       const turn = (opening = openings.next());
       render(html``, list);
-      actionSheetShow(mask, sheet);
+      actionSheetShow(close, mask, sheet);
       turn.run(fetch).then(
         (entries) => {
           // A reply of an earlier opening never fills the sheet opened since.

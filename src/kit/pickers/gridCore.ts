@@ -5,7 +5,7 @@ import { isNull } from '../../shell/values';
 import { freshGridWalk, globals, type AppGlobals, type TreeUnit } from '../../shell/globals';
 import { html, render } from '../markup';
 import { pickerCall, registerBase, setFieldText, text } from './common';
-import { guardOpeningClick, ownBox } from '../overlay';
+import { guardOpeningClick, ownBox, showLayer } from '../overlay';
 import { appWide, type Cancel } from '../timers';
 
 /** One unit of the administrative tree as the servers send it. */
@@ -151,8 +151,12 @@ export function createHtml(list: HTMLElement | null, units: TreeUnit[], onRow: (
 
 const hideTimers = new WeakMap<Element, Cancel>();
 
-/** Shows the sheet and its mask together (`actionSheetShow`). */
-export function actionSheetShow(...els: (HTMLElement | null | undefined)[]): void {
+/**
+ * Shows the sheet and its mask together (`actionSheetShow`). `close` is what the sheet's own
+ * "取消" or mask does: the back key and the page's back arrow do the same while it shows, before
+ * they leave the page.
+ */
+export function actionSheetShow(close: () => void, ...els: (HTMLElement | null | undefined)[]): void {
   for (const el of els) {
     if (!el) continue;
     hideTimers.get(el)?.();
@@ -161,6 +165,7 @@ export function actionSheetShow(...els: (HTMLElement | null | undefined)[]): voi
     guardOpeningClick(el);
     ownBox(el, () => sheetGone(el));
   }
+  showLayer(els, close, () => els.some(isShown));
 }
 
 /** The sheet or mask hidden at once, its hiding cut short. */
@@ -248,7 +253,7 @@ export async function openWalk(w: Walk): Promise<void> {
   const units = await judgeLevel(unit, w.server);
   if (!units || !isLatestSetup(w.token)) return;
   listUnits(w, units);
-  actionSheetShow(w.sheet, w.mask);
+  actionSheetShow(() => cancelWalk(w), w.sheet, w.mask);
 }
 
 /**

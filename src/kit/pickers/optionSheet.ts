@@ -79,7 +79,7 @@ export function showOptions(entries: DictionaryEntry[], fieldId: string): void {
     rows,
   );
   s.append(...rows.childNodes);
-  actionSheetShow(s, mask());
+  actionSheetShow(handleCancel, s, mask());
   // Taken away with its show, the sheet is emptied as a close empties it.
   ownBox(s, () => s.replaceChildren());
 }

@@ -25,7 +25,7 @@ export const page: PageModule = {
   id: 'bianmin',
   render(c) {
     render(
-      html`<div class="page_header bm_header"><span class="left_img" role="button" aria-label="返回"></span>便民事项列表</div>
+      html`<div class="page_header bm_header over_boxes"><span class="left_img" role="button" aria-label="返回"></span>便民事项列表</div>
         <div class="qelm-wrapper bm_wrapper bm_hub_wrapper"><div class="qelm-scroller"><div class="bm_tiles">
           ${HUB_ITEMS.map(([full], i) => html`<div id=${`shixiangliebiao${i + 1}`} class="bm_tile" role="button"><span class=${`bm_icon bm_icon_${i + 1}`}></span><span>${full}</span></div>`)}
         </div></div></div>`,

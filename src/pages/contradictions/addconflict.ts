@@ -211,7 +211,7 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     bindCheckWord(field(c, 'addsafeknowledgeproblem_md'), LIMIT, q(c, 'addsafeknowledge_words_ntf'));
     bindCheckWord(field(c, 'addconflictproblem_one'), LIMIT, q(c, 'addconflict_words_ntf1'));
-    sheet = dictionarySheet(sheetPartsIn(c));
+    sheet = dictionarySheet(sheetPartsIn(c), { dismissMs: 0 });
     listen(q(c, 'addconflict_submit'), 'quickClick', () => submit(c));
     listen(q(c, 'conf_add_party'), 'quickClick', () => drawParties(c, partyCount + 1));
     listen(q(c, 'yuan'), 'quickClick', () => chooseKind(c, false));

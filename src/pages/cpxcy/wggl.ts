@@ -17,6 +17,7 @@ import { later } from '../../kit/timers';
 import { picture } from '../../shell/pictures';
 
 const FILTER_ICON = picture('images/icon_filter.svg');
+import { showLayer } from '../../kit/overlay';
 
 const asked = latestTurn();
 const two = (n: number) => String(n).padStart(2, '0');
@@ -128,6 +129,7 @@ export const page: PageModule = {
       field(c, 'wggl_username').value = '';
       field(c, 'wggl_month').value = '';
       fadePanel(panel(c), true);
+      showLayer(panel(c), () => fadePanel(panel(c), false), () => isOpen(panel(c)));
     });
     listen(q(c, 'find_score'), 'quickClick', () => {
       globals.wggl_userName = field(c, 'wggl_username').value;

@@ -9,6 +9,7 @@ import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { collectedListBody, collectedListLook, createCollectedList, keptFilterChoice } from '../../areas/collection';
 import './cpxcy.css';
+import { showLayer } from '../../kit/overlay';
 
 export const DETAIL_PAGE = 'cpxcy/ycjDetail';
 
@@ -68,6 +69,7 @@ export const page: PageModule = {
     });
     listen(q(c, '.ycj_filter'), 'quickClick', () => {
       panel(c).hidden = false;
+      showLayer(panel(c), () => (panel(c).hidden = true));
     });
     listen(q(c, '.ycj_reset'), 'quickClick', () => {
       choiceOf(c).value = '';

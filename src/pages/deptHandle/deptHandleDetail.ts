@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
@@ -103,10 +103,8 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    listen(c.querySelector('.left_img'), 'quickClick', () => {
-      if (hasOpenDialog()) return removeAllDialogs();
-      void changePage('deptHandle/deptHandleList');
-    });
+    // The arrow leads to the list; a box over the page covers the header, and the back key closes it.
+    listen(c.querySelector('.left_img'), 'quickClick', () => void changePage('deptHandle/deptHandleList'));
   },
   show({ container: c }: PageContext) {
     initdeptHandleDetail(c);

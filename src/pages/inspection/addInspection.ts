@@ -56,7 +56,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     bindCheckWord(q<HTMLTextAreaElement>(c, 'inspection_problem'), LIMIT, q(c, 'inspection_words'));
-    sheet = dictionarySheet(sheetPartsIn(c));
+    sheet = dictionarySheet(sheetPartsIn(c), { dismissMs: 0 });
     listen(q(c, 'inspection_up'), 'quickClick', () => save_inspection(c));
     listen(q(c, 'addInspection_back'), 'quickClick', back);
     listen(q(c, 'inspection_select'), 'quickClick', () =>

@@ -242,7 +242,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     bindCheckWord(field(c, 'zyz_content'), CONTENT_LIMIT, q(c, 'zyz_content_count'));
-    sheet = dictionarySheet(sheetPartsIn(c));
+    sheet = dictionarySheet(sheetPartsIn(c), { dismissMs: 0 });
     strip.reset(c);
     bind(c);
   },

@@ -24,6 +24,7 @@ import {
   voiceMarks,
 } from '../../areas/leader';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { showLayer } from '../../kit/overlay';
 
 export const PATH = 'leaderHandle/leaderHandleEdit';
 export const LIST = 'leaderHandle/leaderHandleList';
@@ -107,7 +108,10 @@ async function app_getLeaderType(c: HTMLElement): Promise<void> {
   const dialog = byId(c, 'leader_assign_picker');
   if (dialog) dialog.hidden = true;
   showTab(c, '1');
-  if ((await loadTab(c, '1')) && dialog) dialog.hidden = false;
+  if (!(await loadTab(c, '1')) || !dialog) return;
+  dialog.hidden = false;
+  // The back key closes the picker as it came, nothing picked.
+  showLayer(dialog, () => (dialog.hidden = true));
 }
 
 function pickDone(c: HTMLElement): void {

@@ -9,7 +9,7 @@ import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
 import { header, typed } from '../../areas/rentals';
-import { addTopLayer } from '../../shell/topLayers';
+import { showLayer } from '../../kit/overlay';
 import { startScrollArea } from '../../kit/scroller';
 
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
@@ -72,17 +72,13 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     lists.set(c, pagingOf(c));
-    // The back key hides an open filter panel before it leaves the page.
-    addTopLayer(() => {
-      if (panel(c).hidden || !c.classList.contains('page-active')) return false;
-      panel(c).hidden = true;
-      return true;
+    // Its back control leads home whether or not the filter panel is open (the panel goes with the
+    // page); the back key closes an open panel first.
+    listen(q(c, '.rh_back'), 'quickClick', () => void changePage('load/welcome'));
+    listen(q(c, '.rh_button'), 'quickClick', () => {
+      panel(c).hidden = false;
+      showLayer(panel(c), () => (panel(c).hidden = true));
     });
-    listen(q(c, '.rh_back'), 'quickClick', () => {
-      if (!panel(c).hidden) return void (panel(c).hidden = true);
-      void changePage('load/welcome');
-    });
-    listen(q(c, '.rh_button'), 'quickClick', () => (panel(c).hidden = false));
     listen(q(c, '.rh_reset'), 'quickClick', () => {
       field(c, 'house_caseno_list').value = '';
       field(c, 'house_address_list').value = '';

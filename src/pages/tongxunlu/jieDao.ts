@@ -45,7 +45,7 @@ export async function getJeidao(c: HTMLElement): Promise<void> {
 
 export const page: PageModule = unitListPage({
   id: '_jiedao_',
-  header: pageHeader('通讯录', { cls: 'book_header', right: html`<span id="txl_people" class="book_header_control" role="button">全部人员</span>` }),
+  header: pageHeader('通讯录', { cls: 'book_header over_boxes', right: html`<span id="txl_people" class="book_header_control" role="button">全部人员</span>` }),
   wrapper: '_jiedao__wrapper',
   list: 'jiedao_html',
   kept: () => globals.CaseWelcomePage999 === true,

@@ -59,7 +59,7 @@ export const page: PageModule = {
   id: '_lian_xiren_',
   render(c) {
     render(
-      html`${pageHeader('网格员', { cls: 'book_header' })}
+      html`${pageHeader('网格员', { cls: 'book_header over_boxes' })}
         ${scrollArea('_lianxiren_wrapper', '', { contentId: 'lianxiren_html' })}`,
       c,
     );

@@ -26,7 +26,7 @@ async function getsheQu(c: HTMLElement): Promise<void> {
 
 export const page: PageModule = unitListPage({
   id: '_shequ_',
-  header: pageHeader('通讯录', { cls: 'book_header' }),
+  header: pageHeader('通讯录', { cls: 'book_header over_boxes' }),
   wrapper: '_shequ_wrapper',
   list: 'shequ_html',
   kept: () => globals.CaseWelcomePage999888 === true,

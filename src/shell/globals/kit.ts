@@ -47,8 +47,8 @@ export interface KitGlobals {
   pageId: string;
   actionId: string;
   actionGrayId: string;
-  /** The footer's tap lock. */
-  bottomtabflag: number;
+  /** The footer's tap lock: 0 lets a tab act, 1 while a change is under way; unset until a login. */
+  bottomtabflag: number | undefined;
   /** "yes" while the right-hand filter panel is open or sliding out. */
   filter_alert_status: string;
   /** The callback of the latest date field set-up; run when a date is confirmed. */
@@ -181,7 +181,7 @@ export const kitDefaults: KitGlobals = {
   pageId: '',
   actionId: '',
   actionGrayId: '',
-  bottomtabflag: 0,
+  bottomtabflag: undefined,
   filter_alert_status: '',
   chooseDateCallBackFun: undefined,
   appurl: undefined,

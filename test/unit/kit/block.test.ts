@@ -79,14 +79,16 @@ describe('a blocking call', () => {
     expect(await call).toBe('late');
   });
 
-  test('the back key frees the screen, takes the page\'s veils away and goes on to the page\'s own step', async () => {
+  test('the back key frees the screen and takes the page\'s veils away, and the press ends there: the page stays', async () => {
     showLoading();
     const { call, end } = held();
-    expect(closeTopLayer()).toBe(false);
+    expect(closeTopLayer()).toBe(true);
     expect(veils()).toHaveLength(0);
     expect(shield()).toBeNull();
+    // The next press finds nothing on top: the page's own step comes.
+    expect(closeTopLayer()).toBe(false);
     end('r');
-    await call;
+    expect(await call).toBe('r');
   });
 
   test('a failing call frees the screen too', async () => {

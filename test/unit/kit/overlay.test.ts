@@ -65,7 +65,7 @@ describe('an overlay opened by a tap', () => {
     document.body.appendChild(sheet);
     const picked = vi.fn();
     row.addEventListener('click', picked);
-    openOnRelease(() => actionSheetShow(sheet));
+    openOnRelease(() => actionSheetShow(() => undefined, sheet));
     click(row);
     expect(picked).not.toHaveBeenCalled();
     press(row);

@@ -68,8 +68,12 @@ describe('the footer tab bar', () => {
     expect(change).toHaveBeenCalledWith('tongxunlu/jieDao', undefined);
   });
 
-  test('before any login has set the lock, a tap still opens its page', () => {
-    globals.bottomtabflag = undefined as unknown as number;
+  test('before any login has readied the bar, a tap opens nothing; once a login set it to 0, it acts', () => {
+    globals.bottomtabflag = undefined;
+    tapTab('zhangbanye/indexGrid', 1);
+    expect(change).not.toHaveBeenCalled();
+    expect(globals.bottomtabflag).toBeUndefined();
+    globals.bottomtabflag = 0;
     tapTab('zhangbanye/indexGrid', 1);
     expect(change).toHaveBeenCalledWith('tongxunlu/jieDao', undefined);
   });

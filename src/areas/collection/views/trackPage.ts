@@ -14,6 +14,7 @@ import { chooseDate } from '../../../kit/datePicker';
 import { postPage } from '../../../kit/pagedList';
 import { TRACK_PATH, outlineOf, trackBody, trackDrawing } from '../track';
 import { latestTurn, type Turn } from '../../../kit/latest';
+import { showLayer } from '../../../kit/overlay';
 
 /** What sets the two track pages apart: whose track, their element ids, their way back. */
 export interface TrackPageConfig {
@@ -155,6 +156,7 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
         field(c, cfg.start).value = '';
         field(c, cfg.end).value = '';
         showPanel(panel, true);
+        showLayer(panel, () => showPanel(panel, false), () => panelShown(panel));
       });
       listen(q(c, cfg.find), 'quickClick', () => {
         globals.startTime = withSeconds(field(c, cfg.selectTime).value);

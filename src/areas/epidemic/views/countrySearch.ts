@@ -4,6 +4,7 @@ import { html, render } from '../../../kit/markup';
 import { tapOnce } from './tapOnce';
 import type { DictionaryItem } from '../personRecords';
 import { later, type Cancel } from '../../../kit/timers';
+import { showLayer } from '../../../kit/overlay';
 
 /** The list never grows past this height; beyond it, it scrolls. */
 export const LIST_CAP_PX = 369;
@@ -122,6 +123,7 @@ export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: re
     open(onChoose) {
       chosen = onChoose;
       box.hidden = false;
+      showLayer(box, () => builtIn.get(box)?.cancel());
     },
     hide: () => (box.hidden = true),
     destroy: () => {

@@ -114,7 +114,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
     },
     create({ container: c }: PageContext) {
       bindCheckWord(input(c, look.problem), CONTENT_LIMIT, q(c, look.counter));
-      sheet = dictionarySheet(sheetPartsIn(c));
+      sheet = dictionarySheet(sheetPartsIn(c), { dismissMs: 0 });
       listen(q(c, look.submit), 'quickClick', () => submit(c));
       listen(q(c, `${look.id}_back`), 'quickClick', back);
       listen(q(c, look.select), 'quickClick', () =>

@@ -139,7 +139,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
     },
     create({ container: c }: PageContext) {
       bindCheckWord(field(c, ids.problem), CONTENT_LIMIT, q(c, ids.counter));
-      sheet = dictionarySheet(sheetPartsIn(c));
+      sheet = dictionarySheet(sheetPartsIn(c), { dismissMs: 0 });
       listen(q(c, ids.submit), 'quickClick', () => submit(c));
       listen(q(c, `${o.id}_back`), 'quickClick', back);
       if (o.listIcon) listen(q(c, `${o.id}_list`), 'quickClick', backArrow(() => void changePage(o.listPage)));

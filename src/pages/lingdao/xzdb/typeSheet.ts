@@ -3,8 +3,8 @@ import { byId, text } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
-import { activePage, rethrowLeft } from '../../../platform/pages';
-import { addTopLayer } from '../../../shell/backKey';
+import { rethrowLeft } from '../../../platform/pages';
+import { showLayer } from '../../../kit/overlay';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { getDictionary, replyList, type SupervisionType } from '../../../areas/supervision';
@@ -20,24 +20,18 @@ export function closeTypeSheet(c: HTMLElement): void {
   byId(c, TYPE_SHEET.sheet)?.classList.remove('sv_sheet_up');
 }
 
-// The back key and the back arrow lower a raised sheet before anything else.
-addTopLayer(() => {
-  const page = activePage();
-  if (!page?.querySelector(`#${TYPE_SHEET.sheet}.sv_sheet_up`)) return false;
-  closeTypeSheet(page);
-  return true;
-});
-
 /** Raises the sheet and loads the types afresh, one row each; a row's tap picks its type. */
 export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Promise<void> {
   const mask = byId(c, TYPE_SHEET.mask);
   const list = byId(c, TYPE_SHEET.list);
   if (!mask || !list) return;
-  mask.hidden = false;
-  byId(c, TYPE_SHEET.sheet)?.classList.add('sv_sheet_up');
-  list.replaceChildren();
   // The types fill the sheet only while it is still up (the call is its show's).
   const live = () => !!byId(c, TYPE_SHEET.sheet)?.classList.contains('sv_sheet_up');
+  mask.hidden = false;
+  byId(c, TYPE_SHEET.sheet)?.classList.add('sv_sheet_up');
+  // The back key and the back arrow lower the raised sheet before anything else.
+  showLayer([byId(c, TYPE_SHEET.sheet), mask], () => closeTypeSheet(c), live);
+  list.replaceChildren();
   let reply: unknown;
   try {
     reply = await withInputBlocked(getDictionary, { veil: false });

@@ -4,6 +4,7 @@ import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { q } from '../../../kit/dom';
 import { later } from '../../../kit/timers';
+import { showLayer } from '../../../kit/overlay';
 
 export const STEP_PROMPT = '请选择处理步骤';
 export const HANDLER_PROMPT = '请选择';
@@ -58,6 +59,7 @@ export function openStepSheet(c: HTMLElement): void {
   // Drawn off screen first, then slid in.
   void sheet.offsetHeight;
   sheet.classList.add('gd_sheet_in');
+  showLayer([sheet, veil], () => closeStepSheet(c), () => sheet.classList.contains('gd_sheet_in'));
 }
 
 export function closeStepSheet(c: HTMLElement, atOnce = false): void {

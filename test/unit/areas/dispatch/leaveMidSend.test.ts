@@ -35,6 +35,9 @@ test('the leave question asked while the report was out is not over the form ope
     await flush();
   }
   expect(f.http.heldUrls()).toEqual([REPORT]);
+  // The first press takes the send's veil away and stays; the second asks.
+  onBackKeyDown();
+  expect(boxes(c)).toEqual([]);
   onBackKeyDown();
   expect(boxes(c)).toEqual(['提示 是否要退出？退出后内容将不保存。 取消 确定']);
   await vi.advanceTimersByTimeAsync(2000);

@@ -1,0 +1,150 @@
+import { describe, expect, test, vi } from 'vitest';
+import { changePage, pages, pathOfModule, startPages, type PageLoader, type PageModule } from '../../../src/platform/pages';
+import { useHttpClient } from '../../../src/platform/http';
+import type { HttpClient } from '../../../src/platform/http/definitions';
+import { onBackKeyDown } from '../../../src/shell/backKey';
+import { globals } from '../../../src/shell/globals';
+import { storage } from '../../../src/platform/storage';
+import { START_EV, END_EV } from '../../../src/kit/touch';
+import { useMaps } from '../../../src/platform/maps/services';
+import { FakeInteractiveMapService } from '../../../src/platform/maps/fake';
+
+/*
+ * A picker page hands its pick back to the form under it, and a page's back arrow that raises a
+ * return flag tells that form to keep what was typed. The back key leaves such a page the same way:
+ * the same flags raised, the same page reached. Every page is opened over the page its arrow leads
+ * to, its arrow is tapped; where that raised a flag, the page is opened again and the key pressed.
+ */
+
+const answering: HttpClient = { send: async () => ({ status: 200, text: '{}' }) };
+
+/** The back controls of the page headers. */
+const BACK = ['[aria-label="返回"]', '.left_img', '.kq_back', '.ca_back', '.back-button', '.kp_back', '.rh_back', '.rg_back', '.older_back', '.op_back'].join(', ');
+
+function tap(el: Element): void {
+  el.dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true }));
+  el.dispatchEvent(new MouseEvent(END_EV, { clientX: 5, clientY: 5, bubbles: true }));
+  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+}
+
+const FIRST_GLOBALS = { ...globals };
+const settle = (ms = 50) => vi.advanceTimersByTimeAsync(ms);
+const UNDER = 'devkit/under';
+
+/** Where a way back led: the page reached and the flags it raised. */
+interface Return {
+  to: string | undefined;
+  flags: string[];
+}
+
+const plain = (id: string): PageLoader => async () => ({ page: { id, render: () => undefined } as PageModule });
+
+/** Opens the page over `under`, leaves it by `leave`, and tells where that led. */
+async function leaveBy(path: string, under: string, loaders: Record<string, PageLoader>, leave: (c: HTMLElement) => boolean): Promise<Return | undefined> {
+  for (const key of Object.keys(globals)) if (!(key in FIRST_GLOBALS)) delete (globals as unknown as Record<string, unknown>)[key];
+  Object.assign(globals, FIRST_GLOBALS);
+  localStorage.clear();
+  storage.setItem('userType', '网格员');
+  useHttpClient(answering);
+  useMaps({ interactive: new FakeInteractiveMapService() });
+  document.body.innerHTML = '';
+  for (const level of ['log', 'error', 'warn', 'info'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  vi.useFakeTimers();
+  // Every other page stands in bare, the form under it too: a show that read the flag would lower it.
+  const bare = Object.fromEntries(Object.keys(loaders).map((p, i) => [p, plain(`bare${i}`)]));
+  startPages(document.body, { ...bare, [under]: plain('under'), [UNDER]: plain('under0'), [path]: loaders[path] });
+  await changePage(under);
+  const opened = changePage(path);
+  await settle(1000);
+  await opened;
+  const c = document.querySelector<HTMLElement>(`[data-path="${path}"]`);
+  if (!c || pages().activePath() !== path) return undefined;
+  // What the show put up over the page (a refusal's toast) is taken away: either way back would close it first.
+  document.querySelectorAll('.max-dialog').forEach((el) => el.remove());
+  const before = new Set(Object.entries(globals).filter(([, v]) => v === true).map(([k]) => k));
+  if (!leave(c)) return undefined;
+  await settle(1000);
+  const flags = Object.entries(globals)
+    .filter(([k, v]) => v === true && !before.has(k))
+    .map(([k]) => k)
+    .sort();
+  return { to: pages().activePath() !== path ? pages().activePath() : document.body.dataset.requested, flags };
+}
+
+const byArrow = (c: HTMLElement) => {
+  const arrow = [...c.querySelectorAll(BACK)].find((el) => !el.closest('[hidden], .max-dialog'));
+  if (!arrow) return false;
+  tap(arrow);
+  return true;
+};
+const byKey = () => {
+  onBackKeyDown();
+  return true;
+};
+
+const modules = import.meta.glob<{ page: PageModule }>('../../../src/pages/*/*.ts');
+const pageLoaders: Record<string, PageLoader> = {};
+for (const [key, load] of Object.entries(modules)) pageLoaders[pathOfModule(key.replace('../../../src/', './'))] = load;
+
+/** Both ways back from the page: by its arrow and by the key, each over the page the form is on. */
+async function bothWays(path: string, loaders = pageLoaders): Promise<{ arrow?: Return; key?: Return }> {
+  // The form is the page under its picker: the page the arrow leads to, else the one the key's rule
+  // opens; an arrow that steps back says nothing of it.
+  const arrowFirst = await leaveBy(path, UNDER, loaders, byArrow);
+  if (!arrowFirst?.flags.some(isRead)) return {};
+  const keyFirst = await leaveBy(path, UNDER, loaders, byKey);
+  const led = [arrowFirst.to, keyFirst?.to].find((to) => to && to !== path && to !== UNDER);
+  const under = led ?? UNDER;
+  const arrow = await leaveBy(path, under, loaders, byArrow);
+  const key = await leaveBy(path, under, loaders, byKey);
+  const read = (r?: Return) => r && { ...r, flags: r.flags.filter(isRead) };
+  return { arrow: read(arrow), key: read(key) };
+}
+
+// A flag counts where some page reads it: a flag no page reads tells nobody anything.
+const sources = Object.entries(import.meta.glob<string>('../../../src/**/*.ts', { query: '?raw', import: 'default', eager: true }))
+  .filter(([file]) => !file.includes('/shell/globals/'))
+  .map(([, text]) => text);
+const readFlags = new Map<string, boolean>();
+function isRead(flag: string): boolean {
+  if (!readFlags.has(flag)) {
+    const written = new RegExp(`\\b${flag}\\s*=\\s*true`, 'g');
+    readFlags.set(flag, sources.some((text) => new RegExp(`\\b${flag}\\b`).test(text.replace(written, ''))));
+  }
+  return readFlags.get(flag)!;
+}
+
+describe('a picker page whose arrow raises a return flag is left by the back key the same way', async () => {
+  // Found by tapping every page's arrow once: the pages whose arrow raised a flag.
+  const pickers: string[] = [];
+  for (const path of Object.keys(pageLoaders).sort()) if ((await leaveBy(path, UNDER, pageLoaders, byArrow))?.flags.some(isRead)) pickers.push(path);
+  vi.useRealTimers();
+
+  test('the table is not empty: the pickers of the forms are in it', () => {
+    expect(pickers).toEqual(expect.arrayContaining(['zhanyiqing/dingweiaddress', 'thingsUp/xuanzeweizhi', 'netThings/visitObject2']));
+  });
+
+  test.each(pickers)('%s', async (path) => {
+    const { arrow, key } = await bothWays(path);
+    expect(key).toEqual(arrow);
+  });
+});
+
+describe('the sweep itself', () => {
+  const picker = (arrow: () => void): Record<string, PageLoader> => ({
+    'devkit/picker': async () => ({
+      page: {
+        id: 'picker',
+        render: (c) => void c.insertAdjacentHTML('beforeend', '<span class="left_img" role="button" aria-label="返回"></span>'),
+        create: ({ container: c }) => c.querySelector('.left_img')!.addEventListener('click', arrow),
+      },
+    }),
+    'devkit/form': plain('form'),
+  });
+
+  test('an arrow that raises a flag the key does not raise is found', async () => {
+    const { arrow, key } = await bothWays('devkit/picker', picker(() => ((globals.okaycba_dizhi = true), void changePage('devkit/form'))));
+    expect(arrow).toEqual({ to: 'devkit/form', flags: ['okaycba_dizhi'] });
+    expect(key).toEqual({ to: 'devkit/form', flags: [] });
+  });
+});
