@@ -115,7 +115,8 @@ async function sweepPage(path: string, loaders: Record<string, PageLoader>): Pro
     if (!over.length) continue;
     layers.push(`${nameOf(opener)} → ${over.join(' + ')}`);
     onBackKeyDown();
-    await settle();
+    // A layer may fade out on its way (a filter panel's fade).
+    await settle(SHEET_WAIT_MS);
     const at = `${nameOf(opener)} (${over.join(' + ')})`;
     if (pages().activePath() !== path) {
       faults.push(`${at}: the key left for ${pages().activePath() ?? document.body.dataset.requested}`);
