@@ -9,7 +9,6 @@ import { onStartReady } from './shell/startReady';
 import { bindBackKeyOnDemand } from './shell/backKeyOnDemand';
 import { setBackPromptsLoader } from './shell/topLayers';
 import { toast } from './shell/veil';
-import { encipheredPostFrom } from './shell/transport';
 import { PHONE_ONLY_TEXT, UNAVAILABLE_EVENT } from './platform/bridge/events';
 import { webBridge } from './platform/bridge';
 import { page as loadPage } from './pages/load/load';
@@ -47,7 +46,7 @@ framework.onCreate(({ container }) => {
 device.onDeviceReady(() => afterFirstScreen(() => void import('./shell/folders').then((m) => m.setupFolders())));
 // The enciphered way of the shared post routine is a build-time choice.
 // A call made before its chunk is in waits for it (and fails as a failed call when it cannot load).
-if (isEncryption) encipheredPostFrom(() => import('./shell/cipher/encipheredPost').then((m) => m.encipheredPost));
+if (isEncryption) void import('./shell/cipher/encipheredPost').then((m) => m.installEncipheredPost());
 // The maps read the deployment's settings; the start page's device-ready takes the first position fix.
 configureMaps(mapSettings);
 // The first fix draws no map (no Leaflet): it loads once the first screen after the start page is

@@ -139,7 +139,11 @@ export function getJson(url: string, options: SendOptions = {}): Promise<unknown
 
 export type EncipheredPost = (url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) => void;
 let encipheredPost: EncipheredPost | undefined;
-let loadEncipheredPost: (() => Promise<EncipheredPost>) | undefined;
+// With the switch on, a call made before the start has installed the enciphered way loads its chunk
+// itself and waits for it (never the start's module: the transport stays out of the first bytes).
+let loadEncipheredPost: (() => Promise<EncipheredPost>) | undefined = isEncryption
+  ? () => import('./cipher/encipheredPost').then((m) => m.encipheredPost)
+  : undefined;
 let encipheredLoading: Promise<EncipheredPost> | undefined;
 
 /** The enciphered mode installs itself here; the settings switch decides whether it is used. */
@@ -148,8 +152,8 @@ export function useEncipheredPost(post: EncipheredPost): void {
 }
 
 /**
- * Where the enciphered way comes from while it is not installed yet: the start hands over the
- * loader of its chunk, and a call made before the chunk is in waits for it instead of going plain.
+ * Where the enciphered way comes from while it is not installed yet (its chunk, unless another loader
+ * is handed over): a call made before the chunk is in waits for it instead of going plain.
  */
 export function encipheredPostFrom(load: () => Promise<EncipheredPost>): void {
   loadEncipheredPost = load;
