@@ -87,12 +87,15 @@ onPageChange((shown) => {
   fitShield();
 });
 
-// The back key while a call blocks the screen is a press over its veil: the block and the page's
-// veils go and the page stays, its reply still to come; the next press takes the page's own step.
+// The back key while a call blocks the screen under its veil is a press over that veil: the block and
+// the page's veils go and the page stays, its reply still to come; the next press takes the page's
+// own step. A call that only holds the screen, with no veil, lets the press through.
 addTopLayer(() => {
   if (!holding()) return false;
+  const veils = [...(activePage()?.querySelectorAll('.max-loading') ?? [])];
   for (const b of blocks) if (b.page === activePage()) letGo(b);
-  activePage()?.querySelectorAll('.max-loading').forEach((veil) => veil.remove());
+  veils.forEach((veil) => veil.remove());
   fitShield();
-  return true;
+  // With no veil up the screen only waited: the press goes on to the page's own step at once.
+  return veils.length > 0;
 }, -1);

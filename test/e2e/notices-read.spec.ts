@@ -149,9 +149,7 @@ test('the emergency list waits for its page without a veil; the back key leaves 
   await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
   await expect(page.locator('.input-shield')).toHaveCount(1);
   await expect(page.locator('.max-loading')).toHaveCount(0);
-  // The first press frees the waiting screen and the list stays; the second leaves it.
-  await pressBack(page);
-  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
+  // The list only waits, with no veil over it: the back key leaves at once.
   await pressBack(page);
   await expect(current(page)).toHaveAttribute('data-path', 'more/moreWelcome');
   await expect(page.locator('.input-shield')).toHaveCount(0, { timeout: 1000 });

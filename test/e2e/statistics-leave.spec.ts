@@ -25,10 +25,7 @@ test('while the own area is out the screen shows the veil; the back key leaves, 
   await expect(page.locator('.input-shield')).toHaveCount(1);
   await expect(activePage(page).locator('.max-loading')).toHaveCount(0);
 
-  // The first press takes the veil away and the screen stays; the second leaves it.
-  await pressBack(page);
-  await expect(page.locator('.max-loading')).toHaveCount(0);
-  await path(page, 'tongji/bmbjtj');
+  // The screen only waits, with no veil over it: the back key leaves at once.
   await pressBack(page);
   await path(page, 'zhangbanye/index');
   await expect(page.locator('.input-shield')).toHaveCount(0);

@@ -109,12 +109,10 @@ test('a feedback whose answer is slow holds the screen without a veil; the back 
   await expect(activePage(page).locator('.max-loading')).toHaveCount(0);
 
   // The confirm dialog stands over the waiting screen until the save answers: the first press
-  // closes it, the second frees the waiting screen with the form staying, the third leaves.
+  // closes it, the second leaves (no veil lies over the waiting screen).
   await expect(page.locator('.max-dialog:not(.max-loading)')).not.toHaveCount(0);
   await pressBack(page);
   await expect(page.locator('.max-dialog:not(.max-loading)')).toHaveCount(0);
-  await path(page, 'task/taskSupervision');
-  await pressBack(page);
   await path(page, 'task/taskSupervision');
   await pressBack(page);
   await path(page, 'task/taskSupervisionList');

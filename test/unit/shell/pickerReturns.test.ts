@@ -114,6 +114,14 @@ function isRead(flag: string): boolean {
   return readFlags.get(flag)!;
 }
 
+/**
+ * Pages that are no picker, whose back key the back-key table has lead to the same page with no
+ * return flag (the list under them loads afresh), whatever their arrow raises.
+ */
+const KEY_WITHOUT_FLAG: Record<string, string> = {
+  'Dayxuncha/patrolDetailD': 'a done task\'s detail: the key opens the daily patrol list setting no return flag',
+};
+
 describe('a picker page whose arrow raises a return flag is left by the back key the same way', async () => {
   // Found by tapping every page's arrow once: the pages whose arrow raised a flag.
   const pickers: string[] = [];
@@ -126,7 +134,8 @@ describe('a picker page whose arrow raises a return flag is left by the back key
 
   test.each(pickers)('%s', async (path) => {
     const { arrow, key } = await bothWays(path);
-    expect(key).toEqual(arrow);
+    if (KEY_WITHOUT_FLAG[path]) expect(key).toEqual(arrow && { ...arrow, flags: [] });
+    else expect(key).toEqual(arrow);
   });
 });
 

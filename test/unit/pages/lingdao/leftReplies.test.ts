@@ -68,9 +68,7 @@ describe('a reply to a screen the user has left', () => {
     const c = await open('lingdao/xzdb');
     tap($(c, 'xzdb_type'));
     await flush();
-    // The first press takes the veil of the types' call away, the second lowers the sheet.
-    expect(closeTopLayer()).toBe(true);
-    expect(c.querySelector('.sv_sheet_up')).not.toBeNull();
+    // The types' call only holds the screen, with no veil: the press lowers the sheet at once.
     expect(closeTopLayer()).toBe(true);
     expect(c.querySelector('.sv_sheet_up')).toBeNull();
     answers[0]([{ code: 'hjzz', text: '环境整治' }]);
