@@ -48,7 +48,7 @@ test('channel one search: the plain first page, pages of 20, the overdue options
   await expect.poll(async () => (await asked()).at(-1)).toBe(body({ flag: '1' }));
 });
 
-test('the search marks its chosen chip blue and the rest black; a fresh show keeps an open drop-down open', async ({ page }) => {
+test('the search marks its chosen chip blue and the rest black; back from a row by the key, nothing is asked again', async ({ page }) => {
   await atSearch(page, 'workList/workListSearch');
   await expect(rows(page)).toHaveCount(20);
   const colour = (id: string) => activePage(page).locator(id).evaluate((el) => getComputedStyle(el).color);
@@ -63,12 +63,10 @@ test('the search marks its chosen chip blue and the rest black; a fresh show kee
   await expect(activePage(page).locator('#duoxuan')).toBeVisible();
   await rows(page).last().tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail1');
-  // The back key opens the list afresh: the marks go, the drop-down stays as it was left.
+  // The back key leaves the detail as its arrow does: the list as it was, nothing asked again.
   await page.keyboard.press('Escape');
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSearch');
-  await expect.poll(async () => (await asked()).length).toBe(3);
-  await expect(activePage(page).locator('#qitian')).not.toHaveClass(/hl_chip_on/);
-  await expect(activePage(page).locator('#duoxuan')).toBeVisible();
+  expect(await asked()).toHaveLength(2);
 });
 
 test('a search row opens the read-only detail with an empty task', async ({ page }) => {

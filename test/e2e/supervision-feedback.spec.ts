@@ -108,12 +108,8 @@ test('a feedback whose answer is slow holds the screen without a veil; the back 
   await expect(page.locator('.input-shield')).toHaveCount(1);
   await expect(activePage(page).locator('.max-loading')).toHaveCount(0);
 
-  // The confirm dialog stands over the waiting screen until the save answers: the first press
-  // closes it, the second leaves (no veil lies over the waiting screen).
-  await expect(page.locator('.max-dialog:not(.max-loading)')).not.toHaveCount(0);
-  await pressBack(page);
-  await expect(page.locator('.max-dialog:not(.max-loading)')).toHaveCount(0);
-  await path(page, 'task/taskSupervision');
+  // The confirm dialog, answered, is on its way out while the save is out, and no veil lies over the
+  // waiting screen: the back key leaves at once.
   await pressBack(page);
   await path(page, 'task/taskSupervisionList');
   await expect(page.locator('.input-shield')).toHaveCount(0);
