@@ -9,6 +9,7 @@ import { onStartReady } from './shell/startReady';
 import { bindBackKeyOnDemand } from './shell/backKeyOnDemand';
 import { setBackPromptsLoader } from './shell/topLayers';
 import { toast } from './shell/veil';
+import { encipheredWayFrom } from './shell/encipheredWay';
 import { PHONE_ONLY_TEXT, UNAVAILABLE_EVENT } from './platform/bridge/events';
 import { webBridge } from './platform/bridge';
 import { page as loadPage } from './pages/load/load';
@@ -46,7 +47,11 @@ framework.onCreate(({ container }) => {
 device.onDeviceReady(() => afterFirstScreen(() => void import('./shell/folders').then((m) => m.setupFolders())));
 // The enciphered way of the shared post routine is a build-time choice.
 // A call made before its chunk is in waits for it (and fails as a failed call when it cannot load).
-if (isEncryption) void import('./shell/cipher/encipheredPost').then((m) => m.installEncipheredPost());
+if (isEncryption) {
+  const load = () => import('./shell/cipher/encipheredPost');
+  encipheredWayFrom(() => load().then((m) => m.encipheredPost));
+  void load().then((m) => m.installEncipheredPost());
+}
 // The maps read the deployment's settings; the start page's device-ready takes the first position fix.
 configureMaps(mapSettings);
 // The first fix draws no map (no Leaflet): it loads once the first screen after the start page is

@@ -4,6 +4,7 @@ import { hideLoading, toast } from './veil';
 import { globals } from './globals';
 import { bianminToken, isEncryption, serverUrl } from './settings';
 import { logLine, maskBody, maskRecord } from './requestLog';
+import { handedEncipheredWay } from './encipheredWay';
 import { isNull, toJson } from './values';
 
 /** Five minutes: the shared post routine waits this long for a reply. */
@@ -139,11 +140,7 @@ export function getJson(url: string, options: SendOptions = {}): Promise<unknown
 
 export type EncipheredPost = (url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) => void;
 let encipheredPost: EncipheredPost | undefined;
-// With the switch on, a call made before the start has installed the enciphered way loads its chunk
-// itself and waits for it (never the start's module: the transport stays out of the first bytes).
-let loadEncipheredPost: (() => Promise<EncipheredPost>) | undefined = isEncryption
-  ? () => import('./cipher/encipheredPost').then((m) => m.encipheredPost)
-  : undefined;
+let loadEncipheredPost: (() => Promise<EncipheredPost>) | undefined;
 let encipheredLoading: Promise<EncipheredPost> | undefined;
 
 /** The enciphered mode installs itself here; the settings switch decides whether it is used. */
@@ -152,8 +149,8 @@ export function useEncipheredPost(post: EncipheredPost): void {
 }
 
 /**
- * Where the enciphered way comes from while it is not installed yet (its chunk, unless another loader
- * is handed over): a call made before the chunk is in waits for it instead of going plain.
+ * Where the enciphered way comes from while it is not installed yet: a call made before the chunk is
+ * in waits for it instead of going plain.
  */
 export function encipheredPostFrom(load: () => Promise<EncipheredPost>): void {
   loadEncipheredPost = load;
@@ -164,6 +161,9 @@ export function encipheredPostFrom(load: () => Promise<EncipheredPost>): void {
 /** The enciphered way, installed or once its chunk is in; rejects when it cannot be had. */
 function encipheredWay(): Promise<EncipheredPost> {
   if (encipheredPost) return Promise.resolve(encipheredPost);
+  // The start hands its loader over where the transport need not be loaded for it (encipheredWay.ts).
+  const handed = handedEncipheredWay() as (() => Promise<EncipheredPost>) | undefined;
+  loadEncipheredPost ??= handed;
   if (!loadEncipheredPost) return Promise.reject(new TransportFailure('the enciphered way is not available'));
   // One load for every call that waits; a failed load is tried again by the next call.
   encipheredLoading ??= loadEncipheredPost().then(

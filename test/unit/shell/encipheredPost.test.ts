@@ -206,7 +206,8 @@ describe('a call made while the enciphered way is not in yet, with the switch on
           arrive = () => void import('../../../src/shell/cipher/encipheredPost').then((m) => resolve(m.encipheredPost));
         }),
     );
-    transport.encipheredPostFrom(loader);
+    // Handed over as the start does, without loading the transport for it.
+    (await import('../../../src/shell/encipheredWay')).encipheredWayFrom(loader);
     webBridge.script('DESPlugin', 'encrypt', { ok: true, result: 'C1PHER' });
     fake.json({ resStatus: '0' });
     const cb = vi.fn();
@@ -222,18 +223,10 @@ describe('a call made while the enciphered way is not in yet, with the switch on
     expect(cb).toHaveBeenCalledOnce();
   });
 
-  test('with no loader handed over, the call loads the enciphered chunk itself and goes enciphered', async () => {
-    const { fake, webBridge, transport } = await loadLate(ON);
-    webBridge.script('DESPlugin', 'encrypt', { ok: true, result: 'C1PHER' });
-    fake.json({ resStatus: '0' });
-    const cb = vi.fn();
-    transport.doPost('app_login.action', 'userId=u1&password=secret1', cb);
-    await vi.waitFor(() => expect(fake.requests).toHaveLength(1));
-    expect(plainBodies(fake)).toEqual([]);
-    expect(Object.fromEntries(new URLSearchParams(fake.requests[0].body))).toEqual({ isKey: '1', data: 'C1PHER' });
-  });
-
-  test.each([['its chunk fails to load', true]])('when %s: a failed call, never a plain post; the veil goes, "请检查网络", onFail runs, no callback', async (_case, handed) => {
+  test.each([
+    ['its chunk fails to load', true],
+    ['no way was handed over at all', false],
+  ])('when %s: a failed call, never a plain post; the veil goes, "请检查网络", onFail runs, no callback', async (_case, handed) => {
     const { fake, transport, frame } = await loadLate(ON);
     const loader = vi.fn(() => Promise.reject(new Error('chunk 404')));
     if (handed) transport.encipheredPostFrom(loader);
