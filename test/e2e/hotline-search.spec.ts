@@ -48,7 +48,7 @@ test('channel one search: the plain first page, pages of 20, the overdue options
   await expect.poll(async () => (await asked()).at(-1)).toBe(body({ flag: '1' }));
 });
 
-test('the search marks its chosen chip blue and the rest black; back from a row by the key, nothing is asked again', async ({ page }) => {
+test('the search marks its chosen chip blue and the rest black; back from a row by the key nothing is asked again, and a fresh show keeps an open drop-down open', async ({ page }) => {
   await atSearch(page, 'workList/workListSearch');
   await expect(rows(page)).toHaveCount(20);
   const colour = (id: string) => activePage(page).locator(id).evaluate((el) => getComputedStyle(el).color);
@@ -67,6 +67,14 @@ test('the search marks its chosen chip blue and the rest black; back from a row 
   await page.keyboard.press('Escape');
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSearch');
   expect(await asked()).toHaveLength(2);
+  // Shown afresh (from the home), the marks go and the drop-down stays as it was left.
+  await page.keyboard.press('Escape');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await page.evaluate(() => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage('workList/workListSearch'));
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSearch');
+  await expect.poll(async () => (await asked()).length).toBe(3);
+  await expect(activePage(page).locator('#qitian')).not.toHaveClass(/hl_chip_on/);
+  await expect(activePage(page).locator('#duoxuan')).toBeVisible();
 });
 
 test('a search row opens the read-only detail with an empty task', async ({ page }) => {
