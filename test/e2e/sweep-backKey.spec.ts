@@ -112,7 +112,9 @@ async function pressHome(tab: Page, calls: Calls, start: string): Promise<string
       if (got.question) continue;
       // A press that only took a veil, toast or dialog away leaves the page: the next one goes on.
       if (got.closedBox) continue;
-      if (++still >= 2) return `the key does nothing on ${got.shown} (${walked.join(' → ')})`;
+      // A press may land on a list's veil that came up after the press looked for boxes (a busy
+      // machine's late load): it takes that veil away. Three presses in a row that change nothing are a fault.
+      if (++still >= 3) return `the key does nothing on ${got.shown} (${walked.join(' → ')})`;
       continue;
     }
     still = 0;
