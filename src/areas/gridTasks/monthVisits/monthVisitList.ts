@@ -175,9 +175,10 @@ function deadlineSheet(): void {
       globals.dead_Line_End = end;
       void paging.reload();
     },
-    // The monthly sheet's date rows carry the down arrow of a field that opens a picker. It is the
-    // taller search sheet, and its "确定" takes the veil of the reload it started away with it.
-    { arrows: true, sheet: { confirmCloses: 'all', layout: 'search' } },
+    // The monthly sheet's date rows carry the down arrow of a field that opens a picker, their
+    // fields centred. It is the taller search sheet, and its "确定" takes the veil of the reload it
+    // started away with it.
+    { arrows: true, centred: true, sheet: { confirmCloses: 'all', layout: 'search' } },
   );
 }
 

@@ -88,7 +88,7 @@ export function openDateRange(
   range: readonly [start: string, end: string],
   reset: () => void,
   confirm: (start: string, end: string) => void,
-  o: { arrows?: boolean; sheet: TitleSheetOptions },
+  o: { arrows?: boolean; sheet: TitleSheetOptions; centred?: boolean },
 ): void {
   const sheet = showSmallTitle(
     undefined,
@@ -101,8 +101,8 @@ export function openDateRange(
     o.sheet,
   );
   render(
-    html`<div class="gt_date_row"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" />${o.arrows ? downMark : nothing}</div>
-      <div class="gt_date_row"><span>结束时间</span><input id=${ids[1]} type="text" readonly placeholder="请选择结束时间" />${o.arrows ? downMark : nothing}</div>`,
+    html`<div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" />${o.arrows ? downMark : nothing}</div>
+      <div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>结束时间</span><input id=${ids[1]} type="text" readonly placeholder="请选择结束时间" />${o.arrows ? downMark : nothing}</div>`,
     q(sheet, 'screen_content1'),
   );
   const startField = q<HTMLInputElement>(sheet, ids[0]);

@@ -108,6 +108,18 @@ describe('the to-do tab\'s "要求完成时间" sheet', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  test('its two date rows carry read-only centred fields with the down mark', async () => {
+    const c = await open(PAGE);
+    await flush();
+    tap(c.querySelector('#mzf_deadline'));
+    await flush();
+    const rows = [...document.querySelectorAll<HTMLElement>('#screen_search_content .gt_date_row')];
+    expect(rows.map((r) => [r.classList.contains('gt_date_centred'), r.querySelector('input')!.readOnly, !!r.querySelector('.gt_down_mark')])).toEqual([
+      [true, true, true],
+      [true, true, true],
+    ]);
+  });
+
   test('"确定" closes the sheet and with it the veil of the reload it started; the reply still draws', async () => {
     storage.setItem('wgbm', '330102001001001');
     const c = await open(PAGE);
