@@ -5,6 +5,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
+import { picture } from '../../shell/pictures';
 import { CONVENIENCE_HOME, checkItem } from '../../areas/convenience';
 
 /** The nine items: full name (shown and asked for) and the short name the item page shows. */
@@ -20,6 +21,9 @@ export const HUB_ITEMS: readonly [full: string, short: string][] = [
   ['残疾人证管理', '残疾人证管理'],
 ];
 
+// Each tile's icon, icon_01 to icon_09 in screen order.
+const ICONS = Array.from({ length: 9 }, (_, i) => picture(`images/color_icon/icon_${String(i + 1).padStart(2, '0')}.svg`));
+
 /** The convenience items: a tap asks whether the item is offered in the user's community. */
 export const page: PageModule = {
   id: 'bianmin',
@@ -27,7 +31,7 @@ export const page: PageModule = {
     render(
       html`<div class="page_header bm_header over_boxes"><span class="left_img" role="button" aria-label="返回"></span>便民事项列表</div>
         <div class="qelm-wrapper bm_wrapper bm_hub_wrapper"><div class="qelm-scroller"><div class="bm_tiles">
-          ${HUB_ITEMS.map(([full], i) => html`<div id=${`shixiangliebiao${i + 1}`} class="bm_tile" role="button"><span class=${`bm_icon bm_icon_${i + 1}`}></span><span>${full}</span></div>`)}
+          ${HUB_ITEMS.map(([full], i) => html`<div id=${`shixiangliebiao${i + 1}`} class="bm_tile" role="button"><img class="bm_icon" src=${ICONS[i]} alt="" /><span>${full}</span></div>`)}
         </div></div></div>`,
       c,
     );

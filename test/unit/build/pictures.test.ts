@@ -48,6 +48,8 @@ const BUILT_NAMES: Record<string, () => string[]> = {
   'areas/hotline/views/todoList.ts': () => quoted(read('areas/hotline/records.ts'), /return '([\w-]+)';/g).map((n) => `${n}.svg`),
   'areas/home/welcome/agenda.ts': () => quoted(read('areas/home/welcome/agenda.ts'), /^\s+\d+: '([\w-]+)',$/gm).map((n) => `${n}.svg`),
   'pages/visit/visitWelcomeList.ts': () => literalPictures('pages/visit/visitWelcomeList.ts'),
+  // The convenience hub's nine tiles, icon_01 to icon_09 in screen order.
+  'pages/bianMin/bianMin.ts': () => Array.from({ length: 9 }, (_, i) => `color_icon/icon_${String(i + 1).padStart(2, '0')}.svg`),
 };
 
 const missing = (names: string[]) => names.filter((n) => !existsSync(path.join(images, underImages(n))));
