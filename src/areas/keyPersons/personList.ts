@@ -17,6 +17,7 @@ import { categoryCallPath, postToVolunteerServer, type Fields } from './requests
 import { networkFailed } from './optionSheet';
 import { person } from './person';
 import { later } from '../../kit/timers';
+import { showLayer } from '../../kit/overlay';
 import { text } from '../../kit/dom';
 import { picture } from '../../shell/pictures';
 
@@ -176,6 +177,8 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
     const box = q('.kp_search');
     box.querySelectorAll('input').forEach((i) => (i.value = ''));
     box.hidden = false;
+    // The back key closes the search as "取消" does.
+    showLayer(box, () => (box.hidden = true));
   }
 
 

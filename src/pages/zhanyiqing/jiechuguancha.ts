@@ -20,5 +20,7 @@ export const { page, paging: releasedPaging } = epidemicPersonListPage({
   path: RELEASED_LIST_PATH,
   wrapperId: 'jieguanduixiang_wrapper',
   listId: 'jieguanduixiang_html',
+  // After a pull-up the list stays at the end of the rows it had, the new rows following below.
+  keepPlaceOnMore: true,
   row: releasedBlock,
 });

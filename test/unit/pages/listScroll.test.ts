@@ -19,6 +19,8 @@ const PAGES = {
   'thingsUp/netThinglishiyiban': () => import('../../../src/pages/thingsUp/netThinglishiyiban'),
   'timeCard/myApply': () => import('../../../src/pages/timeCard/myApply'),
   'approval/approvalList': () => import('../../../src/pages/approval/approvalList'),
+  'zhanyiqing/mencigaojing': () => import('../../../src/pages/zhanyiqing/mencigaojing'),
+  'zhanyiqing/jiechuguancha': () => import('../../../src/pages/zhanyiqing/jiechuguancha'),
 };
 type Path = keyof typeof PAGES;
 
@@ -53,13 +55,15 @@ async function pullUpFrom(c: HTMLElement): Promise<ReturnType<typeof listOf>> {
   return l;
 }
 
-// Where a later page that came leaves the list: at its top, or (all daily patrols) where the pull's snap put it, the new rows below.
+// Where a later page that came leaves the list: at its top, or (all daily patrols, the door alarms, the released persons) where the pull's snap put it, the new rows below.
 const LISTS: [name: string, path: Path, endpoint: string, later: 'top' | 'stays'][] = [
   ['the grid workers', 'tongxunlu/lianxiren', 'attendance/queryWgyList', 'top'],
   ['all daily patrols', 'Dayxuncha/dayXunChaAll', 'Grid_Patrol/gridPatrolList', 'stays'],
   ['the patrols I assigned', 'netThings/patrolListTo', 'Grid_Patrol/myAssignList', 'top'],
   ['the done events', 'thingsUp/netThinglishiyiban', 'appWorkOrder_myDoneEvent.action', 'top'],
   ['my applications', 'timeCard/myApply', 'attendanceSP/queryMyApply', 'top'],
+  ['the pending door alarms', 'zhanyiqing/mencigaojing', 'T_EQUIPMENT_WARM/queryWarnList', 'stays'],
+  ['the released persons', 'zhanyiqing/jiechuguancha', 'T_SERYGLB/queryRelievePersonList', 'stays'],
 ];
 
 describe.each(LISTS)('%s', (_name, path, endpoint, later) => {

@@ -34,13 +34,13 @@ const answering: HttpClient = {
 /** The controls a page opens its own layers with, beyond its fields. */
 const OPENERS = [
   '.rh_button', '.ycj_filter', '.sbxx_filter', '.wggl_filter', '.zggj_filter', '#leader_doDept_row', '#rd_supervise',
-  '#time_div1', '#time_div2', '#time_div3',
+  '#time_div1', '#time_div2', '#time_div3', '.kp_search_icon',
 ].join(', ');
 
 /** The pages' own layers, each shown while it is not hidden. */
 const PAGE_LAYERS = [
   '.rh_panel', '#ycj_select_content', '#sbxxycj_select_content', '#wggltimearea', '#rd_sheet', '#leader_assign_picker',
-  '#statisticsBmbjEditselect', '#statisticsSxEditselect', '#statisticsWgsjEditselect', '.epi_country_box', '#zhanshi_guoJianamexiugai',
+  '#statisticsBmbjEditselect', '#statisticsSxEditselect', '#statisticsWgsjEditselect', '.epi_country_box', '#zhanshi_guoJianamexiugai', '.kp_search',
 ].join(', ');
 
 /** What shows over a page: the kit's sheets, the pages' own sheets and panels, its dialogs, the date picker. */

@@ -63,6 +63,11 @@ export interface RowsPagingOptions<R> {
   onReply?(reply: Reply, container: HTMLElement, rows: R[], pageNo: number): void;
   /** The loading veil: over loads no pull started unless false. */
   veil?: false;
+  /**
+   * After a pull-up the list stays at the end of the rows it had, the new rows following below
+   * (the lists whose screens say so); otherwise every good page shows the list from its top.
+   */
+  keepPlaceOnMore?: true;
 }
 
 /**
@@ -88,7 +93,7 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       }
       const list = byId(c, o.listId)!;
       if (pageNo === 1) list.replaceChildren();
-      scrollToTop(byId(c, o.wrapperId));
+      if (pageNo === 1 || !o.keepPlaceOnMore) scrollToTop(byId(c, o.wrapperId));
       const rows = Array.isArray(r.datas) ? (r.datas as R[]) : [];
       o.onReply?.(r, c, rows, pageNo);
       const today = todayText();
