@@ -32,7 +32,7 @@ export function createSpecialDetailLoader(view: SpecialDetailView): (fresh: bool
       return;
     }
     if (!turn.latest()) return;
-    if (!isOk(reply)) {
+    if (!isOk(reply, 'asText')) {
       toast(refusalText(reply));
       return;
     }

@@ -48,7 +48,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
       showResultPictures(container, ids.strip, t.patrolPic, imgUrl1);
       render(specialFields(t, reply.status, ids.overdue ? 'overdue' : 'read'), q(container, ids.fields));
       const button = trackButton(container);
-      if (button) button.hidden = !sameCode(t.status, 3);
+      if (button) button.hidden = !sameCode(t.status, 3, 'asText');
     },
   });
 

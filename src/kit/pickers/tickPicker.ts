@@ -101,7 +101,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     draw(reply, pageNo) {
       globals.flag1 = true;
       const list = listOf();
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return { delivered: false };
       }

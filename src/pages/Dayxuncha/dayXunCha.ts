@@ -83,7 +83,7 @@ const pullUp = (done: PullDone) => (listsNothing() ? showNothing(done) : paging.
 function openRow(t: PatrolTask | undefined): void {
   if (!t) return;
   const todo = globals.richang_xuncha_daiban === 1;
-  if (todo && sameCode(t.overTimeFlag, 1)) {
+  if (todo && sameCode(t.overTimeFlag, 1, 'asText')) {
     toast(OVERDUE_TEXT);
     return;
   }

@@ -20,7 +20,7 @@ const loader = createFieldsDetailLoader({
   strip: STRIP,
   kind: 'reading',
   // The track exists once the task is finished, as its own record says.
-  controls: (c, t) => void (q(c, 'pd_track').hidden = !(t && sameCode(t.status, 3))),
+  controls: (c, t) => void (q(c, 'pd_track').hidden = !(t && sameCode(t.status, 3, 'asText'))),
 });
 
 /** The loader of this page: the task in `patrolid`. */

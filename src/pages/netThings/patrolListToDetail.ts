@@ -20,8 +20,8 @@ const loader = createFieldsDetailLoader({
   strip: STRIP,
   kind: 'assigned',
   controls(c, t) {
-    q(c, 'pdt_delete').hidden = !(t && sameCode(t.status, 1));
-    q(c, 'pdt_track').hidden = !(t && sameCode(t.status, 3));
+    q(c, 'pdt_delete').hidden = !(t && sameCode(t.status, 1, 'asText'));
+    q(c, 'pdt_track').hidden = !(t && sameCode(t.status, 3, 'asText'));
   },
 });
 

@@ -29,7 +29,7 @@ export const page = createReassignPage<PatrolTask>({
   fields,
   prePicture: (t) => t.prePicture,
   send: (t) => patrolReAssign(t.id, globals._i_d_kmr),
-  done: isOk,
+  done: (reply) => isOk(reply, 'asText'),
   detailPage: DETAIL_PAGE,
   todoPage: TODO_LIST,
 });

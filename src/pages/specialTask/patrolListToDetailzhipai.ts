@@ -28,14 +28,14 @@ function fields(t: SpecialPatrol, topStatus: unknown) {
       ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
       ${fieldRow('任务完成状态', labelOf(PATROL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
     </div>
-    ${sameCode(topStatus, 3) ? html`<div class="gt_block">${textRow('巡查情况 : ', t.patrolResult)}</div>` : nothing}`;
+    ${sameCode(topStatus, 3, 'asText') ? html`<div class="gt_block">${textRow('巡查情况 : ', t.patrolResult)}</div>` : nothing}`;
 }
 
 function setControls(c: HTMLElement, t: SpecialPatrol | undefined): void {
-  const open = t !== undefined && sameCode(t.status, 1) && sameCode(t.overTimeFlag, 2);
+  const open = t !== undefined && sameCode(t.status, 1, 'asText') && sameCode(t.overTimeFlag, 2, 'asText');
   q(c, 'pdz_delete').hidden = !open;
   q(c, 'pdz_reassign').hidden = !open;
-  q(c, 'pdz_track').hidden = !(t !== undefined && sameCode(t.status, 3));
+  q(c, 'pdz_track').hidden = !(t !== undefined && sameCode(t.status, 3, 'asText'));
 }
 
 const load = createSpecialDetailLoader({

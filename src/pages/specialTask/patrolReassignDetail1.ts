@@ -33,7 +33,7 @@ export const page = createReassignPage<SpecialPatrol>({
     showLoading();
     return specialPatrolReAssign(t.id, globals.n_a_m_e, globals._i_d_kmr);
   },
-  done: isOk,
+  done: (reply) => isOk(reply, 'asText'),
   refused: (reply) => toast(refusalText(reply)),
   detailPage: DETAIL_PAGE,
   todoPage: LIST_PAGE,

@@ -55,9 +55,9 @@ const visitRow = (t: VisitTask) =>
   });
 
 function patrolMark(t: PatrolTask) {
-  if (sameCode(t.status, 1)) return unfinishedStamp();
-  if (sameCode(t.status, 2)) return line('巡查中', 'gt_red');
-  if (sameCode(t.status, 4)) return line('暂停中', 'gt_red');
+  if (sameCode(t.status, 1, 'asText')) return unfinishedStamp();
+  if (sameCode(t.status, 2, 'asText')) return line('巡查中', 'gt_red');
+  if (sameCode(t.status, 4, 'asText')) return line('暂停中', 'gt_red');
   return nothing;
 }
 
@@ -68,13 +68,13 @@ function patrolRow(t: PatrolTask): HTMLElement {
       ${period ? line(`巡查时段 ${period}`) : nothing} ${patrolMark(t)}`,
     t,
     tapPatrol,
-    sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white',
+    sameCode(t.overTimeFlag, 1, 'asText') ? 'gt_overdue' : 'gt_white',
   );
 }
 
 /** An overdue task opens nothing; else the unit's level decides: a community reviews, a grid runs. */
 function tapPatrol(t: PatrolTask): void {
-  if (sameCode(t.overTimeFlag, 1)) {
+  if (sameCode(t.overTimeFlag, 1, 'asText')) {
     toast('已超期');
     return;
   }

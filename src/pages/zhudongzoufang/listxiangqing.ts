@@ -78,7 +78,7 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
     return;
   }
   if (!turn.latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   const t = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as ActiveVisitRecord | undefined;
   if (!t) return;
   globals.reassign_pai = t as Record<string, unknown>;

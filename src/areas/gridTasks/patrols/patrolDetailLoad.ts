@@ -62,7 +62,7 @@ export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: str
       }
       if (!turn.latest()) return;
     }
-    if (!isOk(reply)) {
+    if (!isOk(reply, 'asText')) {
       toast(refusalText(reply));
       if (!sameTask) {
         view.clear();

@@ -77,7 +77,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
 
   function tapRow(t: PatrolTask | undefined): void {
     if (!t) return;
-    if (sameCode(t.overTimeFlag, 1)) {
+    if (sameCode(t.overTimeFlag, 1, 'asText')) {
       toast(OVERDUE_TEXT);
       return;
     }

@@ -145,7 +145,7 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
     },
     draw(reply, pageNo) {
       // A refusal leaves the rows where they stand.
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return { delivered: false };
       }

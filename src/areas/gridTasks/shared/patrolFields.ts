@@ -25,7 +25,7 @@ export type DetailKind = 'executor' | 'reading' | 'assigned';
  */
 export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind): TemplateResult {
   const finished = finishTimeText(t.finishTime);
-  const result = sameCode(topStatus, 3) ? textRow('巡查情况 : ', t.patrolResult) : nothing;
+  const result = sameCode(topStatus, 3, 'asText') ? textRow('巡查情况 : ', t.patrolResult) : nothing;
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))}
       ${kind === 'reading' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', text(t.patrolName))}
@@ -67,7 +67,7 @@ export function dailyPatrolFields(t: PatrolTask, topStatus: unknown, planned = f
     <div class="gt_block">
       ${fieldRow('巡查时长', planned ? text(t.patrolTime) : elapsedClockText(t.time))} ${fieldRow('巡查日期', text(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
-      ${fieldRow('任务描述', text(t.patrolContent))} ${sameCode(topStatus, 3) ? fieldRow('巡查情况', text(t.patrolResult)) : nothing}
+      ${fieldRow('任务描述', text(t.patrolContent))} ${sameCode(topStatus, 3, 'asText') ? fieldRow('巡查情况', text(t.patrolResult)) : nothing}
     </div>`;
 }
 

@@ -120,7 +120,7 @@ export interface VisitDetailOptions {
 }
 
 export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOptions): PageModule & { load(): Promise<void> } {
-  const loader = recordLoader();
+  const loader = recordLoader(undefined, 'asText');
 
   function hideControls(c: HTMLElement): void {
     if (!actions) return;
@@ -138,9 +138,9 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
         globals.reassign_pai = t as Record<string, unknown>;
         render(visitFields(t), q(c, 'vd_fields'));
         showTaskPictures(c, STRIP, prePictures(t.prePicture));
-        if (actions && sameCode(globals.visitFromTo, 1)) {
+        if (actions && sameCode(globals.visitFromTo, 1, 'asText')) {
           q(c, 'vd_done').hidden = false;
-          q(c, 'vd_reassign').hidden = !(sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
+          q(c, 'vd_reassign').hidden = !(sameCode(t.missionType, 2, 'asText') && (storage.getItem('wgbm') ?? '').length === 12);
         }
       },
     );

@@ -21,7 +21,7 @@ export function visitTodoRow(t: VisitTask): HTMLElement {
 /** The state line; an open task's in red. */
 function stateLine(t: VisitTask) {
   const state = labelOf(VISIT_STATES, t.status);
-  return state === undefined ? nothing : rowLine(`任务状态: ${state}`, sameCode(t.status, 0) ? 'gt_red' : '');
+  return state === undefined ? nothing : rowLine(`任务状态: ${state}`, sameCode(t.status, 0, 'asText') ? 'gt_red' : '');
 }
 
 /** A row of the all-visits lists: the state and, once done, the completion time. */

@@ -8,7 +8,7 @@ export { rowLine };
 /** The first lines of a special visit row: number, name (cut to one line), and the object, starred for a special group. */
 export const visitHead = (t: VisitTask): TemplateResult =>
   html`${rowLine(`任务编号 ${text(t.visitNo)}`)} ${rowLine(`任务名称 ${text(t.visitName)}`, 'gt_one_line')}
-    ${rowLine(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${text(t.visitObject)}`)}`;
+    ${rowLine(`走访对象 ${sameCode(t.visitType, 1, 'asText') ? '*' : ''}${text(t.visitObject)}`)}`;
 
 /** A list row that keeps its record and hands it to `open` on a tap. */
 export function recordRow<T>(content: TemplateResult, record: T, open: (record: T) => void, shade = 'gt_white'): HTMLElement {
@@ -24,7 +24,7 @@ export function specialAssignedRow(t: PatrolTask): HTMLElement {
   return taskRow(html`
     ${rowLine(`任务编号 ${text(t.patrolNo)}`)} ${rowLine(`任务名称 ${text(t.patrolName)}`)} ${rowLine(`巡查日期 ${text(t.patrolDate)}`)}
     ${state ? rowLine(`完成状态 ${state}`) : nothing} ${rowLine(`执行对象 ${text(t.personName)}`)}
-    ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
+    ${sameCode(t.overTimeFlag, 1, 'asText') ? rowLine('已超期', 'gt_red') : nothing}
   `, t);
 }
 
@@ -32,10 +32,10 @@ export function specialAssignedRow(t: PatrolTask): HTMLElement {
 export function specialVisitAssignedRow(t: VisitTask): HTMLElement {
   const type = labelOf(VISIT_TYPES, t.visitType);
   const subtype = labelOf(VISIT_SUBTYPES, t.visitLittleType);
-  const open = sameCode(t.status, 0);
+  const open = sameCode(t.status, 0, 'asText');
   return taskRow(html`
     ${rowLine(`任务编号 ${text(t.visitNo)}`)} ${rowLine(`任务名称 ${text(t.visitName)}`)} ${type ? rowLine(`走访类型 ${type}`) : nothing}
     ${subtype ? rowLine(`走访子类型 ${subtype}`) : nothing} ${rowLine(`走访对象 ${text(t.visitObject)}`)} ${rowLine(`执行对象 ${text(t.dealPersonName)}`)}
-    ${rowLine(`任务状态 ${open ? '未完成' : '如期完成'}`, open ? 'gt_green' : '')} ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
+    ${rowLine(`任务状态 ${open ? '未完成' : '如期完成'}`, open ? 'gt_green' : '')} ${sameCode(t.overTimeFlag, 1, 'asText') ? rowLine('已超期', 'gt_red') : nothing}
   `, t);
 }
