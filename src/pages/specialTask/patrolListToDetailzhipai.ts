@@ -22,11 +22,11 @@ let drawnId: string | undefined;
 function fields(t: SpecialPatrol, topStatus: unknown) {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
-      ${fieldRow('任务完成状态', labelOf(PATROL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
+      ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))}
+      ${fieldRow('任务完成状态', labelOf(PATROL_STATES, t.status, 'asText'))} ${textRow('任务描述 : ', t.patrolContent)}
     </div>
     ${sameCode(topStatus, 3, 'asText') ? html`<div class="gt_block">${textRow('巡查情况 : ', t.patrolResult)}</div>` : nothing}`;
 }

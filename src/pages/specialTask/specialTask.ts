@@ -48,7 +48,7 @@ function clearFilters(): void {
 const line = rowLine;
 
 const visitRow = (t: VisitTask) =>
-  recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${text(t.completeTime)}`)} ${unfinishedStamp()}`, t, (task) => {
+  recordRow(html`${visitHead(t, 'asText')} ${line(`要求完成时间 ${text(t.completeTime)}`)} ${unfinishedStamp()}`, t, (task) => {
     globals.visitid = text(task.id);
     globals.visitFromTo = 1;
     void changePage(VISIT_DETAIL);
@@ -62,7 +62,7 @@ function patrolMark(t: PatrolTask) {
 }
 
 function patrolRow(t: PatrolTask): HTMLElement {
-  const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
+  const period = labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText');
   return recordRow(
     html`${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查日期 ${text(t.patrolDate)}`)}
       ${period ? line(`巡查时段 ${period}`) : nothing} ${patrolMark(t)}`,
@@ -97,6 +97,8 @@ const paging = createTaskPaging<VisitTask | PatrolTask>({
   },
   row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
   veil: 'unpulled',
+  // The visits' reply reads its code as a whole number, the patrols' as text.
+  replyCode: () => (tab === 'visit' ? 'asWhole' : 'asText'),
 });
 
 const pullUp = (done: PullDone) => pullUpOrNone(container && listOf(container), noVisits, paging)(done);

@@ -21,7 +21,7 @@ const loadVisit = createVisitLoader('anyComma');
 let drawnId: string | undefined;
 
 function setControls(c: HTMLElement, t: VisitTask | undefined): void {
-  const open = t !== undefined && sameCode(t.status, 0, 'asText') && !sameCode(t.overTimeFlag, 1, 'asText');
+  const open = t !== undefined && sameCode(t.status, 0, 'byValue') && !sameCode(t.overTimeFlag, 1, 'byValue');
   q(c, 'vtd1_delete').hidden = !open;
   q(c, 'vtd1_reassign').hidden = !open;
 }
@@ -40,7 +40,7 @@ export async function visitListToD(): Promise<void> {
   drawnId = text(globals.visitid);
   showTaskPictures(c, STRIP, drawn, imgUrl1, drawn.length, all);
   render(
-    html`${visitFields(t, false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,
+    html`${visitFields(t, 'byValue', false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,
     q(c, 'vtd1_fields'),
   );
   setControls(c, t);

@@ -44,7 +44,7 @@ let codes: Record<AssessmentKey, string> = { fxd: '', hyd: '', zfjg: '' };
 const fixes = latestTurn();
 
 const textOf = (id: string) => (container ? q<HTMLTextAreaElement>(container, id).value : '');
-const specialGroup = () => sameCode(globals.panduan_tsrq, 1, 'asText');
+const specialGroup = () => sameCode(globals.panduan_tsrq, 1, 'byValue');
 
 /** Sends the result of the visit the detail loaded; the hub opens once it is taken. */
 export function app_grid_Visit_To_Do(comment: string): void {

@@ -20,7 +20,7 @@ export const page = createTickPicker<CoExecutor>({
   veil: true,
   endSpacer: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'asText') ?? ''}</span>`,
   bar: {
     markup: '',
     show: () => {

@@ -5,7 +5,7 @@
 import type { PageModule } from '../../../platform/pages';
 import type { PagedList } from '../../../kit/pagedList';
 import { globals } from '../../../shell/globals';
-import type { Reply } from '../../../shell/transport';
+import type { CodeReading, Reply } from '../../../shell/transport';
 import { type PatrolTask } from '../shared/records';
 import { myAssignedPatrols } from '../shared/requests';
 import type { VisitTask } from '../visits/visitRecords';
@@ -30,6 +30,8 @@ export interface AssignedKindOptions<T> {
   appendPages?: boolean;
   /** The loading veil, as the page decides (see `createTaskPaging`). */
   veil: boolean | 'unpulled';
+  /** How the list reply's success code reads, as the page says. */
+  replyCode: CodeReading;
   /** The rows shown stay until a page that came replaces them (by default page 1 empties the list as it is asked). */
   keepRowsUntilDrawn?: boolean;
 }
@@ -44,6 +46,7 @@ function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: nu
     opens: { keep, page: o.detailPage },
     back: o.backPage,
     veil: o.veil,
+    replyCode: o.replyCode,
     paging: { onePageAtATime: !o.appendPages, keepRowsUntilDrawn: o.keepRowsUntilDrawn },
     beforeStart: () => void (globals.flag1 = false),
   });

@@ -49,13 +49,13 @@ export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDe
   const content = kind === 'makeUp' ? textRow('任务描述 ', t.patrolContent) : fieldRow('任务描述', text(t.patrolContent));
   const result = sameCode(topStatus, 3, 'asText') ? (kind === 'makeUp' ? textRow('巡查情况 ', t.patrolResult) : fieldRow('巡查情况', text(t.patrolResult))) : nothing;
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', text(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))}
+      ${fieldRow('任务编号', text(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))}
       ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', kind === 'done' ? elapsedClockText(t.time) : text(t.patrolTime))} ${fieldRow('巡查日期', text(t.patrolDate))}
-      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
+      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
+      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status, 'asText'))}
       ${kind === 'all' && sameCode(t.overTimeFlag, 1, 'asText') ? fieldRow('超期状态', '已超期') : nothing} ${content}
       ${kind === 'done' ? result : nothing}
     </div>

@@ -11,13 +11,13 @@ const headLines = (t: PatrolTask) =>
 
 /** A to-do row of the daily patrol list: grey when overdue, the period line and the state mark. */
 export function dailyTodoRow(t: PatrolTask): HTMLElement {
-  const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
+  const period = labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText');
   return taskRow(html`${headLines(t)} ${period ? rowLine(`巡查时段 ${period}`) : nothing} ${todoMark(t)}`, t, sameCode(t.overTimeFlag, 1, 'asText') ? 'gt_overdue' : 'gt_white');
 }
 
 /** A done row of the daily patrol lists: the state line (running and paused in red) and the finish time. */
 export function dailyDoneRow(t: PatrolTask): HTMLElement {
-  const state = labelOf(PATROL_STATES, t.status);
+  const state = labelOf(PATROL_STATES, t.status, 'asText');
   const red = sameCode(t.status, 2, 'asText') || sameCode(t.status, 4, 'asText');
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`
@@ -30,8 +30,8 @@ export function dailyDoneRow(t: PatrolTask): HTMLElement {
  * the planned minutes instead of the time so far; the state line on the first only.
  */
 export function dailyPlannedRow(t: PatrolTask, all: boolean): HTMLElement {
-  const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
-  const state = all ? labelOf(PATROL_STATES, t.status) : undefined;
+  const period = labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText');
+  const state = all ? labelOf(PATROL_STATES, t.status, 'asText') : undefined;
   const red = sameCode(t.status, 2, 'asText') || sameCode(t.status, 4, 'asText');
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`

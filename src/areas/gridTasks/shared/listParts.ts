@@ -2,7 +2,7 @@ import { toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { isOk, refusalText, type Reply } from '../../../shell/transport';
+import { isOk, refusalText, type CodeReading, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
 import { sendsHeld } from '../../../kit/sendGuard';
 import { noListShow } from '../../../kit/listPaging';
@@ -123,6 +123,8 @@ export interface TaskPagingSource<T> {
   onePageAtATime?: boolean;
   /** The loading veil, as the list's page decides: over every load, over the loads no pull started ('unpulled'), or none. */
   veil: boolean | 'unpulled';
+  /** How the reply's success code reads, as the list's page says (a list of two kinds of task may read each kind's its own way). */
+  replyCode: CodeReading | (() => CodeReading);
   /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
   keepPlaceOnMore?: boolean;
   /** The rows shown stay until a page replaces them: a refused or failed first page leaves them (by default asking empties). */
@@ -145,7 +147,7 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
     },
     draw(reply, pageNo) {
       // A refusal leaves the rows where they stand.
-      if (!isOk(reply, 'asText')) {
+      if (!isOk(reply, typeof source.replyCode === 'function' ? source.replyCode() : source.replyCode)) {
         toast(refusalText(reply));
         return { delivered: false };
       }

@@ -29,13 +29,13 @@ export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))}
       ${kind === 'reading' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', text(t.patrolName))}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', text(t.patrolTime))} ${fieldRow('巡查日期', text(t.patrolDate))}
-      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
+      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))}
       ${kind === 'reading' && finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${fieldRow('任务完成状态', labelOf(kind === 'assigned' ? PATROL_STATES : DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
+      ${fieldRow('任务完成状态', labelOf(kind === 'assigned' ? PATROL_STATES : DETAIL_STATES, t.status, 'asText'))} ${textRow('任务描述 : ', t.patrolContent)}
       ${kind === 'executor' ? result : nothing}
     </div>
     ${kind !== 'executor' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
@@ -62,11 +62,11 @@ export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: TaskSt
 export function dailyPatrolFields(t: PatrolTask, topStatus: unknown, planned = false): TemplateResult {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))} ${fieldRow('任务名称', text(t.patrolName))}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', planned ? text(t.patrolTime) : elapsedClockText(t.time))} ${fieldRow('巡查日期', text(t.patrolDate))}
-      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
+      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))} ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status, 'asText'))}
       ${fieldRow('任务描述', text(t.patrolContent))} ${sameCode(topStatus, 3, 'asText') ? fieldRow('巡查情况', text(t.patrolResult)) : nothing}
     </div>`;
 }
