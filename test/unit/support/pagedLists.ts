@@ -9,6 +9,7 @@ import { FakeStorage } from '../../../src/platform/storage/fake';
 import { globals } from '../../../src/shell/globals';
 
 type PagedListModule = typeof import('../../../src/kit/pagedList');
+type RecordListModule = typeof import('../../../src/kit/recordList');
 type Timers = typeof import('../../../src/kit/timers');
 
 /** The list loads held now, each with the page that was on screen when it was asked. */
@@ -28,6 +29,29 @@ export async function holdingLoads(actual: () => Promise<PagedListModule>): Prom
         ...source,
         fetch: (pageNo) =>
           new Promise<void>((go) => heldLoads.push({ page: activePage()?.dataset.path, pageNo, go })).then(() => source.fetch(pageNo)),
+      }),
+  };
+}
+
+/** The pages whose record list drew a reply, with where each said its empty-list row goes. */
+export const emptyRowChoices = new Map<string, string>();
+
+/**
+ * The kit's record list noting, as it draws, the page it draws for and that page's empty-list row
+ * choice: the pages that use the option are the pages it drew for.
+ */
+export async function notingEmptyRows(actual: () => Promise<RecordListModule>): Promise<RecordListModule> {
+  const kit = await actual();
+  return {
+    ...kit,
+    createRecordList: (o) =>
+      kit.createRecordList({
+        ...o,
+        list: () => {
+          const page = activePage()?.dataset.path;
+          if (page) emptyRowChoices.set(page, o.emptyRowOn);
+          return o.list();
+        },
       }),
   };
 }
@@ -63,6 +87,8 @@ export class ScriptedHttp implements HttpClient {
   readonly requests: HttpRequest[] = [];
   rows: unknown[] = [];
   total = 0;
+  /** What a page's own server adds to its reply (a total where the page reads it). */
+  extra: Record<string, unknown> = {};
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
@@ -87,6 +113,7 @@ export class ScriptedHttp implements HttpClient {
       totalCount: total,
       page: { total, totalCount: total, pageNum: 1 },
       resData: { system: { code: '1', msg: '成功' }, returnInfo: { operCode: '1' }, jList: rows, totalRowsCount: total },
+      ...this.extra,
     };
     return { status: 200, text: JSON.stringify(reply) };
   }
