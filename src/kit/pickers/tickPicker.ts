@@ -8,7 +8,7 @@ import './tickPicker.css';
 import { type PageContext, type PageModule, pages, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk, type Reply, refusalText } from '../../shell/transport';
+import { isOk, type CodeReading, type Reply, refusalText } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
 import { hideLoading, showLoading, toast } from '../frame';
 import { noListShow } from '../listPaging';
@@ -58,6 +58,8 @@ export interface TickPickerOptions<T> {
   endSpacer?: true;
   /** The loading veil, as the picker's page decides: over every load, pulls included; 'unpulled' only over a load no pull started; false over none. */
   veil: boolean | 'unpulled';
+  /** How a page's reply reads its success code, as the picker's page says. */
+  replyCode: CodeReading;
   /** Unticked names in the lighter grey some pickers have. */
   lightGrey?: true;
   /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
@@ -101,7 +103,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     draw(reply, pageNo) {
       globals.flag1 = true;
       const list = listOf();
-      if (!isOk(reply, 'asText')) {
+      if (!isOk(reply, options.replyCode)) {
         toast(refusalText(reply));
         return { delivered: false };
       }

@@ -12,6 +12,7 @@ export const page = createTickPicker<Candidate>({
   title: '执行对象',
   // Every load comes behind the veil, a pull's too.
   veil: true,
+  replyCode: 'asText',
   endSpacer: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'asText') ?? ''}</span>`,

@@ -11,6 +11,7 @@ export const page = createDeptStaffPicker({
   id: 'visitList_object',
   childrenOf: queryByParentDeptId,
   veil: 'unpulled',
+  replyCode: 'asWhole',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'asText') ?? ''}</span>`,
   confirm(ticked) {

@@ -9,6 +9,7 @@ export const page = createTickPicker<VisitPerson>({
   id: 'visitList_object',
   title: '执行对象',
   veil: 'unpulled',
+  replyCode: 'asText',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'asText') ?? ''}</span>`,
   confirm(ticked) {

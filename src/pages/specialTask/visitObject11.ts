@@ -18,6 +18,7 @@ export const page = createTickPicker<VisitTarget>({
   id: 'visit_object_11',
   title: '走访对象',
   veil: 'unpulled',
+  replyCode: 'byValue',
   searchHint: '请输入姓名、身份证',
   endMarker: true,
   fetch: (pageNo, search) => chooseVisitTarget(pageNo, globals.zfleixing, search),

@@ -87,6 +87,10 @@ export class ScriptedHttp implements HttpClient {
   readonly requests: HttpRequest[] = [];
   rows: unknown[] = [];
   total = 0;
+  /** The code of every reply from now on: 0, the success of most servers, unless a test says otherwise. */
+  code: unknown = 0;
+  /** The code of the dispatch server's replies from now on: its success is 1. */
+  dispatchCode: unknown = '1';
   /** What a page's own server adds to its reply (a total where the page reads it). */
   extra: Record<string, unknown> = {};
 
@@ -94,10 +98,11 @@ export class ScriptedHttp implements HttpClient {
     this.requests.push(request);
     const rows = this.rows;
     const total = this.total;
+    const code = this.code;
     const reply = {
-      code: 0,
-      Code: 0,
-      responseCode: 0,
+      code,
+      Code: code,
+      responseCode: code,
       resStatus: '0',
       success: true,
       message: '成功',
@@ -112,7 +117,7 @@ export class ScriptedHttp implements HttpClient {
       count: total,
       totalCount: total,
       page: { total, totalCount: total, pageNum: 1 },
-      resData: { system: { code: '1', msg: '成功' }, returnInfo: { operCode: '1' }, jList: rows, totalRowsCount: total },
+      resData: { system: { code: this.dispatchCode, msg: '成功' }, returnInfo: { operCode: this.dispatchCode }, jList: rows, totalRowsCount: total },
       ...this.extra,
     };
     return { status: 200, text: JSON.stringify(reply) };

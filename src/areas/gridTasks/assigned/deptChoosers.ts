@@ -75,7 +75,7 @@ export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, chil
 }
 
 /** What a department-tree executor picker brings of its own: its id, its staff call, the departments' call and how it hands persons back. */
-export type DeptStaffPickerOptions = Pick<TickPickerOptions<VisitPerson>, 'id' | 'row' | 'confirm' | 'pickOne' | 'loadsOnShow' | 'returnFlag' | 'veil'> & {
+export type DeptStaffPickerOptions = Pick<TickPickerOptions<VisitPerson>, 'id' | 'row' | 'confirm' | 'pickOne' | 'loadsOnShow' | 'returnFlag' | 'veil' | 'replyCode'> & {
   fetch(pageNo: number): Promise<Reply>;
   childrenOf(parentId: string): Promise<unknown>;
 };
