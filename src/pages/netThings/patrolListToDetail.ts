@@ -40,7 +40,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(q(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, otherwise: toastOutcome });
+    bindAssignedDelete(q(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: (reply) => patrolDeleted(reply, 'asWhole'), list: LIST_PAGE, otherwise: toastOutcome });
     listen(byId(c, 'pdt_track'), 'quickClick', () => void changePage(TRACK_PAGE));
     listen(byId(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
   },

@@ -92,7 +92,7 @@ const load = createSpecialDetailLoader({
     if (counter) counter.hidden = true;
   },
   draw,
-});
+}, 'asWhole');
 
 /** The loader of this page: the special patrol in `patrolid`. */
 export function app_patrolDetail_1_1_1(): Promise<void> {

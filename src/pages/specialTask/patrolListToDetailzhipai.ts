@@ -54,7 +54,7 @@ const load = createSpecialDetailLoader({
     render(fields(t, reply.status), q(container, 'pdz_fields'));
     setControls(container, t);
   },
-});
+}, 'byValue');
 
 /** The loader of this page: the task in `patrolid`. */
 export const patrolListToD_zhipai = (): Promise<void> => load(true);
@@ -69,7 +69,8 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(q(c, 'pdz_delete'), { drawnId: () => drawnId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, veil: true });
+    // The delete's code is read as a number: "00" is 0.
+    bindAssignedDelete(q(c, 'pdz_delete'), { drawnId: () => drawnId, del: delPatrol, accepted: (reply) => patrolDeleted(reply, 'byValue'), list: LIST_PAGE, veil: true });
     listen(byId(c, 'pdz_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });

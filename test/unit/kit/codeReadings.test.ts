@@ -52,8 +52,8 @@ describe('a code compared as text, by value or as a whole number', () => {
   });
 
   test('a patrol delete counts "00" with "删除成功" as deleted', () => {
-    expect(patrolDeleted({ code: '00', message: '删除成功' })).toBe(true);
-    expect(patrolDeleted({ code: '1', message: '删除成功' })).toBe(false);
+    expect(patrolDeleted({ code: '00', message: '删除成功' }, 'asWhole')).toBe(true);
+    expect(patrolDeleted({ code: '1', message: '删除成功' }, 'asWhole')).toBe(false);
   });
 });
 
