@@ -2,12 +2,14 @@
 // value ("00" and " 0" too), or as a whole number ("0x" too, the digits at its start). Every page is
 // opened with its list's page answered with each code, and what it shows is compared with what it
 // shows for a plain 0 and for a refusal (the dispatch server's lists the same with its success, 1).
-import { describe, expect, test, vi } from 'vitest';
+import { afterAll, describe, expect, test, vi } from 'vitest';
 import { heldLoads, letLoadsGo, openFresh, pageLoaders, ScriptedHttp } from '../support/pagedLists';
 
 vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
 vi.mock('../../../src/kit/pagedList', async (actual) => (await import('../support/pagedLists')).holdingLoads(actual));
 vi.mock('../../../src/kit/timers', async (actual) => (await import('../support/pagedLists')).quickTimers(actual));
+
+afterAll(() => vi.useRealTimers());
 
 type Reading = 'as text' | 'by value' | 'as a whole number' | 'whatever its code';
 

@@ -2,20 +2,18 @@
 // by value, "01" showing as 1 does and "00" as 0, or as text, "01" and "00" being no codes of its
 // tables. Every page that loads a list at its show is opened with rows whose codes are 1, "01", 0,
 // "00" and a code no table holds.
-import { describe, expect, test, vi } from 'vitest';
+import { afterAll, describe, expect, test, vi } from 'vitest';
 import { pageLoaders } from '../support/pagedLists';
-import { CODE_FIELDS, rowCodeReading } from '../support/rowCodes';
+import { rowCodeReading } from '../support/rowCodes';
 
 vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
 vi.mock('../../../src/kit/pagedList', async (actual) => (await import('../support/pagedLists')).holdingLoads(actual));
 vi.mock('../../../src/kit/timers', async (actual) => (await import('../support/pagedLists')).quickTimers(actual));
 
-/** Every field, each read as text. */
-const ALL_AS_TEXT = CODE_FIELDS.map((f) => `${f} as text`).join(', ');
+afterAll(() => vi.useRealTimers());
 
 // Each list page as its screen reads its rows' codes: a page that reads some by value and some as
-// text names its fields. The special and monthly visits read theirs by value; the address book's
-// contacts show every field of the row as it came, so each one counts.
+// text names its fields. The special and monthly visits read theirs by value.
 const ROW_CODES: Record<string, string> = {
   'Dayxuncha/dayXunChaAll': '1: as text; 0: not shown',
   'Dayxuncha/dxcChaoqi': '1: as text; 0: not shown',
@@ -106,7 +104,7 @@ const ROW_CODES: Record<string, string> = {
   'tongji/gdList': '1: not shown; 0: not shown',
   'tongji/wbjsList': '1: not shown; 0: not shown',
   'tongji/yqList': '1: not shown; 0: not shown',
-  'tongxunlu/lianxiren': `1: ${ALL_AS_TEXT}; 0: ${ALL_AS_TEXT}`,
+  'tongxunlu/lianxiren': '1: not shown; 0: not shown',
   'visit/visitWelcomeList': '1: as text; 0: not shown',
   'wddb/cqdbList': '1: not shown; 0: not shown',
   'wddb/gridwddbList': '1: not shown; 0: not shown',

@@ -1,13 +1,15 @@
 // The loading veil over a paged list's loads is each page's own choice: over every load, pulls
 // included; over the loads no pull started; or over none. Every page is opened with its list's page
 // held out, and the veil is read off the screen while it is out: at the show, then at a pull-down.
-import { describe, expect, test, vi } from 'vitest';
+import { afterAll, describe, expect, test, vi } from 'vitest';
 import { pullsIn } from '../support/recordedPulls';
 import { heldLoads, letLoadsGo, openFresh, pageLoaders, ScriptedHttp, settle, veils } from '../support/pagedLists';
 
 vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
 vi.mock('../../../src/kit/pagedList', async (actual) => (await import('../support/pagedLists')).holdingLoads(actual));
 vi.mock('../../../src/kit/timers', async (actual) => (await import('../support/pagedLists')).quickTimers(actual));
+
+afterAll(() => vi.useRealTimers());
 
 type Veil = 'every load' | 'loads no pull started' | 'none' | 'its show only' | 'no list load at its show';
 

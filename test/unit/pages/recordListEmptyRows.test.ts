@@ -1,7 +1,7 @@
 // The empty-list row under a page that came without rows is each list's own choice: under page 1
 // only, or under any page. Every page is opened with a full first page; then a pull-up brings an
 // empty later page, and a pull-down an empty page 1, and the rows under the list are counted.
-import { describe, expect, test, vi } from 'vitest';
+import { afterAll, describe, expect, test, vi } from 'vitest';
 import { pullsIn } from '../support/recordedPulls';
 import { emptyRowChoices, heldLoads, letLoadsGo, openFresh, pageLoaders, ScriptedHttp, settle } from '../support/pagedLists';
 
@@ -9,6 +9,8 @@ vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support
 vi.mock('../../../src/kit/pagedList', async (actual) => (await import('../support/pagedLists')).holdingLoads(actual));
 vi.mock('../../../src/kit/recordList', async (actual) => (await import('../support/pagedLists')).notingEmptyRows(actual));
 vi.mock('../../../src/kit/timers', async (actual) => (await import('../support/pagedLists')).quickTimers(actual));
+
+afterAll(() => vi.useRealTimers());
 
 type EmptyRow = 'page 1 only' | 'any page';
 

@@ -18,7 +18,8 @@ async function shownWith(path: string, codes: Codes): Promise<string | undefined
   const c = await openFresh(path, http);
   if (!heldLoads.some((h) => h.page === path)) return undefined;
   await letLoadsGo();
-  return `${c.querySelectorAll('*').length} ${c.innerHTML.replace(/\s+/g, ' ')}`;
+  // Styles are left out: some rows take a colour at random.
+  return `${c.querySelectorAll('*').length} ${c.innerHTML.replace(/ style="[^"]*"/g, '').replace(/\s+/g, ' ')}`;
 }
 
 /**
