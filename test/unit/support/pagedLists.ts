@@ -130,15 +130,15 @@ for (const [key, load] of Object.entries(modules)) pageLoaders[pathOfModule(key.
 
 const FIRST_GLOBALS = { ...globals };
 
-/** A fresh app on the page at `path`, as a grid worker of a grid and unit, every server saying yes; the clock stands still (`vi.useRealTimers()` after). */
-export async function openFresh(path: string, http: ScriptedHttp): Promise<HTMLElement> {
+/** A fresh app on the page at `path`, as a grid worker of a grid and unit (or with the login keys given), every server saying yes; the clock stands still (`vi.useRealTimers()` after). */
+export async function openFresh(path: string, http: ScriptedHttp, keys: Record<string, string> = {}): Promise<HTMLElement> {
   // One moment for every show: a page that shows the time shows the same time each time it opens.
   vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 4, 6, 10, 20, 30) });
   for (const key of Object.keys(globals)) if (!(key in FIRST_GLOBALS)) delete (globals as unknown as Record<string, unknown>)[key];
   Object.assign(globals, FIRST_GLOBALS);
   heldLoads.length = 0;
   const store = new FakeStorage();
-  for (const [k, v] of Object.entries({ loginId: 'wgy01', userType: '网格员', userId: 'U1', deptId: '3301020010010101', wgbm: '330102001001', wgmc: '一网格', userName: '张三' })) store.setItem(k, v);
+  for (const [k, v] of Object.entries({ loginId: 'wgy01', userType: '网格员', userId: 'U1', deptId: '3301020010010101', wgbm: '330102001001', wgmc: '一网格', userName: '张三', ...keys })) store.setItem(k, v);
   useStorage(store);
   useHttpClient(http);
   document.body.innerHTML = '';
