@@ -15,18 +15,12 @@ type Reading = 'as text' | 'by value' | 'as a whole number' | 'whatever its code
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${i}`, name: `名${i}`, title: `题${i}`, xm: `人${i}` }));
 
-/** The login keys a page needs to load its list: a grid of its own has special visits of its own. */
-const KEYS: Record<string, Record<string, string>> = {
-  'specialTask/specialTask': { wgbm: '3301020010010101' },
-  'specialTask/specialTaskAll': { wgbm: '3301020010010101' },
-};
-
 /** The page as it stands once its list's page came with the code; undefined for a page that loads no list at its show. */
 async function shownWith(path: string, code: string | number): Promise<string | undefined> {
   const http = new ScriptedHttp();
   http.rows = rows(3);
   http.total = 3;
-  const c = await openFresh(path, http, KEYS[path]);
+  const c = await openFresh(path, http);
   if (!heldLoads.some((h) => h.page === path)) return undefined;
   http.code = code;
   // The dispatch server says the same with 1: "1", "01", " 1", "1x".

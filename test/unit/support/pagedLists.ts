@@ -130,8 +130,14 @@ for (const [key, load] of Object.entries(modules)) pageLoaders[pathOfModule(key.
 
 const FIRST_GLOBALS = { ...globals };
 
+/** The login keys a page needs to load its list: the special task hubs list nothing for a 12-character grid code. */
+const PAGE_KEYS: Record<string, Record<string, string>> = {
+  'specialTask/specialTask': { wgbm: '3301020010010101' },
+  'specialTask/specialTaskAll': { wgbm: '3301020010010101' },
+};
+
 /** A fresh app on the page at `path`, as a grid worker of a grid and unit (or with the login keys given), every server saying yes; the clock stands still (`vi.useRealTimers()` after). */
-export async function openFresh(path: string, http: ScriptedHttp, keys: Record<string, string> = {}): Promise<HTMLElement> {
+export async function openFresh(path: string, http: ScriptedHttp, keys: Record<string, string> = PAGE_KEYS[path] ?? {}): Promise<HTMLElement> {
   // One moment for every show: a page that shows the time shows the same time each time it opens.
   vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 4, 6, 10, 20, 30) });
   for (const key of Object.keys(globals)) if (!(key in FIRST_GLOBALS)) delete (globals as unknown as Record<string, unknown>)[key];
