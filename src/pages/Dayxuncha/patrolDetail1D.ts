@@ -89,6 +89,8 @@ const loader = createPatrolDetailLoader(
       }
     },
   },
+  // The reply's code is compared as a number: "00" is 0.
+  'byValue',
   patrolInfo,
 );
 

@@ -76,6 +76,7 @@ const loader = createPatrolDetailLoader(
       }
     },
   },
+  'asText',
   dailyPatrolInfo,
 );
 

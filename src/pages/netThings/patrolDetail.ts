@@ -15,6 +15,7 @@ const STRIP = { block: 'pd_pictures', scroll: 'pd_img_scroll', wrapper: 'pd_img_
 let container: HTMLElement | undefined;
 
 const loader = createFieldsDetailLoader({
+  replyCode: 'asText',
   container: () => container,
   fields: 'pd_fields',
   strip: STRIP,

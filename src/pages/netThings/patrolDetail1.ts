@@ -48,6 +48,7 @@ function controlsFor(reply: PatrolInfoReply): { button?: Button; line: boolean }
 }
 
 const loader = createFieldsDetailLoader({
+  replyCode: 'asText',
   container: () => container,
   fields: 'pd1_fields',
   strip: STRIP,

@@ -15,6 +15,7 @@ const STRIP = { block: 'pdt_pictures', scroll: 'pdt_img_scroll', wrapper: 'pdt_i
 let container: HTMLElement | undefined;
 
 const loader = createFieldsDetailLoader({
+  replyCode: 'asWhole',
   container: () => container,
   fields: 'pdt_fields',
   strip: STRIP,

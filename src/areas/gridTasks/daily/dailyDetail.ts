@@ -99,6 +99,8 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         if (button) button.hidden = !sameCode(t.status, 3, 'asText');
       },
     },
+    // The daily details read the task reply's code as a whole number.
+    'asWhole',
     patrolInfo,
   );
 

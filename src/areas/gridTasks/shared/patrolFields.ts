@@ -1,3 +1,4 @@
+import type { CodeReading } from '../../../shell/transport';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, type PatrolInfoReply, type PatrolTask } from './records';
 import { showTaskPictures, type TaskStripIds } from './taskPictures';
@@ -72,6 +73,8 @@ export function dailyPatrolFields(t: PatrolTask, topStatus: unknown, planned = f
 }
 
 export interface FieldsDetailParts {
+  /** How the task reply's code reads, as the page says. */
+  replyCode: CodeReading;
   /** The page's container, once it has one. */
   container(): HTMLElement | undefined;
   fields: string;
@@ -96,5 +99,5 @@ export function createFieldsDetailLoader(p: FieldsDetailParts): PatrolDetailLoad
       const c = p.container();
       if (c) p.controls(c, drawPatrolDetail(c, p.fields, p.strip, reply, p.kind), reply);
     },
-  });
+  }, p.replyCode);
 }
