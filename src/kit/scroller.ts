@@ -227,12 +227,34 @@ function watchSizes(s: Scroller): void {
       t.laidOut = measure(t);
       // The bar's first length comes with the first layout (see initScroll).
       if (t.barLen < 0) setBarLength(t, barLength(t.laidOut.wrapper, t.laidOut.content));
+      holdInReach(t, t.laidOut);
     }
   });
   sized.set(s.wrapper, s);
   sized.set(s.content, s);
   observer.observe(s.wrapper);
   observer.observe(s.content);
+}
+
+/*
+ * A list keeps its place over a new size only within its reach: a list scrolled far down and then
+ * drawn again with fewer rows (a search whose page 1 came short) would otherwise stand past its
+ * new end, a blank screen with the bar at the bottom where no pull starts. So whenever the layout
+ * reports a new size, an offset (or the target of a snap or glide under way) beyond either end
+ * comes back to that end. A finger on the content, or a pull holding it at its loading place, is
+ * left alone: its release places the content.
+ */
+function holdInReach(s: Scroller, ext: Extents): void {
+  if (s.axis !== 'y' || s.touch || s.pending) return;
+  const limit = Math.min(0, endLimit(ext.wrapper, ext.content));
+  const at = s.motion ? s.motion.to : s.offset;
+  if (at <= 0 && at >= limit) return;
+  const to = Math.min(0, Math.max(limit, at));
+  const stopped = stopMotion(s);
+  if (s.bar.style.display !== 'none') setBarLength(s, barLength(ext.wrapper, ext.content));
+  writeOffset(s, to);
+  writeBar(s, barOffset(to, ext.wrapper, ext.content));
+  stopped?.onEnd?.();
 }
 
 function setBarLength(s: Scroller, len: number): void {
