@@ -581,17 +581,18 @@ export interface Pulls {
 }
 
 /**
+ * Where a show leaves a page's scroll area, as the page decides: back at its top, or where the
+ * user left it (a page that keeps its rows, or its form, between shows).
+ */
+export type AtShow = 'top' | 'inPlace';
+
+/**
  * A page's vertical scroll area, set up (once) as a touch scroller with a bar and the pulls given,
- * and left where it stands: a page whose show does not bring its content back to the top calls this.
+ * and brought back to its top or left where it stands, as the page's show says.
  * Standing in its page's column, it takes what the page's other parts leave (see the page styles);
  * the scroller reads that size from the layout.
  */
-export function startScrollAreaInPlace(wrapper: HTMLElement | null | undefined, pulls?: Pulls): void {
+export function startScrollArea(wrapper: HTMLElement | null | undefined, show: AtShow, pulls?: Pulls): void {
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pulls?.pullDown, pullUpLoading: pulls?.pullUp });
-}
-
-/** A page's vertical scroll area, set up as `startScrollAreaInPlace` does and brought back to its top. */
-export function startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls): void {
-  startScrollAreaInPlace(wrapper, pulls);
-  scrollToTop(wrapper);
+  if (show === 'top') scrollToTop(wrapper);
 }

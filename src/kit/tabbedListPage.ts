@@ -10,7 +10,7 @@ import { pageHeader, scrollArea } from './pageMarkup';
 import type { EmptiedFirstList, PagedList } from './pagedList';
 import { createRecordList } from './recordList';
 import { createListRow } from './rows';
-import { startScrollArea } from './scroller';
+import { startScrollArea, type AtShow } from './scroller';
 import { listen } from './tap';
 
 type Row = Record<string, unknown>;
@@ -38,6 +38,8 @@ export type SearchListFilter =
 export type SearchListPageConfig = SearchListPageParts & SearchListFilter;
 
 interface SearchListPageParts {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   /** The page's id. */
   id: string;
   title: string;
@@ -125,7 +127,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     }
     searchField(c).value = '';
     cfg.onOpen?.(tab, c);
-    startScrollArea(q(c, `${cfg.prefix}_wrapper`), list);
+    startScrollArea(q(c, `${cfg.prefix}_wrapper`), cfg.atShow, list);
     reload();
     cfg.afterOpen?.(tab);
   }
@@ -248,6 +250,8 @@ export interface TabButton {
 }
 
 export interface TabbedListConfig {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   /** The list's element ids start with it: `${prefix}_wrapper`, `${prefix}_html`. */
   prefix: string;
@@ -286,7 +290,7 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
   function initList(): void {
     const wrapper = find(`#${cfg.prefix}_wrapper`);
     if (!wrapper || !container) return;
-    startScrollArea(wrapper, {
+    startScrollArea(wrapper, cfg.atShow, {
       pullDown: (done) => {
         cfg.onPullDown?.();
         list.pullDown(done);

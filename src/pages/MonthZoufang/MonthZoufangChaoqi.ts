@@ -9,6 +9,7 @@ export const page = createPlainListPage<VisitTask>({
   title: '超期走访',
   ids: { back: 'mzf_chaoqi_back', wrapper: 'mzf_chaoqi_wrapper', list: 'mzf_chaoqi_list' },
   veil: 'unpulled',
+  paging: { rowsOnRefusedFirstPage: 'emptied' },
   fetch: (pageNo) => monthOverdueList(pageNo, ''),
   row: (t) => opensVisit(monthVisitRow(t, 'overdue'), DETAIL_PAGE),
   back: LIST_PAGE,

@@ -51,7 +51,7 @@ const filtered = () => {
 function initAllWelcome(): void {
   const c = container;
   if (!c) return;
-  startScrollArea(c.querySelector<HTMLElement>('#all_welcome_wrapper')!, list);
+  startScrollArea(c.querySelector<HTMLElement>('#all_welcome_wrapper')!, 'top', list);
   void list.reload();
 }
 

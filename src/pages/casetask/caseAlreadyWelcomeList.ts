@@ -18,7 +18,7 @@ const list = createWorkOrderList({
 });
 
 function initCaseWelcomeAlready(c: HTMLElement): void {
-  startScrollArea(c.querySelector<HTMLElement>('#case_already_welcome_wrapper')!, list);
+  startScrollArea(c.querySelector<HTMLElement>('#case_already_welcome_wrapper')!, 'top', list);
   globals.checkNum = 1;
   globals.flag1 = false;
   void list.reload();

@@ -73,6 +73,7 @@ function openFilter(reload: () => void): void {
 }
 
 const checks = createSearchListPage({
+  atShow: 'top',
   emptyRowOn: 'firstPage',
   id: 'check_welcome_list_page',
   title: '企业检查',

@@ -67,7 +67,7 @@ export const page: PageModule = {
     globals.checkNum = 1;
     const wrapper = q(c, 'gj_wrapper');
     const paging = lists.get(c)!;
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     void paging.reload();
   },
 };

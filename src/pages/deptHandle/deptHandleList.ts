@@ -19,6 +19,7 @@ function rowMarkup(row: DeptTaskRow) {
 
 /** The co-handling tasks the user started, and those given to the user to handle; rows open the task. */
 const dept = createWorkOrderTabbedPage<DeptTaskRow>({
+  atShow: 'top',
   id: 'dept_handle_page',
   prefix: 'dept_handle',
   title: '部门协办',

@@ -17,6 +17,7 @@ export const page = createPlainListPage<VisitTask>({
   back: allTasksPath,
   // The first page of every show comes behind the veil; the pulls show their own look.
   veil: 'unpulled',
+  paging: { rowsOnRefusedFirstPage: 'emptied' },
   beforeStart() {
     globals.flag1 = false;
   },

@@ -22,6 +22,7 @@ export const page = createPlainListPage<ActiveVisitRow>({
   row: activeRow,
   // A load no pull started comes behind the veil.
   veil: 'unpulled',
+  paging: { rowsOnRefusedFirstPage: 'emptied' },
   opens: { keep: (r) => (globals.visitid = r.id as typeof globals.visitid), page: DETAIL_PAGE },
   back: FORM_PAGE,
   beforeStart() {

@@ -99,7 +99,7 @@ describe('set-up', () => {
   test('a scroller writes no height of its own: it measures what the layout gave its wrapper', () => {
     const { wrapper } = box('laid', 600, 1200);
     document.body.appendChild(wrapper);
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     scrollToBottom(wrapper);
     expect(wrapper.style.height).toBe('');
     expect(offsetOf(wrapper.querySelector<HTMLElement>('.qelm-scroller')!).y).toBe(-600);

@@ -30,8 +30,8 @@ export interface AssignedKindOptions<T> {
   appendPages?: boolean;
   /** The loading veil, as the page decides (see `createTaskPaging`). */
   veil: boolean | 'unpulled';
-  /** The rows shown stay until a page that came replaces them (by default page 1 empties the list as it is asked). */
-  keepRowsUntilDrawn?: boolean;
+  /** What a refused or failed page 1 leaves (see `createTaskPaging`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
 }
 
 function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: number) => Promise<Reply>, row: (record: T) => HTMLElement, keep: (record: T) => void): PageModule & { paging: PagedList } {
@@ -44,7 +44,7 @@ function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: nu
     opens: { keep, page: o.detailPage },
     back: o.backPage,
     veil: o.veil,
-    paging: { onePageAtATime: !o.appendPages, keepRowsUntilDrawn: o.keepRowsUntilDrawn },
+    paging: { onePageAtATime: !o.appendPages, rowsOnRefusedFirstPage: o.rowsOnRefusedFirstPage },
     beforeStart: () => void (globals.flag1 = false),
   });
 }

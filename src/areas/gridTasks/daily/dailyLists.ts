@@ -68,6 +68,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     list: () => container && q(container, listId),
     wrapper: () => container && q(container, wrapperId),
     veil: 'unpulled',
+    rowsOnRefusedFirstPage: 'emptied',
     keepPlaceOnMore: !copy.makeUp,
     fetch: (pageNo) => {
       const f = { ...patrolFiltersNow(false), patrolType: '1' };

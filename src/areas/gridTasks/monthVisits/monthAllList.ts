@@ -49,6 +49,7 @@ const paging = createTaskPaging<VisitTask>({
   list: () => container && inPage('mzf_all_list'),
   wrapper: () => container && inPage('mzf_all_wrapper'),
   veil: 'unpulled',
+  rowsOnRefusedFirstPage: 'emptied',
   fetch: (pageNo) => monthAllList(pageNo),
   row: (t) => opensVisit(monthAllRow(t), DETAIL_PAGE),
 });

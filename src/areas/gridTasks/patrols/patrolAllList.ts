@@ -89,6 +89,7 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
 
   const paging = createTaskPaging<PatrolTask>({
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolList(pageNo, patrolFiltersNow(older)),

@@ -63,6 +63,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
 
   const paging = createTaskPaging<PatrolTask>({
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolTodoList(pageNo, { ...filters }),

@@ -125,14 +125,17 @@ export interface TaskPagingSource<T> {
   veil: boolean | 'unpulled';
   /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
   keepPlaceOnMore?: boolean;
-  /** The rows shown stay until a page replaces them: a refused or failed first page leaves them (by default asking empties). */
-  keepRowsUntilDrawn?: boolean;
+  /**
+   * What a refused or failed page 1 leaves, as the list's page decides: the rows shown ('kept': they
+   * stay until a page that came replaces them), or an emptied list ('emptied': asking empties it).
+   */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
 }
 
 /**
  * The paging of a task list: 20 rows a page and no total, so a short page ends it; the veil its page
- * gives; page 1 empties the list when it is asked for (unless the list keeps its rows
- * until a page replaces them); every page that came brings the list back to its top (a later one not
+ * gives; page 1 empties the list when it is asked for, or leaves the rows until a page replaces
+ * them, as the page says; every page that came brings the list back to its top (a later one not
  * where the list keeps its place); a refusal says the server's message and leaves the rows where they stand.
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
@@ -140,7 +143,7 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
     veil: source.veil,
     endsOnShortPage: true,
     fetch(pageNo) {
-      if (pageNo === 1 && !source.keepRowsUntilDrawn) source.list()?.replaceChildren();
+      if (pageNo === 1 && source.rowsOnRefusedFirstPage === 'emptied') source.list()?.replaceChildren();
       return source.fetch(pageNo);
     },
     draw(reply, pageNo) {
@@ -225,7 +228,7 @@ export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entr
  * the list it came from leaves behind start over.
  */
 export function startDetailShow(c: HTMLElement, wrapperId: string): void {
-  startScrollArea(q(c, wrapperId));
+  startScrollArea(q(c, wrapperId), 'top');
   globals.checkNum = 1;
   globals.flag1 = false;
 }

@@ -26,7 +26,7 @@ export interface PlainListOptions<T> {
   /** The loading veil, as the page decides (see `createTaskPaging`). */
   veil: TaskPagingSource<T>['veil'];
   /** How the paging draws its pages (see `createTaskPaging`). */
-  paging?: Pick<TaskPagingSource<T>, 'onePageAtATime' | 'keepRowsUntilDrawn'>;
+  paging: Pick<TaskPagingSource<T>, 'onePageAtATime' | 'rowsOnRefusedFirstPage'>;
   /** Where the back arrow leads: a page, or a rule that names it at the tap (and may leave a flag first). */
   back: string | (() => string);
   /** What a pull-down clears before it asks again. */

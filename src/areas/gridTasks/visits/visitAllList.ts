@@ -60,6 +60,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
 
   const paging = createTaskPaging<VisitTask>({
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitList(pageNo, visitFiltersNow()),

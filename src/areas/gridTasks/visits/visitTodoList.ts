@@ -59,6 +59,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
 
   const paging = createTaskPaging<VisitTask>({
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitTodoList(pageNo, { ...f }).finally(() => (globals.flag1 = false)),

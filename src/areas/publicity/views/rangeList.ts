@@ -42,6 +42,7 @@ export function rangeListPage(kind: PublicityKind, id: string): PageModule {
   }
 
   const list = createReplyListPage({
+    atShow: 'top',
     id,
     title: '列表',
     types: () => loadTypes(kind),

@@ -55,6 +55,7 @@ export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
   const byClass = () => openClassFilter(() => void tabs.list.reload());
   const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload() });
   const tabs = createWorkOrderTabbedPage({
+    atShow: 'top',
     id: options.id,
     prefix: options.prefix,
     title: options.title,
