@@ -79,6 +79,8 @@ interface SearchListPageParts {
   veil: boolean | 'unpulled';
   /** Where an empty page shows the empty-list row, as the page decides (as the record list takes it). */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
 }
 
 export interface SearchListPage {
@@ -114,6 +116,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     row: (row, _i, tab) => cfg.row(row, tab),
     open: (row, _tap, tab) => cfg.open(row, tab),
     emptyRowOn: cfg.emptyRowOn,
+    rowsOnRefusedFirstPage: cfg.rowsOnRefusedFirstPage,
     veil: cfg.veil,
   });
   const paging = list.paging;

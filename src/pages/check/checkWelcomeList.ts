@@ -73,6 +73,7 @@ function openFilter(reload: () => void): void {
 }
 
 const checks = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
   atShow: 'top',
   emptyRowOn: 'firstPage',
   id: 'check_welcome_list_page',

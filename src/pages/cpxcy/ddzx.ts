@@ -17,6 +17,7 @@ function rowMarkup(row: DispatchMessage, n: number) {
 
 /** The user's dispatch messages, 20 a page: a dot while unread, the pictures, the text with its formatting. */
 export const page = createNumberedListPage<DispatchMessage>({
+  rowsOnRefusedFirstPage: 'emptied',
   atShow: 'top',
   id: 'ddzx_list_page',
   prefix: 'ddzx',

@@ -19,6 +19,7 @@ function stateOf(r: Row, tab: string): string {
 }
 
 const visits = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
   atShow: 'top',
   emptyRowOn: 'firstPage',
   id: 'wait_visit_page',

@@ -77,8 +77,8 @@ export function listIn(c: Element, among: Iterable<Element> = pullsOf.keys()) {
   return { wrapper, content, offset };
 }
 
-/** The rows each reply brings. */
-export const replies = { rows: 20 };
+/** The rows each reply brings; an answer given replaces the reply (a refusal, a failed call). */
+export const replies: { rows: number; answer?: () => unknown } = { rows: 20 };
 
 /** A fresh framework with every page, the app's first globals and a login; the page opened. */
 export async function start(path: string): Promise<HTMLElement> {
@@ -87,7 +87,7 @@ export async function start(path: string): Promise<HTMLElement> {
   const store = new FakeStorage();
   for (const [k, v] of Object.entries({ loginId: 'wgz01', userType: '网格长', userId: 'U1', deptId: 'd-unit', wgbm: '3301020010010101' })) store.setItem(k, v);
   useStorage(store);
-  const http = new RoutedHttp().on('', () => reply(replies.rows));
+  const http = new RoutedHttp().on('', () => (replies.answer ? replies.answer() : reply(replies.rows)));
   useHttpClient(http);
   pullsOf.clear();
   scrollAreas.clear();
@@ -95,6 +95,7 @@ export async function start(path: string): Promise<HTMLElement> {
   for (const level of ['log', 'error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   startPages(document.body, loaders);
   replies.rows = 20;
+  replies.answer = undefined;
   await changePage(path);
   await settle();
   return document.querySelector(`[data-path="${path}"]`) as HTMLElement;
