@@ -4,7 +4,7 @@
 import { beforeAll, expect, test, vi } from 'vitest';
 import { setScrollOffset } from '../../../src/kit/scroller';
 import { layOut } from '../support/layout';
-import { scrollAreas } from '../support/recordedPulls';
+import { pullsOf, scrollAreas } from '../support/recordedPulls';
 import { contentSize, layOutPages, listIn, loaders, showAgain, start } from '../support/laidOutPages';
 
 vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
@@ -16,12 +16,14 @@ beforeAll(() => {
 
 /**
  * The pages whose show leaves the scroll area where the user left it: a page whose list or form
- * is built once and kept (the office and work-order lists, the opinion detail, the supervision
- * form, the approval detail), and the centre-work task pages, whose scroller is set up once and
- * then left alone. Every other page that starts a scroll area is back at its top.
+ * is built once and kept (the office and work-order lists, the approval list and detail, the
+ * opinion detail, the supervision form), the centre-work task pages and the training films, whose
+ * scroller is set up once and then left alone, and the population mock-up. Every other page with a
+ * scroll area (its own, or the list of its pulls) is back at its top.
  */
 const KEEPS_PLACE = [
   'approval/approvalDetail',
+  'approval/approvalList',
   'casetask/allWelcomeList',
   'casetask/caseWelcomeList',
   'casetask/taskWelcomeList',
@@ -30,11 +32,13 @@ const KEEPS_PLACE = [
   'leaderHandle/leaderHandleEdit',
   'leaderHandle/leaderHandleEdit1',
   'lingdao/xzdb',
+  'more/vedioList',
   'opinion/opinionWelcomeList',
   'opinion/opinionedDetail',
   'parts/allPartsList',
   'repair/repairDetail',
   'repair/repairList',
+  'renkoucaiji/populationCollection',
   'visit/visitWelcomeList',
   'workassist/documentManagement',
 ];
@@ -44,7 +48,7 @@ test('every page with a scroll area, scrolled down and shown again, stands where
   let areas = 0;
   for (const path of Object.keys(loaders).sort()) {
     const c = await start(path);
-    const area = c && listIn(c, scrollAreas);
+    const area = c && listIn(c, [...scrollAreas, ...pullsOf.keys()]);
     if (!area) continue;
     areas++;
     layOut();
