@@ -36,9 +36,9 @@ const KEEPS_PLACE = [
   'opinion/opinionWelcomeList',
   'opinion/opinionedDetail',
   'parts/allPartsList',
+  'renkoucaiji/populationCollection',
   'repair/repairDetail',
   'repair/repairList',
-  'renkoucaiji/populationCollection',
   'visit/visitWelcomeList',
   'workassist/documentManagement',
 ];
