@@ -245,7 +245,8 @@ function watchSizes(s: Scroller): void {
  * left alone: its release places the content.
  */
 function holdInReach(s: Scroller, ext: Extents): void {
-  if (s.axis !== 'y' || s.touch || s.pending) return;
+  // A page that is not shown (a cached page under another) lays its list out at no size: its place stays for its return.
+  if (s.axis !== 'y' || s.touch || s.pending || ext.wrapper <= 0) return;
   const limit = Math.min(0, endLimit(ext.wrapper, ext.content));
   const at = s.motion ? s.motion.to : s.offset;
   if (at <= 0 && at >= limit) return;

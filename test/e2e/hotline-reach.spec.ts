@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { activePage, expect, logIn, openApp, requestedPage, standIn, test } from './support';
+import { activePage, expect, logIn, openApp, requestedPage, standIn, tap, test } from './support';
 import { touchDrag, translation, untilStill } from './kitGestures';
 import { pullUp } from './workOrders-support';
 
@@ -63,4 +63,21 @@ test('channel one: a keyword search of a list scrolled far down shows its rows, 
   await pullUp(page, '.hl_wrapper');
   await expect.poll(async () => (await asked()).at(-1)).toContain('pageNum=2&caseTitle=RX');
   await expect(rows(page)).toHaveCount(25);
+});
+
+// The list's page lies hidden under the detail, laid out at no size: the list keeps its place there.
+test('channel one: back from a case by the header arrow, the list stands where it was scrolled', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect.poll(() => requestedPage(page)).toMatch(/^zhangbanye\//);
+  await openApp(page, 'workList/workList');
+  await expect(rows(page)).toHaveCount(20);
+  await toTheEnd(page);
+  const at = await translation(content(page));
+  expect(at).toBeLessThan(-1000);
+  await rows(page).nth(18).tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail');
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workList');
+  await expect(rows(page)).toHaveCount(20);
+  expect(await translation(content(page))).toBe(at);
 });

@@ -186,6 +186,23 @@ describe('a list within its reach', () => {
     expect(offsetOf(content).y).toBeLessThan(0);
   });
 
+  test('a list on a page that is not shown keeps its place for the page\'s return', () => {
+    const { wrapper, content, size } = box('reach4', 600, 3000);
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y' });
+    layOut();
+    setScrollOffset(wrapper, -2000);
+    // Hidden, the page lays its wrapper and its content out at no size.
+    size.wrapper = 0;
+    size.content = 0;
+    layOut();
+    expect(offsetOf(content).y).toBe(-2000);
+    size.wrapper = 600;
+    size.content = 3000;
+    layOut();
+    expect(offsetOf(content).y).toBe(-2000);
+  });
+
   test('a snap under way to a place the list no longer reaches ends at its new end', () => {
     const { wrapper, content, size } = box('reach2', 600, 3000);
     document.body.appendChild(wrapper);
