@@ -72,7 +72,7 @@ export const allTasksPath = (): string => (storage.getItem('userType') === 'ç½‘æ
  * every load, the rows shown kept until a page replaces them (a refused reload leaves them), back to
  * the user's hub.
  */
-export const SPECIAL_ASSIGNED_LIST = { appendPages: false, veil: true, rowsOnRefusedFirstPage: 'kept', backPage: allTasksPath } as const;
+export const SPECIAL_ASSIGNED_LIST = { appendPages: false, veil: true, rowsOnRefusedFirstPage: 'kept', atShow: 'top', backPage: allTasksPath } as const;
 
 export const PATROL_READ_PAGE = 'specialTask/patrolDetail1';
 export const VISIT_READ_PAGE = 'specialTask/visitDetail11';

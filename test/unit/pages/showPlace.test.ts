@@ -5,7 +5,7 @@ import { beforeAll, expect, test, vi } from 'vitest';
 import { setScrollOffset } from '../../../src/kit/scroller';
 import { layOut } from '../support/layout';
 import { pullsOf, scrollAreas } from '../support/recordedPulls';
-import { contentSize, layOutPages, listIn, loaders, showAgain, start } from '../support/laidOutPages';
+import { contentSize, layOutPages, listIn, loaders, replies, showAgain, start } from '../support/laidOutPages';
 
 vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
 
@@ -18,8 +18,9 @@ beforeAll(() => {
  * The pages whose show leaves the scroll area where the user left it: a page whose list or form
  * is built once and kept (the office and work-order lists, the approval list and detail, the
  * opinion detail, the supervision form), the centre-work task pages and the training films, whose
- * scroller is set up once and then left alone, and the population mock-up. Every other page with a
- * scroll area (its own, or the list of its pulls) is back at its top.
+ * scroller is set up once and then left alone, the population mock-up, and the all-patrols lists,
+ * which only their page 1 brings to the top once it came. Every other page with a scroll area (its
+ * own, or the list of its pulls) is back at its top.
  */
 const KEEPS_PLACE = [
   'approval/approvalDetail',
@@ -33,6 +34,8 @@ const KEEPS_PLACE = [
   'leaderHandle/leaderHandleEdit1',
   'lingdao/xzdb',
   'more/vedioList',
+  'netThings/patrolListAll',
+  'netThings/patrolListAll1',
   'opinion/opinionWelcomeList',
   'opinion/opinionedDetail',
   'parts/allPartsList',
@@ -53,6 +56,9 @@ test('every page with a scroll area, scrolled down and shown again, stands where
     areas++;
     layOut();
     setScrollOffset(area.wrapper, -1000);
+    // The servers refuse what the second show asks: where the area stands is the show's own doing,
+    // not that of a page 1 drawn (which brings some lists to their top in its turn).
+    replies.answer = () => ({ code: 1 });
     await showAgain(c);
     layOut();
     const expected = KEEPS_PLACE.includes(path) ? -1000 : 0;

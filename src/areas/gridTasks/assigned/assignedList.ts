@@ -3,6 +3,7 @@
  * page of 20 at a time with the pulls, and a row tap that opens the task's detail.
  */
 import type { PageModule } from '../../../platform/pages';
+import type { AtShow } from '../../../kit/scroller';
 import type { PagedList } from '../../../kit/pagedList';
 import { globals } from '../../../shell/globals';
 import type { Reply } from '../../../shell/transport';
@@ -30,12 +31,15 @@ export interface AssignedKindOptions<T> {
   appendPages?: boolean;
   /** The loading veil, as the page decides (see `createTaskPaging`). */
   veil: boolean | 'unpulled';
+  /** Where a show leaves the list (see `startTaskList`). */
+  atShow: AtShow;
   /** What a refused or failed page 1 leaves (see `createTaskPaging`). */
   rowsOnRefusedFirstPage: 'kept' | 'emptied';
 }
 
 function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: number) => Promise<Reply>, row: (record: T) => HTMLElement, keep: (record: T) => void): PageModule & { paging: PagedList } {
   return createPlainListPage<T>({
+    atShow: o.atShow,
     id: o.id,
     title: o.title,
     ids: ASSIGNED_LIST_IDS,

@@ -102,7 +102,7 @@ export const monthAllListPage: PageModule & { paging: typeof paging } = {
     if (!cameBack(globals.h_l_buzhouhuilai)) {
       clearVisitFilters();
       defaultLabels(c, CELLS);
-      startTaskList(c, inPage('mzf_all_wrapper'), paging, pullDown);
+      startTaskList(c, inPage('mzf_all_wrapper'), paging, 'top', pullDown);
     }
     globals.h_l_buzhouhuilai = false;
   },

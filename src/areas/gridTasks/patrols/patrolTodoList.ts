@@ -98,7 +98,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   function startList(c: HTMLElement): void {
     globals.flag1 = false;
     clearFilters();
-    startTaskList(c, wrapperOf(c), paging, pullDown);
+    startTaskList(c, wrapperOf(c), paging, 'top', pullDown);
   }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {

@@ -1,6 +1,6 @@
 import { toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
-import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
+import { initScroll, scrollToTop, type AtShow, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
@@ -169,10 +169,10 @@ export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (d
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }
 
-/** Starts a task list over: scrolling with its pulls, back at its top, its first page asked again. */
-export function startTaskList(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, pullDown: (done: PullDone) => void = paging.pullDown): void {
+/** Starts a task list over: scrolling with its pulls, back at its top or where it stood (as its page says), its first page asked again. */
+export function startTaskList(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, atShow: AtShow, pullDown: (done: PullDone) => void = paging.pullDown): void {
   setUpTaskList(c, wrapper, pullDown, paging.pullUp);
-  scrollToTop(wrapper);
+  if (atShow === 'top') scrollToTop(wrapper);
   void paging.reload();
 }
 

@@ -7,7 +7,7 @@ import { byId, q } from '../../../kit/dom';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import type { PagedList } from '../../../kit/pagedList';
-import type { PullDone } from '../../../kit/scroller';
+import type { AtShow, PullDone } from '../../../kit/scroller';
 import { onRecordTap } from '../../../kit/rowTap';
 import { listen } from '../../../kit/tap';
 import type { Reply } from '../../../shell/transport';
@@ -31,6 +31,8 @@ export interface PlainListOptions<T> {
   back: string | (() => string);
   /** What a pull-down clears before it asks again. */
   clear?(): void;
+  /** Where a show that starts the list over leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   /** Every show: false keeps the list as it stands (its filter page went back). */
   restart?(): boolean;
   /** Each restart, before its first page is asked. */
@@ -77,7 +79,7 @@ export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { p
       if (o.restart?.() ?? true) {
         o.beforeStart?.();
         o.clear?.();
-        startTaskList(c, q(c, o.ids.wrapper), paging, pullDown);
+        startTaskList(c, q(c, o.ids.wrapper), paging, o.atShow, pullDown);
       }
       o.shown?.();
     },

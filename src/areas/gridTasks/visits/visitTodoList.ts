@@ -82,7 +82,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
     setAddIcon(c);
     globals.flag1 = false;
     clearFilters();
-    startTaskList(c, wrapperOf(c), paging, pullDown);
+    startTaskList(c, wrapperOf(c), paging, 'top', pullDown);
   }
 
   function pullDown(done: PullDone): void {
