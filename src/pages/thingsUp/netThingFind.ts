@@ -98,10 +98,17 @@ function takeTexts(c: HTMLElement): void {
   globals.dealnum_ = 3;
 }
 
-/** A held voice note goes to the main server first; true when there is none or it is stored. */
+/**
+ * A held voice note goes to the main server first; true when there is none or it is stored. With
+ * no note held, the path of one stored for an earlier try (answered "取消", then deleted) is no
+ * longer this send's.
+ */
 async function storeVoice(): Promise<boolean> {
   const note = form.voice?.note;
-  if (!note) return true;
+  if (!note) {
+    globals.shengyin = '';
+    return true;
+  }
   const dataUrl = await readerMedia(note);
   return dataUrl !== undefined && (await upMediaVoice(dataUrl));
 }

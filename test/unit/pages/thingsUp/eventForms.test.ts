@@ -5,7 +5,11 @@ import { globals } from '../../../../src/shell/globals';
 import { checkEventReport, type EventReportInput } from '../../../../src/pages/thingsUp/netThingFind/checks';
 import { checkDraftSend } from '../../../../src/pages/thingsUp/zancunDetail/checks';
 import { dispatchCodesOf } from '../../../../src/pages/thingsUp/netThingFind';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
+import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
+import { useAudioRecorder } from '../../../../src/platform/audio';
+import { FakeFileSystem } from '../../../../src/platform/files/fake';
+import { useFileSystem } from '../../../../src/platform/files';
+import { flush, holdToRecord, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const FORM = 'thingsUp/netThingFind';
 const DRAFT = 'thingsUp/zancunDetail';
@@ -133,6 +137,32 @@ describe('the event report form', () => {
     );
     expect(requested()).toBe('zhangbanye/indexGridmember');
     expect(toastTexts()).toContain('暂存成功');
+  });
+
+  test('a voice note stored for a submit answered "取消" and then deleted does not go with the next draft', async () => {
+    useFileSystem(new FakeFileSystem());
+    useAudioRecorder(new FakeAudioRecorder());
+    http.on('app_upAudio.action', () => ({ code: 0, data: 'upload/audio/v.webm' }));
+    http.on('appWorkOrder_CaseTemSave.action', () => ({ code: 0, message: '暂存成功' }));
+    const c = await open(FORM);
+    await settle();
+    fill(c, 'shangbaooo111');
+    await holdToRecord($(c, '.deptrecordVoice'), 2000);
+    await settle();
+    tap($(c, '#netshangbao'));
+    await settle();
+    expect(http.to('app_upAudio.action')).toHaveLength(1);
+    $(c, '#con_noconfirm').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await settle();
+    await vi.advanceTimersByTimeAsync(2500);
+    $(c, '.deptrecordDel').click();
+    await settle();
+    tap($(c, '#net_zancun'));
+    await settle();
+    [...c.querySelectorAll<HTMLElement>('#con_yesconfirm')].pop()?.click();
+    await settle();
+    expect(http.to('app_upAudio.action')).toHaveLength(1);
+    expect(new URLSearchParams(paraOf('appWorkOrder_CaseTemSave.action') ?? '').get('audio')).toBe('');
   });
 
   test('a self-handled draft saved after a partly failed upload and emptied strips carries no path of the failed try', async () => {
