@@ -81,9 +81,11 @@ async function report(): Promise<void> {
   await sendReport('submit', c, dispatchCodesOf(globals.zjORsb, globals.isurgency));
 }
 
-/** The main-server draft, after the last picture. */
+/** The main-server draft, after the last picture, with the phone of this form. */
 async function draftSave(...args: unknown[]): Promise<void> {
-  await appzancun(...args);
+  const c = form.container;
+  if (!c) return;
+  await appzancun(c, ...args);
 }
 
 // The chains of this form end here, whatever the dispatch form has registered for the same words.

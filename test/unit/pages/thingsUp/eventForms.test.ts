@@ -247,6 +247,51 @@ describe('the event report form', () => {
   });
 });
 
+// The user saves with pictures and leaves while they go up: the draft still carries the phone it showed.
+describe('a draft whose pictures end after the user left', () => {
+  let answer: () => void = () => {};
+  beforeEach(() => {
+    http.on('appWorkOrder_upLoadPic.action', () => new Promise((r) => (answer = () => r({ code: 0, data: 'upload/workorder/1.jpg' }))));
+  });
+
+  test('"暂存" on the event form keeps the phone of its form', async () => {
+    http.on('appWorkOrder_CaseTemSave.action', () => ({ code: 0, message: '暂存成功' }));
+    const c = await open(FORM);
+    await settle();
+    fill(c, 'shangbaooo111');
+    type(c, 'net91dianhua', '13912345678');
+    globals.picture_array = [picture(1)];
+    tap($(c, '#net_zancun'));
+    await settle();
+    await yes(c);
+    expect(http.to('appWorkOrder_upLoadPic.action')).toHaveLength(1);
+    await open(DRAFT);
+    answer();
+    await settle();
+    const para = new URLSearchParams(paraOf('appWorkOrder_CaseTemSave.action') ?? '');
+    expect([para.get('mobile'), para.get('prePicture')]).toEqual(['13912345678', 'upload/workorder/1.jpg']);
+  });
+
+  test('"上报" of a stored draft keeps the phone of the draft screen', async () => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [{ row_id: 'zc-1', caseNo: 'ZC1', title: '垃圾', eventComponent: 'a', bigClass: 'b', smallClass: 'c', oneGk: 'g1', twoGk: 'g2', threeGk: 'g3', dealFlag: '2', urgency: '0', prePicture: '', aftPicture: '', problem: '内容', goal: '诉求' }] }));
+    http.on('appWorkOrder_tempEventReport.action', () => ({ code: 0, message: '上报成功' }));
+    const c = await open(DRAFT);
+    await settle();
+    expect($(c, '#net91919dianhuazanshi').value).not.toBe('');
+    type(c, 'net91919dianhuazanshi', '13912345678');
+    globals.picture_array = [picture(1)];
+    tap($(c, '#netshangbao_cunhoushangbao'));
+    await settle();
+    await yes(c);
+    expect(http.to('appWorkOrder_upLoadPic.action')).toHaveLength(1);
+    await open(FORM);
+    answer();
+    await settle();
+    const para = new URLSearchParams(paraOf('appWorkOrder_tempEventReport.action') ?? '');
+    expect([para.get('caseno'), para.get('mobile'), para.get('prePicture')]).toEqual(['ZC1', '13912345678', 'upload/workorder/1.jpg']);
+  });
+});
+
 describe('the draft screen', () => {
   const stored = { row_id: 'zc-1', caseNo: 'ZC1', title: '垃圾', eventComponent: 'a', bigClass: 'b', smallClass: 'c', oneGk: 'g1', twoGk: 'g2', threeGk: 'g3', dealFlag: '2', urgency: '0', prePicture: 'p1.jpg;p2.jpg;p3.jpg', aftPicture: '', problem: '内容', goal: '诉求' };
 
