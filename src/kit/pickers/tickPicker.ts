@@ -20,12 +20,20 @@ import { listen } from '../tap';
 import { later } from '../timers';
 import { latestTurn } from '../latest';
 
-export interface TickPickerOptions<T> {
+/**
+ * A search row above the list, with its hint, and when a search empties the rows and the ticks, as
+ * the picker's page decides: 'atRequest' as it asks its page 1 (a refused or failed search leaves the
+ * list empty); 'atAnswer' only when an answer comes to replace them (a refused or failed search
+ * leaves the rows and the ticks as they were). No search row: neither.
+ */
+export type TickPickerSearch = { searchHint?: undefined; searchEmpties?: undefined } | { searchHint: string; searchEmpties: 'atRequest' | 'atAnswer' };
+
+export type TickPickerOptions<T> = TickPickerBase<T> & TickPickerSearch;
+
+interface TickPickerBase<T> {
   /** The page container's id and its title. */
   id: string;
   title: string;
-  /** A search row above the list, with this hint; none when absent. */
-  searchHint?: string;
   /** One page of rows for the search text ('' for the whole list). */
   fetch(pageNo: number, search: string): Promise<Reply>;
   /** What a row shows before its tick mark. */
@@ -87,24 +95,30 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   let query = '';
 
   const listOf = () => container && part(container, 'tick_picker_html');
+  const emptyList = () => {
+    listOf()?.replaceChildren();
+    ticked = [];
+  };
+  // A search whose page 1 is out keeps the rows and the ticks until its answer replaces them.
+  let emptiesAtAnswer = false;
 
   const source: PagedListSource<Reply> = {
     veil: options.veil,
     endsOnShortPage: true,
     fetch(pageNo) {
-      if (pageNo === 1) {
-        listOf()?.replaceChildren();
-        ticked = [];
-      }
+      if (pageNo === 1 && !emptiesAtAnswer) emptyList();
       return options.fetch(pageNo, options.pullsAskAll ? '' : query);
     },
     draw(reply, pageNo) {
       globals.flag1 = true;
-      const list = listOf();
+      const replacing = emptiesAtAnswer && pageNo === 1;
+      emptiesAtAnswer = false;
       if (!isOk(reply)) {
         toast(refusalText(reply));
         return { delivered: false };
       }
+      if (replacing) emptyList();
+      const list = listOf();
       if (container) scrollToTop(part(container, 'tick_picker_wrapper'));
       const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
       if (list) {
@@ -152,8 +166,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   /** A search of a whole-list picker: page 1 of the text under the veil, the paging left where it stood. */
   async function searchOnce(text: string): Promise<void> {
     const turn = searches.next();
-    listOf()?.replaceChildren();
-    ticked = [];
+    if (options.searchEmpties === 'atRequest') emptyList();
     showLoading();
     let reply: Reply;
     try {
@@ -163,7 +176,9 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       return; // the post routine has taken the veil away and said "请检查网络"
     }
     hideLoading();
-    if (turn.latest()) source.draw(reply, 1);
+    if (!turn.latest()) return;
+    emptiesAtAnswer = options.searchEmpties === 'atAnswer';
+    source.draw(reply, 1);
   }
 
   function search(c: HTMLElement): void {
@@ -171,7 +186,8 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     if (options.pullsAskAll) return void searchOnce(field.value);
     query = options.searchIgnoresText ? '' : field.value;
     if (options.searchIgnoresText) field.value = '';
-    void paging.reload();
+    emptiesAtAnswer = options.searchEmpties === 'atAnswer';
+    void paging.reload().finally(() => (emptiesAtAnswer = false));
   }
 
   const pullDown = (done: PullDone) => {

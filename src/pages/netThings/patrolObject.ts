@@ -9,6 +9,7 @@ export const page = createDeptStaffPicker({
   loadsOnShow: false,
   // The executor search shows no veil.
   veil: false,
+  searchEmpties: 'atRequest',
   // No form opens it, so no form's return flag is raised.
   returnFlag: false,
   childrenOf: patrolDeptChildren,

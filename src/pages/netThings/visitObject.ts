@@ -11,6 +11,7 @@ export const page = createDeptStaffPicker({
   id: 'visitList_object',
   childrenOf: queryByParentDeptId,
   veil: 'unpulled',
+  searchEmpties: 'atRequest',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
   confirm(ticked) {

@@ -66,9 +66,13 @@ function setValue(c: ParentNode, id: string, value: string): void {
   if (el) el.value = value;
 }
 
+/** The screen's container, whose phone field the send reads also when its pictures end after the user left. */
+let screen: HTMLElement | undefined;
+
 /** The send, after the last picture (or at once): the stored draft goes as a report; a refusal frees the buttons. */
 async function sendStored(...args: unknown[]): Promise<void> {
-  await app_netThingFind_zancun(...args);
+  if (!screen) return;
+  await app_netThingFind_zancun(screen, ...args);
 }
 
 registerChainEnds(PATH, { chained: 'shangbaozancun', first: 'zancunshijianshangbao' }, (...args) => sendStored(...args));
@@ -244,6 +248,7 @@ export const page: PageModule = {
   id: 'net_zancunDetail',
   render: renderPage,
   create({ container: c }: PageContext) {
+    screen = c;
     bindTextCounter(c, FIELD.content, FIELD.contentCounter);
     bindTextCounter(c, FIELD.appeal, FIELD.appealCounter);
     listen(c.querySelector('.left_img'), 'quickClick', back);

@@ -10,9 +10,10 @@ import { text } from '../../../kit/dom';
  * searched by name or ID card; a search answers page 1, the pulls always page through the whole list. "确认" hands back
  * the ticked names and ids, each joined by ",".
  */
-export function createVisitObjectPicker(veil: boolean | 'unpulled') {
+export function createVisitObjectPicker(veil: boolean | 'unpulled', searchEmpties: 'atRequest' | 'atAnswer') {
   return createTickPicker<VisitObject>({
     veil,
+    searchEmpties,
     id: 'visit_List_object_1',
     title: '走访对象',
     searchHint: '请输入姓名、身份证',
