@@ -21,6 +21,7 @@ export function createExecutorPicker(id: string, kind: 'tick' | 'tap'): TickPick
     id,
     title: '执行对象',
     veil: 'unpulled',
+    stands: { firstPage: 'top', laterPage: 'top' },
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,
     endMarker: true,

@@ -24,6 +24,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
       title: '共同执行对象',
       endMarker: true,
       veil: 'unpulled',
+    stands: { firstPage: 'top', laterPage: 'top' },
       fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
       row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
       confirm(ticked) {
@@ -37,6 +38,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
     title: '执行对象',
     endMarker: true,
     veil: 'unpulled',
+    stands: { firstPage: 'top', laterPage: 'top' },
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,
     confirm(ticked) {

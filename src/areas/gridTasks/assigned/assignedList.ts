@@ -36,6 +36,7 @@ export interface AssignedKindOptions<T> {
 
 function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: number) => Promise<Reply>, row: (record: T) => HTMLElement, keep: (record: T) => void): PageModule & { paging: PagedList } {
   return createPlainListPage<T>({
+    stands: { firstPage: 'top', laterPage: 'top' },
     id: o.id,
     title: o.title,
     ids: ASSIGNED_LIST_IDS,

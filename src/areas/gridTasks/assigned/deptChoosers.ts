@@ -89,6 +89,7 @@ export function createDeptStaffPicker(o: DeptStaffPickerOptions): TickPicker<Vis
   const { childrenOf, fetch, ...own } = o;
   return createTickPicker<VisitPerson>({
     ...own,
+    stands: { firstPage: 'top', laterPage: 'top' },
     title: '执行对象',
     searchHint: '根据标题、关键字、编号',
     searchIgnoresText: true,

@@ -46,6 +46,7 @@ let pending: Cancel | undefined;
 const inPage = (id: string) => q(container as HTMLElement, id);
 
 const paging = createTaskPaging<VisitTask>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   list: () => container && inPage('mzf_all_list'),
   wrapper: () => container && inPage('mzf_all_wrapper'),
   veil: 'unpulled',

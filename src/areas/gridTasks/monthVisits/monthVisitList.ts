@@ -59,6 +59,7 @@ function pullUp(done: PullDone): void {
 }
 
 const paging = createTaskPaging<VisitTask>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   list: () => container && inPage('mzf_list'),
   wrapper: () => container && inPage('mzf_wrapper'),
   veil: 'unpulled',

@@ -88,6 +88,7 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   };
 
   const paging = createTaskPaging<PatrolTask>({
+    stands: { firstPage: 'top', laterPage: 'top' },
     veil: false,
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),

@@ -62,6 +62,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   }
 
   const paging = createTaskPaging<PatrolTask>({
+    stands: { firstPage: 'top', laterPage: 'top' },
     veil: false,
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),

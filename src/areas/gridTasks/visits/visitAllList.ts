@@ -59,6 +59,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
   const wrapperOf = (c: HTMLElement) => q(c, 'visit_all_wrapper');
 
   const paging = createTaskPaging<VisitTask>({
+    stands: { firstPage: 'top', laterPage: 'top' },
     veil: false,
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),

@@ -13,6 +13,7 @@ import { text } from '../../../kit/dom';
 export function createVisitObjectPicker(veil: boolean | 'unpulled') {
   return createTickPicker<VisitObject>({
     veil,
+    stands: { firstPage: 'top', laterPage: 'top' },
     id: 'visit_List_object_1',
     title: '走访对象',
     searchHint: '请输入姓名、身份证',

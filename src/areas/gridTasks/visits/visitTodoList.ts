@@ -58,6 +58,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
   };
 
   const paging = createTaskPaging<VisitTask>({
+    stands: { firstPage: 'top', laterPage: 'top' },
     veil: false,
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),

@@ -4,7 +4,6 @@ import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { toast } from '../../../kit/frame';
 import { listen } from '../../../kit/tap';
-import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { HOTLINE_PATHS, caseListPairs, clearSearchFilter } from '../requests';
 import { type HotlineCase, type HotlineChannel } from '../records';
@@ -34,9 +33,10 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
   const pre = channel.hasOrigin ? '' : 'hl';
   const input = channel.hasOrigin ? 'wlshuru' : 'hlshuru';
 
-  const paging = createCasePaging(HOTLINE_PATHS.search, (n) => caseListPairs(channel, n), () => q('.hl_list'), channel.hasOrigin, open, () =>
-    scrollToTop(q('.hl_wrapper')),
-  );
+  const paging = createCasePaging(HOTLINE_PATHS.search, (n) => caseListPairs(channel, n), () => q('.hl_list'), channel.hasOrigin, open, {
+    firstPage: 'top',
+    laterPage: 'pulled',
+  });
 
   function open(row: HotlineCase | undefined): void {
     if (row) openCase(channel, row, '', 0, channel.pages.readDetail);

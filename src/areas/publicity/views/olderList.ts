@@ -30,5 +30,5 @@ export function olderListPage(kind: PublicityKind, id: string, title: string): P
     });
     return el;
   }
-  return createReplyListPage({ id, title, types: () => loadTypes(kind), detailPage: kind.olderDetailPage, addPage: kind.addPage, withSearch: true, veil: true, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
+  return createReplyListPage({ id, title, types: () => loadTypes(kind), detailPage: kind.olderDetailPage, addPage: kind.addPage, withSearch: true, veil: true, stands: { firstPage: 'top', laterPage: 'top' }, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
 }

@@ -153,6 +153,6 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
     return row;
   }
 
-  const list = createReplyListPage({ id, title, types: () => loadTypes(kind), detailPage: kind.detailPage, addPage: kind.addPage, withSearch: true, veil: true, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
+  const list = createReplyListPage({ id, title, types: () => loadTypes(kind), detailPage: kind.detailPage, addPage: kind.addPage, withSearch: true, veil: true, stands: { firstPage: 'top', laterPage: 'top' }, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
   return list.page;
 }

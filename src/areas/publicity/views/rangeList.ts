@@ -48,6 +48,7 @@ export function rangeListPage(kind: PublicityKind, id: string): PageModule {
     detailPage: kind.detailPage,
     withSearch: false,
     veil: true,
+    stands: { firstPage: 'top', laterPage: 'top' },
     bar: {
       markup: html`<div class="pub_tabs">${RANGE_TABS.map((t, i) => html`<span class="pub_tab" data-tab=${i + 1}>${t.label}</span>`)}</div>`,
       bind(c) {
