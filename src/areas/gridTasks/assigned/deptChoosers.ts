@@ -75,7 +75,7 @@ export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, chil
 }
 
 /** What a department-tree executor picker brings of its own: its id, its staff call, the departments' call and how it hands persons back. */
-export type DeptStaffPickerOptions = Pick<TickPickerOptions<VisitPerson>, 'id' | 'row' | 'confirm' | 'pickOne' | 'loadsOnShow' | 'returnFlag' | 'veil'> & {
+export type DeptStaffPickerOptions = Pick<TickPickerOptions<VisitPerson>, 'id' | 'row' | 'confirm' | 'pickOne' | 'loadsOnShow' | 'returnFlag' | 'veil' | 'stands'> & {
   fetch(pageNo: number): Promise<Reply>;
   childrenOf(parentId: string): Promise<unknown>;
 };
@@ -89,7 +89,6 @@ export function createDeptStaffPicker(o: DeptStaffPickerOptions): TickPicker<Vis
   const { childrenOf, fetch, ...own } = o;
   return createTickPicker<VisitPerson>({
     ...own,
-    stands: { firstPage: 'top', laterPage: 'top' },
     title: '执行对象',
     searchHint: '根据标题、关键字、编号',
     searchIgnoresText: true,

@@ -115,14 +115,14 @@ export function wireCaseListBack(c: HTMLElement): void {
  * The filter is the page's own and goes with every page of its result; a newer first-page load
  * drops the replies of older ones; a refusal leaves the paging where it was.
  */
-export function createHotlineTodoPage(channel: HotlineChannel, id: string): PageModule {
+export function createHotlineTodoPage(channel: HotlineChannel, id: string, stands: ListStands): PageModule {
   let container: HTMLElement | undefined;
   const q = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
   const filter: TodoFilter = { keyword: '', origin: '', originType: channel.allType, order: '' };
   // Both channels offer all three chips; channel two's request has no origin field, so its city and district chips send only originType 3.
   const chips: Chip[] = ['shi', 'qu', 'jiezhi'];
 
-  const paging = createCasePaging(HOTLINE_PATHS.todoList, (n) => caseToDoListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open, { firstPage: 'pulled', laterPage: 'pulled' });
+  const paging = createCasePaging(HOTLINE_PATHS.todoList, (n) => caseToDoListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open, stands);
 
   function open(row: HotlineCase | undefined): void {
     if (row) openCase(channel, row, filledText(row.taskId), 1, channel.pages.detail);
