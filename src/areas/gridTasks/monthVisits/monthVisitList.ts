@@ -59,7 +59,8 @@ function pullUp(done: PullDone): void {
 }
 
 const paging = createTaskPaging<VisitTask>({
-  stands: { firstPage: 'top', laterPage: 'top' },
+  // A pull-up leaves the list where the pull put it, the new rows below.
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && inPage('mzf_list'),
   wrapper: () => container && inPage('mzf_wrapper'),
   veil: 'unpulled',
