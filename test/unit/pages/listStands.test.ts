@@ -193,7 +193,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'tongji/wgybjList': [...T, { globals: { wgybjInitFlag: true } }],
   'tongji/yqList': T,
   'tongxunlu/lianxiren': T,
-  'visit/visitWelcomeList': N,
+  'visit/visitWelcomeList': P,
   'wddb/cqdbList': P,
   'wddb/gridwddbList': P,
   'wddb/wddbList': P,
