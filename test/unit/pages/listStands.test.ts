@@ -97,6 +97,8 @@ interface Setting {
   again?: (c: HTMLElement, pulls: Pulls) => void;
   /** The list comes whole in one page, or its pulls load nothing: a pull-up asks no further page. */
   onePage?: true;
+  /** What the user does on the page before the list is pulled (a tab tapped). */
+  first?: (c: HTMLElement) => void;
 }
 
 /** Each list page, with where its list stands after page 1 came and after a later page came. */
@@ -266,6 +268,10 @@ async function openList(path: string, setting: Setting = {}) {
   void changePage(path);
   await vi.advanceTimersByTimeAsync(1500);
   const c = document.querySelector<HTMLElement>(`[data-path="${path}"]`)!;
+  if (setting.first) {
+    setting.first(c);
+    await vi.advanceTimersByTimeAsync(1500);
+  }
   const found = [...pullsOf].find(([w]) => c.contains(w) && w.isConnected);
   if (process.env.W1DEBUG) console.info(path, http.requests.map((r) => r.url + ' ' + (r.body ?? '').slice(0, 200)), JSON.stringify(drawn), c.innerHTML.slice(0, 300));
   if (!found) throw new Error(`${path}: no list with pulls`);
@@ -274,37 +280,42 @@ async function openList(path: string, setting: Setting = {}) {
   return { c, wrapper: wrapper as HTMLElement, pulls, offset, http };
 }
 
-describe('where a list stands after a page came', () => {
-  test.each(Object.entries(STANDS))('%s', async (path, [first, later, setting]) => {
-    const l = await openList(path, setting);
-    const again = setting?.again ?? ((_c, pulls) => pulls.pullDown!(() => {}));
-    if (setting?.again) {
-      again(l.c, l.pulls);
-      await vi.advanceTimersByTimeAsync(1000);
-    }
-    expect(drawn, 'page 1 came').toContainEqual({ pageNo: 1, delivered: true });
-
-    // A pull-up from 120 px down, the pull's end snapping the list to where the release measured.
-    setScrollOffset(l.wrapper, -120);
-    drawn.length = 0;
-    l.pulls.pullUp!((reset) => {
-      if (reset) setScrollOffset(l.wrapper, -300);
-    });
-    await vi.advanceTimersByTimeAsync(1000);
-    if (setting?.onePage) expect(drawn.filter((d) => d.pageNo > 1), 'no further page').toEqual([]);
-    else {
-      expect(drawn, 'a later page came').toContainEqual({ pageNo: 2, delivered: true });
-      expect(l.offset(), 'after a later page').toBe(later === 'top' ? 0 : -300);
-    }
-
-    // A page 1 that comes while the list stands scrolled: its pull's end moves nothing here.
-    setScrollOffset(l.wrapper, -120);
-    drawn.length = 0;
+async function pullAndRead(path: string, first: Stand, later: Stand, setting?: Setting): Promise<void> {
+  const l = await openList(path, setting);
+  const again = setting?.again ?? ((_c, pulls) => pulls.pullDown!(() => {}));
+  if (setting?.again) {
     again(l.c, l.pulls);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(drawn, 'page 1 came again').toContainEqual({ pageNo: 1, delivered: true });
-    expect(l.offset(), 'after page 1').toBe(first === 'top' ? 0 : -120);
-  }, 60000);
+  }
+  expect(drawn, 'page 1 came').toContainEqual({ pageNo: 1, delivered: true });
+
+  // A pull-up from 120 px down, the pull's end snapping the list to where the release measured.
+  setScrollOffset(l.wrapper, -120);
+  drawn.length = 0;
+  l.pulls.pullUp!((reset) => {
+    if (reset) setScrollOffset(l.wrapper, -300);
+  });
+  await vi.advanceTimersByTimeAsync(1000);
+  if (setting?.onePage) expect(drawn.filter((d) => d.pageNo > 1), 'no further page').toEqual([]);
+  else {
+    expect(drawn, 'a later page came').toContainEqual({ pageNo: 2, delivered: true });
+    expect(l.offset(), 'after a later page').toBe(later === 'top' ? 0 : -300);
+  }
+
+  // A page 1 that comes while the list stands scrolled: its pull's end moves nothing here.
+  setScrollOffset(l.wrapper, -120);
+  drawn.length = 0;
+  again(l.c, l.pulls);
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(drawn, 'page 1 came again').toContainEqual({ pageNo: 1, delivered: true });
+  expect(l.offset(), 'after page 1').toBe(first === 'top' ? 0 : -120);
+}
+
+describe('where a list stands after a page came', () => {
+  test.each(Object.entries(STANDS))('%s', async (path, [first, later, setting]) => pullAndRead(path, first, later, setting), 60000);
+
+  test('thingsUp/netThingMake1, its tab of my reports: at its top after every page', () =>
+    pullAndRead('thingsUp/netThingMake1', ...T, { first: (c) => tap(c.querySelector('#net_make1_tab_mine')) }), 60000);
 
   // The paging moves the list as the page chose: a draw that brings it to its top by hand would
   // decide again, and differently from the choice, for a page of its own.
