@@ -7,7 +7,7 @@ import { hasOpenDialog, removeAllDialogs } from './dialogs';
 import { hideFilterAlert, showFilterAlert } from './filter';
 import { html, nothing, render, type Content, type TemplateResult } from './markup';
 import { pageHeader, scrollArea } from './pageMarkup';
-import type { EmptiedFirstList, PagedList } from './pagedList';
+import type { EmptiedFirstList, ListStands, PagedList } from './pagedList';
 import { createRecordList } from './recordList';
 import { createListRow } from './rows';
 import { startScrollArea } from './scroller';
@@ -77,6 +77,8 @@ interface SearchListPageParts {
   veil: boolean | 'unpulled';
   /** Where an empty page shows the empty-list row, as the page decides (as the record list takes it). */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 export interface SearchListPage {
@@ -113,6 +115,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     open: (row, _tap, tab) => cfg.open(row, tab),
     emptyRowOn: cfg.emptyRowOn,
     veil: cfg.veil,
+    stands: cfg.stands,
   });
   const paging = list.paging;
   const reload = () => void list.reload();

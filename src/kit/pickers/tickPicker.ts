@@ -13,9 +13,9 @@ import { backArrow } from '../../shell/topLayers';
 import { hideLoading, showLoading, toast } from '../frame';
 import { noListShow } from '../listPaging';
 import { html, render, type Content } from '../markup';
-import { createPagedList, NO_MORE_TEXT, type PagedList, type PagedListSource } from '../pagedList';
+import { createPagedList, NO_MORE_TEXT, type ListStands, type PagedList, type PagedListSource } from '../pagedList';
 import { createListRow } from '../rows';
-import { scrollToTop, type PullDone, startScrollArea } from '../scroller';
+import { type PullDone, startScrollArea } from '../scroller';
 import { listen } from '../tap';
 import { later } from '../timers';
 import { latestTurn } from '../latest';
@@ -66,6 +66,8 @@ interface TickPickerBase<T> {
   endSpacer?: true;
   /** The loading veil, as the picker's page decides: over every load, pulls included; 'unpulled' only over a load no pull started; false over none. */
   veil: boolean | 'unpulled';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   /** Unticked names in the lighter grey some pickers have. */
   lightGrey?: true;
   /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
@@ -104,6 +106,8 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
 
   const source: PagedListSource<Reply> = {
     veil: options.veil,
+    stands: options.stands,
+    scrollArea: () => container && part(container, 'tick_picker_wrapper'),
     endsOnShortPage: true,
     fetch(pageNo) {
       if (pageNo === 1 && !emptiesAtAnswer) emptyList();
@@ -119,7 +123,6 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       }
       if (replacing) emptyList();
       const list = listOf();
-      if (container) scrollToTop(part(container, 'tick_picker_wrapper'));
       const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
       if (list) {
         if (records.length) list.append(...records.map(rowOf));

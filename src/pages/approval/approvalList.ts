@@ -18,6 +18,7 @@ let container: HTMLElement | undefined;
 const field = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
 
 const list = createRecordList<Approval, unknown>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && q(container, 'approval_list_html'),
   // No veil; page 1 brings the list back to its top as it is asked, so a failed call leaves it there too.
   veil: false,

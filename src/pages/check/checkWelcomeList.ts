@@ -73,6 +73,7 @@ function openFilter(reload: () => void): void {
 }
 
 const checks = createSearchListPage({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   id: 'check_welcome_list_page',
   title: '企业检查',

@@ -33,6 +33,8 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
   const paging = createPagedList<Reply>({
     // The list loads under no veil.
     veil: false,
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
+    scrollArea: () => list().closest<HTMLElement>('.qelm-wrapper'),
     async fetch(pageNum) {
       const body = pairBody([['id', ''], ['pageSize', '20'], typed('houseno', field(c, 'house_caseno_list').value), typed('address', field(c, 'house_address_list').value), ['pageNum', pageNum]]);
       const reply = await postPage('ap_houseInfoList.action', body);

@@ -8,6 +8,7 @@ export const NO_PICK_TEXT = '请选择执行对象';
 
 /** The executor picker of visits: the grid's staff; "确认" needs a tick and hands back names and record ids. */
 export const page = createDeptStaffPicker({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'visitList_object',
   childrenOf: queryByParentDeptId,
   veil: 'unpulled',

@@ -11,6 +11,7 @@ import { appWorkOrder_todoTotalByType } from '../../areas/home';
 export const BACK_PAGE = 'load/welcome';
 
 const opinions = createSearchListPage({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   // A reply without rows shows the empty-list row, whichever page it answered.
   emptyRowOn: 'anyPage',
   id: 'opinion_welcome_list_page',

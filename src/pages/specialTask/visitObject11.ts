@@ -15,6 +15,7 @@ interface VisitTarget extends VisitObject {
  * "查询" with a text asks page 1 of the objects by that name or ID-card number.
  */
 export const page = createTickPicker<VisitTarget>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'visit_object_11',
   title: '走访对象',
   veil: 'unpulled',

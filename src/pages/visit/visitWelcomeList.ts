@@ -19,6 +19,7 @@ function stateOf(r: Row, tab: string): string {
 }
 
 const visits = createSearchListPage({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   id: 'wait_visit_page',
   title: '走访任务',

@@ -12,6 +12,7 @@ export const DETAIL_PAGE = 'workassist/documentManagementDetail';
 export const NO_CONDITION_TEXT = '您还没有选择筛选条件';
 
 const documents = createSearchListPage({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'document_management_page',
   title: '部门文档',
   look: 'assist',

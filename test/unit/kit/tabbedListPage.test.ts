@@ -14,6 +14,7 @@ const filter = vi.fn();
 
 function build(extra: Partial<SearchListPageConfig> = {}) {
   return createSearchListPage({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     id: 'sample_list_page',
     title: '样例',
     veil: true,
