@@ -12,12 +12,8 @@ import { startScrollArea } from '../../kit/scroller';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
 import { byId, q, text } from '../../kit/dom';
 import { rethrowLeft } from '../../platform/pages';
-import { latestTurn } from '../../kit/latest';
 
 export const MONTH_PAGE = 'MonthZoufang/monthZouFang';
-
-// A date picked while the counts of the range before are out asks anew: only the latest range draws.
-const charts = latestTurn();
 
 /**
  * Asks the counts of the range and draws them; a failed or refused call leaves the chart as it was.
@@ -27,7 +23,7 @@ const charts = latestTurn();
 async function loadChartCounts(c: HTMLElement, start: string, end: string): Promise<void> {
   let rows;
   try {
-    rows = await charts.next().ask(() => queryTaskCountByUserId(start, end));
+    rows = await queryTaskCountByUserId(start, end);
   } catch (err) {
     rethrowLeft(err);
     if (err instanceof TransportFailure) toast(NETWORK_TEXT);

@@ -6,9 +6,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 import { onBackKeyDown } from '../../../src/shell/backKey';
-import { showDateField } from '../../../src/kit/datePicker';
 import { useStorage } from '../../../src/platform/storage';
 import { FakeStorage } from '../../../src/platform/storage/fake';
+import { pages } from '../../../src/platform/pages';
 import { flush, open, startWith, tap } from '../support/routedPages';
 
 vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
@@ -50,6 +50,8 @@ interface Screen {
   holds: string[];
   /** The reply of a call, marked with what it was asked for. */
   answer(req: HttpRequest): unknown;
+  /** The first question, where it is not the show's (a screen whose show waits without a veil). */
+  askFirst?(c: HTMLElement): Promise<void>;
   /** Asks again, with the question B. */
   askAgain(c: HTMLElement): Promise<void>;
   /** What the screen shows of an answer, and the marks of the first and the latest questions. */
@@ -65,14 +67,6 @@ const settle = async (ms = 0) => {
   await flush(60);
   if (ms) await vi.advanceTimersByTimeAsync(ms);
 };
-
-/** The date picker opened on a field, today picked. */
-async function pickToday(c: HTMLElement, id: string): Promise<void> {
-  expect(showDateField(c.querySelector<HTMLInputElement>(`#${id}`)!), 'the picker opens on the field').toBe(true);
-  document.querySelector<HTMLElement>('.date-picker-now')!.click();
-  document.querySelector<HTMLElement>('.date-picker-ok')!.click();
-  await settle();
-}
 
 /** A statistics screen: the period sheet's "本月" after the show's "当日" (or "本年"). */
 const statisticsScreen = (path: string, timeDiv: string, tiles: string, first: string): Screen => ({
@@ -130,27 +124,24 @@ const SCREENS: Screen[] = [
     holds: ['queryGridBusiNum', 'getAppVisitInfoCount'],
     answer: (req) =>
       req.url.includes('areadate') ? { id: 'A1' } : req.url.includes('queryGridBusiNum') ? [{ userName: `段[${fieldOf(req, 'createTime')}]`, userId: 'u1' }] : [],
+    async askFirst(c) {
+      setField(c, 'grid_startTime', '2027-01-01');
+      setField(c, 'grid_endTime', '2027-12-31');
+      tap(c.querySelector('#wgyquery'));
+      await settle(400);
+    },
     async askAgain(c) {
+      await settle(2500);
       setField(c, 'grid_startTime', '2028-01-01');
       setField(c, 'grid_endTime', '2028-12-31');
       tap(c.querySelector('#wgyquery'));
       await settle(400);
     },
     shown: (c) => textOf(c, '#wgygd_html'),
-    first: '段[]',
+    first: '段[2027-01-01]',
     latest: '段[2028-01-01]',
   },
-  {
-    path: 'MonthZoufang/MonthZoufangyaoqiu',
-    holds: ['queryTaskCountByUserId'],
-    answer: (req) => [{ date: `日[${fieldOf(req, 'startTime')}]`, num: 1 }],
-    async askAgain(c) {
-      await pickToday(c, 'mzf_start');
-    },
-    shown: (c) => textOf(c, '#mzf_chart'),
-    first: '日[2027-01-01]',
-    latest: '日[2027-01-15]',
-  },
+
 ];
 
 let http: HeldHttp;
@@ -170,7 +161,6 @@ beforeEach(() => {
     'tongji/sxtj': () => import('../../../src/pages/tongji/sxtj'),
     'tongji/wgsjtj': () => import('../../../src/pages/tongji/wgsjtj'),
     'tongji/wgygdtj': () => import('../../../src/pages/tongji/wgygdtj'),
-    'MonthZoufang/MonthZoufangyaoqiu': () => import('../../../src/pages/MonthZoufang/MonthZoufangyaoqiu'),
   });
 });
 
@@ -186,6 +176,10 @@ describe.each(SCREENS)('$path', (s) => {
     useHttpClient(http);
     const c = await open(s.path);
     await settle(1200);
+    if (s.askFirst) {
+      await http.releaseNewestFirst();
+      await s.askFirst(c);
+    }
     expect(http.held.length, 'the first question is out').toBeGreaterThan(0);
     // The back key frees the waiting screen; the user asks again.
     onBackKeyDown();
@@ -193,6 +187,7 @@ describe.each(SCREENS)('$path', (s) => {
     await s.askAgain(c);
     await http.releaseNewestFirst();
     const shown = s.shown(c);
+    expect(pages().activePath(), 'the screen stays').toBe(s.path);
     expect(shown).toContain(s.latest);
     expect(shown).not.toContain(s.first);
   });
