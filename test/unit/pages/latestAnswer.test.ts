@@ -58,6 +58,8 @@ interface Screen {
   shown(c: HTMLElement): string;
   first: string;
   latest: string;
+  /** The first question waits under a veil, which the back key takes away; a list without one needs no key. */
+  veiled: boolean;
   prepare?(): void;
 }
 
@@ -87,6 +89,7 @@ const statisticsScreen = (path: string, timeDiv: string, tiles: string, first: s
   shown: (c) => textOf(c, `#${tiles}`),
   first,
   latest: '303',
+  veiled: true,
 });
 
 const SCREENS: Screen[] = [
@@ -101,6 +104,7 @@ const SCREENS: Screen[] = [
     },
     shown: (c) => textOf(c, '#kaoqinRecordxm'),
     first: '月[20',
+    veiled: true,
     latest: '月[1999-02]',
   },
   {
@@ -114,6 +118,7 @@ const SCREENS: Screen[] = [
     },
     shown: (c) => textOf(c, '#zoufangRecordxm'),
     first: '起[]',
+    veiled: true,
     latest: '起[2027-02-01]',
   },
   statisticsScreen('tongji/bmbjtj', 'time_div1', 'bmbj_middle_html', '101'),
@@ -139,9 +144,55 @@ const SCREENS: Screen[] = [
     },
     shown: (c) => textOf(c, '#wgygd_html'),
     first: '段[2027-01-01]',
+    veiled: true,
     latest: '段[2028-01-01]',
   },
 
+  {
+    path: 'leasehouse/houseList',
+    holds: ['ap_houseInfoList.action'],
+    answer: (req) => ({ code: 0, total: 1, datas: [{ address: `址[${fieldOf(req, 'houseno')}]` }] }),
+    async askAgain(c) {
+      tap(c.querySelector('.rh_button'));
+      setField(c, 'house_caseno_list', '学士街');
+      tap(c.querySelector('.rh_confirm'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#house_list_html'),
+    first: '址[]',
+    latest: '址[学士街]',
+    veiled: false,
+  },
+  {
+    path: 'approval/approvalList',
+    holds: ['app_approvalList.action'],
+    answer: (req) => ({ code: 0, datas: [{ companyName: `企[${fieldOf(req, 'companyName')}]` }], page: [{ total: 1 }] }),
+    async askAgain(c) {
+      setField(c, 'approval_company', '学士街');
+      tap(c.querySelector('#approval_query'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#approval_list_html'),
+    first: '企[]',
+    latest: '企[学士街]',
+    veiled: false,
+    prepare: () => (globals.approvalListPage = ''),
+  },
+  {
+    path: 'workassist/documentManagement',
+    holds: ['app_documentList.action'],
+    answer: (req) => ({ code: 0, datas: [{ fileName: `文[${fieldOf(req, 'fileName')}]` }], page: { total: 1 } }),
+    async askAgain(c) {
+      setField(c, 'document_management_inp', '学士街');
+      tap(c.querySelector('#service_search'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#document_management_html'),
+    first: '文[]',
+    latest: '文[学士街]',
+    veiled: false,
+    prepare: () => (globals.documentWelcomePage = ''),
+  },
 ];
 
 let http: HeldHttp;
@@ -161,6 +212,9 @@ beforeEach(() => {
     'tongji/sxtj': () => import('../../../src/pages/tongji/sxtj'),
     'tongji/wgsjtj': () => import('../../../src/pages/tongji/wgsjtj'),
     'tongji/wgygdtj': () => import('../../../src/pages/tongji/wgygdtj'),
+    'leasehouse/houseList': () => import('../../../src/pages/leasehouse/houseList'),
+    'approval/approvalList': () => import('../../../src/pages/approval/approvalList'),
+    'workassist/documentManagement': () => import('../../../src/pages/workassist/documentManagement'),
   });
 });
 
@@ -182,7 +236,7 @@ describe.each(SCREENS)('$path', (s) => {
     }
     expect(http.held.length, 'the first question is out').toBeGreaterThan(0);
     // The back key frees the waiting screen; the user asks again.
-    onBackKeyDown();
+    if (s.veiled) onBackKeyDown();
     await settle();
     await s.askAgain(c);
     await http.releaseNewestFirst();
