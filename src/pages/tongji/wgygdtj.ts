@@ -120,8 +120,7 @@ async function show(c: HTMLElement): Promise<void> {
   globals.wgyMobile = '';
   field(c, 'grid_startTime').value = '';
   field(c, 'grid_endTime').value = '';
-  // The first counts are a question like any other: a range queried while they are out overtakes them.
-  void loadCounts(c, '', '');
+  await loadCounts(c, '', '');
   chooseDate(field(c, 'grid_startTime'), 'date');
   chooseDate(field(c, 'grid_endTime'), 'date');
 }
