@@ -9,6 +9,7 @@ import { html, nothing, render, type Content, type TemplateResult } from './mark
 import { pageHeader, scrollArea } from './pageMarkup';
 import type { EmptiedFirstList, ListStands, PagedList } from './pagedList';
 import { createRecordList } from './recordList';
+import { listSearch, type LaterPages } from './listSearch';
 import { createListRow } from './rows';
 import { startScrollArea } from './scroller';
 import { listen } from './tap';
@@ -69,6 +70,8 @@ interface SearchListPageParts {
   afterOpen?(tab: string): void;
   /** Asks for one page, with the search text and the tab shown when it was asked. */
   fetch(pageNum: number, search: string, tab: string): Promise<unknown>;
+  /** The search text a pull-up's page goes with, as the page decides: page 1's, or the box's as it stands. */
+  laterPages: LaterPages;
   /** A row's markup, for the tab its page was asked on. */
   row(r: Row, tab: string): TemplateResult;
   /** A row's tap. */
@@ -100,11 +103,13 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     return t.get() === t.list[0].value ? t.list[0].value : t.list[1].value;
   };
 
+  const searchOf = listSearch(cfg.laterPages, () => (container ? searchField(container).value : ''));
+
   const list = createRecordList<Row, { tab: string; reply: unknown }, string>({
     list: () => container && q(container, `${cfg.prefix}_html`),
     fetch: async (pageNum) => {
       const tab = tabNow();
-      return { tab, reply: await cfg.fetch(pageNum, container ? searchField(container).value : '', tab) };
+      return { tab, reply: await cfg.fetch(pageNum, searchOf(pageNum), tab) };
     },
     reply: (got) => got.reply,
     emptiesOnReply: true,

@@ -42,6 +42,8 @@ const opinions = createSearchListPage({
   },
   // The list loads under no veil: the tabs and the search stay in reach while a page is out.
   veil: false,
+  // "搜索" applies the text: a pull-up loads the next page with the same arguments.
+  laterPages: 'pageOne',
   loaded: { get: () => globals.opinionWelcomePage === true, set: () => (globals.opinionWelcomePage = true) },
   onOpen() {
     globals.welcomeCheckJumpType = '';

@@ -74,6 +74,8 @@ const visits = createSearchListPage({
     } else void changePage(text(row.taskType) === '1' ? 'visit/visited_farmerTask_detail' : 'visit/visited_enterpriseTask_detail');
   },
   veil: 'unpulled',
+  // "搜索" applies the text: a pull-up pages on with it.
+  laterPages: 'pageOne',
 });
 
 export const page = visits.page;

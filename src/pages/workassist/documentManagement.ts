@@ -24,6 +24,8 @@ const documents = createSearchListPage({
   filter: () => showFilterAlert(undefined, () => toast(NO_CONDITION_TEXT), () => undefined),
   // The list loads under no veil: the search and the filter stay in reach while a page is out.
   veil: false,
+  // Every load, a pull-up included, sends the text standing in the box at that moment.
+  laterPages: 'asTheyStand',
   loaded: { get: () => globals.documentWelcomePage === true, set: () => (globals.documentWelcomePage = true) },
   onOpen() {
     globals.noticeTypeName = '';

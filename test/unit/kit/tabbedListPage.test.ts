@@ -18,6 +18,7 @@ function build(extra: Partial<SearchListPageConfig> = {}) {
     id: 'sample_list_page',
     title: '样例',
     veil: true,
+    laterPages: 'pageOne',
     emptyRowOn: 'firstPage',
     look: 'office',
     prefix: 'sample_list',
