@@ -58,7 +58,7 @@ const paging = createTaskPaging<PatrolTask>({
   wrapper: () => container && wrapperOf(container),
   veil: 'unpulled',
   rowsOnRefusedFirstPage: 'emptied',
-  keepPlaceOnMore: true,
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   fetch(pageNo) {
     return globals.richang_xuncha_daiban === 1 ? dailyTodoList(pageNo) : dailyPatrolList(pageNo, doneFilters());
   },

@@ -19,6 +19,7 @@ function rowMarkup(row: DispatchMessage, n: number) {
 export const page = createNumberedListPage<DispatchMessage>({
   rowsOnRefusedFirstPage: 'emptied',
   atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'ddzx_list_page',
   prefix: 'ddzx',
   title: '调度列表',

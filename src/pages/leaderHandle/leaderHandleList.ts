@@ -14,6 +14,7 @@ export const MENU_PAGE = 'linkage/linkageList';
 export const page = createLeaderListPage<LeaderTaskRow>({
   rowsOnRefusedFirstPage: 'emptied',
   atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'leader_handle_list_page',
   prefix: 'leader_handle_list',
   title: '领导交办',

@@ -13,6 +13,7 @@ export const HOME_PAGE = 'load/welcome';
 export const page = createLeaderListPage<LeaderCaseRow>({
   rowsOnRefusedFirstPage: 'emptied',
   atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'leader_list_page',
   prefix: 'leader_list',
   title: '领导直派',

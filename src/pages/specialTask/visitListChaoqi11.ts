@@ -10,6 +10,7 @@ const row = (t: VisitTask) => opensVisit(taskRow(html`${visitHead(t)} ${rowLine(
 
 export const page = createPlainListPage<VisitTask>({
   atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'visit_list_chaoqi_11',
   title: '超期走访任务',
   ids: { back: 'visit_chaoqi_back', wrapper: 'visit_chaoqi_wrapper', list: 'visit_chaoqi_html' },

@@ -4,7 +4,7 @@
  */
 import type { PageModule } from '../../../platform/pages';
 import type { AtShow } from '../../../kit/scroller';
-import type { PagedList } from '../../../kit/pagedList';
+import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { globals } from '../../../shell/globals';
 import type { Reply } from '../../../shell/transport';
 import { type PatrolTask } from '../shared/records';
@@ -35,11 +35,14 @@ export interface AssignedKindOptions<T> {
   atShow: AtShow;
   /** What a refused or failed page 1 leaves (see `createTaskPaging`). */
   rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
 }
 
 function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: number) => Promise<Reply>, row: (record: T) => HTMLElement, keep: (record: T) => void): PageModule & { paging: PagedList } {
   return createPlainListPage<T>({
     atShow: o.atShow,
+    stands: o.stands,
     id: o.id,
     title: o.title,
     ids: ASSIGNED_LIST_IDS,
