@@ -11,7 +11,7 @@ import { html, render, type TemplateResult } from './markup';
 import { guardedTap } from './tapGuard';
 import { q, text } from './dom';
 import { listen } from './tap';
-import { startScrollArea } from './scroller';
+import { startScrollArea, type AtShow } from './scroller';
 import { noListShow } from './listPaging';
 import { createPagedList, type ListStands, type PageOutcome, type PagedList } from './pagedList';
 import { later, type Cancel } from './timers';
@@ -61,6 +61,8 @@ export function buildSearchBar(c: HTMLElement, host: string, prefix: string, sea
 export const FIRST_PAGE_DELAY_MS = 300;
 
 export interface ListPageOptions<R extends object> {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   title: string;
   /** Loads the type names the rows show, before the first page of each show. */
@@ -148,7 +150,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
       firstPage?.();
       if (o.withSearch) buildSearchBar(c, `${o.id}_searchbar`, o.id, search, searchField);
       const wrapper = q(c, `${o.id}_wrapper`);
-      startScrollArea(wrapper, paging);
+      startScrollArea(wrapper, o.atShow, paging);
       globals.searchPage = 2;
       o.onShow?.(c);
       await o.types();

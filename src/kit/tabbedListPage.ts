@@ -11,7 +11,7 @@ import type { EmptiedFirstList, ListStands, PagedList } from './pagedList';
 import { createRecordList } from './recordList';
 import { listSearch, type LaterPages } from './listSearch';
 import { createListRow } from './rows';
-import { startScrollArea } from './scroller';
+import { startScrollArea, type AtShow } from './scroller';
 import { listen } from './tap';
 
 type Row = Record<string, unknown>;
@@ -39,6 +39,8 @@ export type SearchListFilter =
 export type SearchListPageConfig = SearchListPageParts & SearchListFilter;
 
 interface SearchListPageParts {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   /** The page's id. */
   id: string;
   title: string;
@@ -80,6 +82,8 @@ interface SearchListPageParts {
   veil: boolean | 'unpulled';
   /** Where an empty page shows the empty-list row, as the page decides (as the record list takes it). */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
 }
@@ -119,6 +123,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     row: (row, _i, tab) => cfg.row(row, tab),
     open: (row, _tap, tab) => cfg.open(row, tab),
     emptyRowOn: cfg.emptyRowOn,
+    rowsOnRefusedFirstPage: cfg.rowsOnRefusedFirstPage,
     veil: cfg.veil,
     stands: cfg.stands,
   });
@@ -133,7 +138,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     }
     searchField(c).value = '';
     cfg.onOpen?.(tab, c);
-    startScrollArea(q(c, `${cfg.prefix}_wrapper`), list);
+    startScrollArea(q(c, `${cfg.prefix}_wrapper`), cfg.atShow, list);
     reload();
     cfg.afterOpen?.(tab);
   }
@@ -256,6 +261,8 @@ export interface TabButton {
 }
 
 export interface TabbedListConfig {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   /** The list's element ids start with it: `${prefix}_wrapper`, `${prefix}_html`. */
   prefix: string;
@@ -294,7 +301,7 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
   function initList(): void {
     const wrapper = find(`#${cfg.prefix}_wrapper`);
     if (!wrapper || !container) return;
-    startScrollArea(wrapper, {
+    startScrollArea(wrapper, cfg.atShow, {
       pullDown: (done) => {
         cfg.onPullDown?.();
         list.pullDown(done);

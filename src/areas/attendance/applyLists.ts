@@ -8,7 +8,7 @@ import { noListShow } from '../../kit/listPaging';
 import { html, type TemplateResult } from '../../kit/markup';
 import { createPagedList, type ListStands, type PagedList } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { startScrollArea } from '../../kit/scroller';
+import { startScrollArea, type AtShow } from '../../kit/scroller';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
@@ -92,6 +92,6 @@ export function createApplicationPaging(o: ApplicationPagingOptions): PagedList 
 }
 
 /** Makes the list's wrapper the scroller with the pulls. */
-export function startListScroller(wrapper: HTMLElement, paging: PagedList): void {
-  startScrollArea(wrapper, paging);
+export function startListScroller(wrapper: HTMLElement, paging: PagedList, atShow: AtShow): void {
+  startScrollArea(wrapper, atShow, paging);
 }

@@ -154,7 +154,7 @@ export function createApplicationForm(f: FormIds): PageModule {
       container = c;
       if (!cameBack(globals.formren === true)) {
         const wrapper = el<HTMLElement>(f.wrapper)!;
-        startScrollArea(wrapper);
+        startScrollArea(wrapper, 'top');
         const reason = el<HTMLTextAreaElement>(f.reason);
         if (reason) reason.value = '';
         newCheckWord(reason!, REASON_LIMIT, el<HTMLElement>(f.counter)!);

@@ -10,7 +10,7 @@ import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { createPagedList, postPage, type ListStands } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { startScrollArea } from '../../kit/scroller';
+import { startScrollArea, type AtShow } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -25,6 +25,8 @@ const shown = (v: unknown) => (isNull(v) ? '' : String(v));
 const ask = (pairs: [string, unknown][]) => postPage(HISTORY_PATH, pairs.map(([k, v]) => toJson(k, v)).join('&')).then((r) => (r ?? {}) as Reply);
 
 export interface HistoryIds {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   list: string;
   /** Where its back button leads: the item page that opened it. */
@@ -83,7 +85,7 @@ export function createHistoryPage(o: HistoryIds): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.id}_detail`)!;
-      startScrollArea(wrapper, paging);
+      startScrollArea(wrapper, o.atShow, paging);
       void paging.reload();
     },
   };
@@ -118,7 +120,7 @@ export const historyDetailPage: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_detail_wrapper')!;
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     const block = c.querySelector<HTMLElement>('#history_thing_xiangq_html')!;
     showLoading();
     void detail.load(

@@ -124,7 +124,7 @@ function showTab(c: HTMLElement, i: number): void {
 }
 
 function setUpScroller(c: HTMLElement): void {
-  startScrollArea(c.querySelector<HTMLElement>('.rg_wrapper'));
+  startScrollArea(c.querySelector<HTMLElement>('.rg_wrapper'), 'top');
 }
 
 /** Every field emptied and every code gone, so that nothing of an earlier record shows or is sent. */

@@ -258,7 +258,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = part(c, 'tick_picker_wrapper');
-      startScrollArea(wrapper, { pullDown, pullUp });
+      startScrollArea(wrapper, 'top', { pullDown, pullUp });
       globals.flag1 = false;
       if (options.returnFlag === 'okaycba') globals.okaycba = true;
       c.classList.remove('tick_list_ended');

@@ -57,6 +57,7 @@ const paging = createTaskPaging<PatrolTask>({
   list: () => container && listOf(container),
   wrapper: () => container && wrapperOf(container),
   veil: 'unpulled',
+  rowsOnRefusedFirstPage: 'emptied',
   stands: { firstPage: 'top', laterPage: 'pulled' },
   fetch(pageNo) {
     return globals.richang_xuncha_daiban === 1 ? dailyTodoList(pageNo) : dailyPatrolList(pageNo, doneFilters());

@@ -70,7 +70,7 @@ export const page: PageModule = {
     listen(byId(c, 'mzf_chart_back'), 'quickClick', backTo(MONTH_PAGE));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'mzf_chart_wrapper'));
+    startScrollArea(q(c, 'mzf_chart_wrapper'), 'top');
     loaddate(c);
   },
 };

@@ -21,6 +21,7 @@ const field = (id: string) => (container ? q<HTMLInputElement>(container, id).va
 const searchOf = listSearch('pageOne', () => [field('approval_company'), field('approval_matter')] as const);
 
 const list = createRecordList<Approval, unknown>({
+  rowsOnRefusedFirstPage: 'emptied',
   stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && q(container, 'approval_list_html'),
   // No veil; page 1 brings the list back to its top as it is asked, so a failed call leaves it there too.

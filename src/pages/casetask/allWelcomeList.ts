@@ -26,6 +26,7 @@ export const RETURN_NO = 'returnNo';
 let container: HTMLElement | undefined;
 
 const list = createWorkOrderList({
+  rowsOnRefusedFirstPage: 'emptied',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   list: () => container?.querySelector<HTMLElement>('#all_welcome_html') ?? null,
@@ -52,7 +53,7 @@ const filtered = () => {
 function initAllWelcome(): void {
   const c = container;
   if (!c) return;
-  startScrollArea(c.querySelector<HTMLElement>('#all_welcome_wrapper')!, list);
+  startScrollArea(c.querySelector<HTMLElement>('#all_welcome_wrapper')!, 'top', list);
   void list.reload();
 }
 

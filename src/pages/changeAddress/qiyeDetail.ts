@@ -139,7 +139,7 @@ export const page: PageModule = {
     } else {
       pickedBeforeRecord = undefined;
       const wrapper = q(c, '#patrol_wrapper_detailD');
-      startScrollArea(wrapper);
+      startScrollArea(wrapper, 'top');
       globals.n_etloc_ation_ = undefined;
       globals.n_etlon_gitude_ = undefined;
       globals.n_etlat_itude_ = undefined;

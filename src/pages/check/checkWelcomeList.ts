@@ -73,6 +73,8 @@ function openFilter(reload: () => void): void {
 }
 
 const checks = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   id: 'check_welcome_list_page',

@@ -105,7 +105,7 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     const turn = showing.next();
     // The handling, its rating and the time line lie below the fold: the content scrolls, from its top.
-    startScrollArea(q(c, 'conflictdetails_wrapper'));
+    startScrollArea(q(c, 'conflictdetails_wrapper'), 'top');
     for (const id of ['culturel_mdbt', 'culturel_mdfl', 'culturel_confilctig']) q<HTMLInputElement>(c, id).value = '';
     for (const id of ['message_attachFile', 'message_attachFile1', 'conf_detail_word']) q(c, id).textContent = '';
     // Emptied through the templates that fill them: emptied by hand, the next show's render would draw nowhere.

@@ -104,7 +104,7 @@ export const page: PageModule = {
     container = c;
     buildSearchBar(c, 'conflictresolution_searchbar', 'conflict', search, 'searchconfictknow');
     const wrapper = q(c, 'conflictrknowledge_detail');
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     globals.searchPage = 2;
     void paging.reload();
   },

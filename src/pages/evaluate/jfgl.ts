@@ -15,6 +15,7 @@ interface PointsEntry {
 
 /** The volunteer's points of a month: the total and the entries by type, date and score. */
 export const page = monthTablePage<PointsEntry>({
+  atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'top' },
   id: 'jfgl_welcome_page',
   title: '积分管理',

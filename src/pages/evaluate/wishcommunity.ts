@@ -91,7 +91,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'wishcommunity_wrapper');
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     globals.searchPage = 2;
     void paging.reload();
   },

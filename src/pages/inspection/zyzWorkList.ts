@@ -158,7 +158,7 @@ export const page: PageModule = {
     // The bar is built afresh at every show: what was typed before is gone.
     buildSearch(c);
     const wrapper = q(c, 'zyzWorkList_wrapper');
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     globals.searchPage = 2;
     typesAsked = false;
     await zyztype();

@@ -97,7 +97,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const paging = lists.get(c)!;
     panel(c).hidden = true;
-    startScrollArea(q(c, 'house_list_wrapper'), paging);
+    startScrollArea(q(c, 'house_list_wrapper'), 'top', paging);
 
     globals.searchPage = 2;
     field(c, 'house_caseno_list').value = '';

@@ -117,7 +117,7 @@ export function rwdbList_init(c: HTMLElement): void {
 }
 
 export function rwdbinit(c: HTMLElement): void {
-  startRecordList(c, q(c, 'rwdbList_detail'), ['.page_header', '#rwdb_search', '.sv_section'], paging);
+  startRecordList(c, q(c, 'rwdbList_detail'), ['.page_header', '#rwdb_search', '.sv_section'], paging, 'top');
 }
 
 /** The back icon: an open dialog closes first; else the leader's home, whatever came before. */

@@ -48,7 +48,7 @@ export const strip = reportStrip({
 function startAfresh(c: HTMLElement): void {
   globals.lxval = '';
   const wrapper = q<HTMLElement>(c, 'xzdb_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   globals.picture_upImg = '';
   strip.reset(c);
   q<HTMLTextAreaElement>(c, 'xzdb_content').value = '';

@@ -120,7 +120,7 @@ function pickObjects(): void {
 
 /** A fresh form: every field empty, nobody and nothing chosen. */
 function initForm(c: HTMLElement): void {
-  startScrollArea(q(c, 'visit_create_wrapper'));
+  startScrollArea(q(c, 'visit_create_wrapper'), 'top');
   for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'vc_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';

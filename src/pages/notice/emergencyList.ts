@@ -85,7 +85,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'emergencyList_detail');
-    startScrollArea(wrapper, emergencyPaging);
+    startScrollArea(wrapper, 'top', emergencyPaging);
     void emergencyPaging.reload();
   },
 };

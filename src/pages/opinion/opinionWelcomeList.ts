@@ -11,6 +11,8 @@ import { appWorkOrder_todoTotalByType } from '../../areas/home';
 export const BACK_PAGE = 'load/welcome';
 
 const opinions = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
   // A reply without rows shows the empty-list row, whichever page it answered.
   emptyRowOn: 'anyPage',

@@ -142,7 +142,7 @@ function fill(c: HTMLElement, p: CityPart): void {
 /** Every show: an empty form at the current position, filled once the named part's record is in. */
 async function initMyAddpart(c: HTMLElement): Promise<void> {
   const wrapper = q(c, 'my_add_part_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((el) => (el.value = ''));
   globals.partStatuId = globals.partStatuName = globals.choiceOneGridId = globals.choiceOneGridName = '';
   globals.choiceBigType = globals.choiceSmallType = '';

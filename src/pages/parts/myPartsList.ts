@@ -76,7 +76,7 @@ export const page: PageModule & { paging: typeof paging } = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'my_parts_list_wrapper');
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     void paging.reload();
   },
 };

@@ -88,7 +88,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(byId(c, 'rank_list_wrapper'), {
+    startScrollArea(byId(c, 'rank_list_wrapper'), 'top', {
       pullDown(done) {
         byId(c, 'rank_list_html')?.replaceChildren();
         paging.pullDown(done);

@@ -61,7 +61,7 @@ export const page: PageModule = {
     listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'case1_welcome1_wrapper_patrolList_p1'));
+    startScrollArea(q(c, 'case1_welcome1_wrapper_patrolList_p1'), 'top');
     addHtml_P_l_c_p1(c);
   },
 };

@@ -98,6 +98,7 @@ const paging = createTaskPaging<VisitTask | PatrolTask>({
   },
   row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
   veil: 'unpulled',
+  rowsOnRefusedFirstPage: 'emptied',
 });
 
 const pullUp = (done: PullDone) => pullUpOrNone(container && listOf(container), noVisits, paging)(done);

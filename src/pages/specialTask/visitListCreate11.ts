@@ -100,7 +100,7 @@ async function pickType(c: HTMLElement): Promise<void> {
 
 /** A fresh form: every field empty, nobody and nothing chosen, no picture. */
 function initForm(c: HTMLElement): void {
-  startScrollArea(q(c, 'vlc11_wrapper'));
+  startScrollArea(q(c, 'vlc11_wrapper'), 'top');
   resetResultStrip(c, SELECTOR);
   for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;

@@ -79,7 +79,7 @@ export function wdTaskList(reset: PullDone | undefined, pageNum: number): void {
 
 /** Sets up the list's scroller and loads page 1. */
 export function list_init(c: HTMLElement): void {
-  startRecordList(c, q(c, 'taskList_detail'), ['.page_header'], paging);
+  startRecordList(c, q(c, 'taskList_detail'), ['.page_header'], paging, 'top');
 }
 
 /** The back button: a dialog, toast or veil on screen goes first; else the home of the user's type. */

@@ -77,7 +77,7 @@ export function openTab(c: HTMLElement, tab: Tab): void {
   listEl()?.replaceChildren();
   globals.daiban_1_init_ = tab === 'todo' ? 1 : 0;
   globals.shangbao_wode_1_init_ = tab === 'mine' ? 1 : 0;
-  startScrollArea(byId(c, 'net_Thing_make_1_wrapper'), { pullDown: (done) => lists[active].pullDown(done), pullUp: (done) => lists[active].pullUp(done) });
+  startScrollArea(byId(c, 'net_Thing_make_1_wrapper'), 'top', { pullDown: (done) => lists[active].pullDown(done), pullUp: (done) => lists[active].pullUp(done) });
   globals.flag1 = false;
   void lists[tab].reload();
 }

@@ -69,7 +69,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startEventList(c, LIST, paging);
+    startEventList(c, LIST, 'top', paging);
     globals.flag1 = false;
     void paging.reload();
   },

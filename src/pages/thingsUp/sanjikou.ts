@@ -87,7 +87,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, '#sanjikou_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     q(c, '#san_jikou_html').replaceChildren();
     tianjiasou(c);
     void app_netThingSearchClass(1);

@@ -78,7 +78,7 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'zancun_leibiao_wrapper'));
+    startScrollArea(byId(c, 'zancun_leibiao_wrapper'), 'top');
     void app_zancun_leibiao(c);
   },
 };

@@ -49,7 +49,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // A touch scroller without bounce, with its bar, back at its top.
-    startScrollArea(q(c, 'attendance_count_wrapper'));
+    startScrollArea(q(c, 'attendance_count_wrapper'), 'top');
     const field = monthField(c);
     field.value = currentMonthText();
     void tongji(c, field.value);

@@ -36,7 +36,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.shaixuanhuilaide)) {
-      startListScroller(c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging);
+      startListScroller(c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging, 'top');
       void paging.reload();
     }
     globals.shaixuanhuilaide = false;

@@ -36,7 +36,7 @@ function select(c: HTMLElement, toApprove: boolean): void {
   c.querySelector('.my_approval_html')!.replaceChildren();
   globals.dai = toApprove ? 1 : 0;
   globals.yi = toApprove ? 0 : 2;
-  startListScroller(c.querySelector<HTMLElement>('#my_approval_wrapper')!, paging);
+  startListScroller(c.querySelector<HTMLElement>('#my_approval_wrapper')!, paging, 'top');
   void paging.reload();
 }
 

@@ -73,7 +73,7 @@ export const page: PageModule = {
     container = c;
     if (globals.CaseWelcomePage999888 === true) return;
     const wrapper = q(c, '_lianxiren_wrapper');
-    startScrollArea(wrapper, list);
+    startScrollArea(wrapper, 'top', list);
     globals.flag1 = false;
     void list.reload();
   },

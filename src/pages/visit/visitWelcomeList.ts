@@ -19,6 +19,8 @@ function stateOf(r: Row, tab: string): string {
 }
 
 const visits = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   id: 'wait_visit_page',

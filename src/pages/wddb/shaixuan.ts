@@ -59,7 +59,7 @@ function back(): void {
 /** A visit's start: scroller, empty fields and their date pickers. */
 export function initshaixuan(c: HTMLElement): void {
   const wrapper = q(c, 'shaixuan_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   shaixuanaddHtml(c);
   chooseDate(q<HTMLInputElement>(c, 'yb_start_timer'), 'date');
   chooseDate(q<HTMLInputElement>(c, 'yb_end_timer'), 'date');

@@ -12,6 +12,8 @@ export const DETAIL_PAGE = 'workassist/documentManagementDetail';
 export const NO_CONDITION_TEXT = '您还没有选择筛选条件';
 
 const documents = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'document_management_page',
   title: '部门文档',

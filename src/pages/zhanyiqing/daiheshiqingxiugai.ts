@@ -180,7 +180,7 @@ function loadRecord(c: HTMLElement, f: PersonForm): void {
 
 function fullReset(c: HTMLElement, f: PersonForm): void {
   const wrapper = c.querySelector<HTMLElement>('#quheshi_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   c.querySelector<HTMLElement>('#' + OLD.content)!.replaceChildren();
   scrollToTop(c.querySelector<HTMLElement>('#' + OLD.wrapper));
   c.querySelector<HTMLElement>('.commodityAddIm9gs')!.hidden = true;

@@ -132,7 +132,7 @@ export function chooseTab(t: Tab): void {
   c.querySelector(`#${LIST}`)?.replaceChildren();
   tab = t;
   globals.checkNum = 1;
-  showScroller(c, WRAPPER, { pullDown, pullUp });
+  showScroller(c, WRAPPER, { pullDown, pullUp }, 'top');
   if (t === 3) void app_gridPatrolList_yiheshi_tongjide();
   else void tabPagings[t].reload();
 }

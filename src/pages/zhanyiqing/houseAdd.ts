@@ -58,7 +58,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#houseaddress_detail_add_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     form!.build(true);
     showLoading();
     form!.cascade(storage.getItem('wgbm') ?? '', false).catch(unlessLeft(() => undefined));

@@ -148,7 +148,7 @@ function select(t: Tab): void {
   c.querySelector<HTMLElement>('.tabs_return')!.hidden = t !== 2;
   c.querySelector<HTMLElement>('#zhanyiqing_tabs_html')!.replaceChildren();
   if (t !== 3) choices[t] = [];
-  showScroller(c, 'zhanyiqing_tabs_wrapper', paging);
+  showScroller(c, 'zhanyiqing_tabs_wrapper', paging, 'top');
   void paging.reload();
 }
 

@@ -11,6 +11,7 @@ export function careVisitRow(r: CareVisit): HTMLElement {
 
 /** The care visits of the observed person, and the way to report a new one. */
 export const { page, paging: careVisitPaging } = epidemicListPage<CareVisit>({
+  atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'top' },
   id: 'interviewList',
   title: '关怀列表',

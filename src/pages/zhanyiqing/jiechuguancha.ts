@@ -15,6 +15,7 @@ function releasedBlock(p: EpidemicPerson): HTMLElement {
 
 /** The persons of the user's grid released from observation. */
 export const { page, paging: releasedPaging } = epidemicPersonListPage({
+  atShow: 'top',
   id: 'jeichuguanchapage',
   title: '解除观察',
   path: RELEASED_LIST_PATH,

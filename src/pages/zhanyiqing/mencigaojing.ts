@@ -5,6 +5,7 @@ import { ALARM_DETAIL_PAGE, ALL_ALARMS_PAGE, alarmRow, EPIDEMIC_HOME, epidemicLi
 
 /** The user's pending door-sensor alarms, 20 a page; the count is of the page that came last. */
 export const { page, paging: pendingPaging } = epidemicListPage<DoorAlarm>({
+  atShow: 'top',
   id: 'mencigaojingpage',
   title: '门磁告警',
   fetch: (pageNo) => queryWarnList('0', '', pageNo),

@@ -85,7 +85,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    showScroller(c, 'menciall_wrapper', { pullDown, pullUp: allPaging.pullUp });
+    showScroller(c, 'menciall_wrapper', { pullDown, pullUp: allPaging.pullUp }, 'top');
     chulistaus = '';
     dayField(c).value = '';
     void allPaging.reload();

@@ -160,7 +160,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = c.querySelector<HTMLElement>('#newInterview_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     addxzgh_input(c);
   },
 };

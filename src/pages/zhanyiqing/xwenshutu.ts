@@ -82,7 +82,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#_xiangwsttthe_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     resetCareStrip(c, () => openCareStripSheet(c, 99552277002, STRIP), STRIP);
   },
 };

@@ -14,6 +14,8 @@ const filter = vi.fn();
 
 function build(extra: Partial<SearchListPageConfig> = {}) {
   return createSearchListPage({
+    rowsOnRefusedFirstPage: 'emptied',
+    atShow: 'top',
     stands: { firstPage: 'pulled', laterPage: 'pulled' },
     id: 'sample_list_page',
     title: '样例',

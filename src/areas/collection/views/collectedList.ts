@@ -20,6 +20,8 @@ export function collectedRowMarkup(row: CollectedRow, n: number) {
 
 /** A numbered list of the main server: 20 a page, the rows in `rowsKey`, each numbered from the page the reply says. */
 export interface NumberedListOptions<R> {
+  /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
   path: string;
   body: (pageNum: number) => string;
   rowsKey: 'datas' | 'data';
@@ -39,6 +41,7 @@ export function createNumberedList<R>(options: NumberedListOptions<R>): EmptiedF
     veil: 'unpulled',
     stands: options.stands,
     emptyRowOn: 'firstPage',
+    rowsOnRefusedFirstPage: options.rowsOnRefusedFirstPage,
     list: options.list,
     async fetch(pageNum) {
       const reply = await postPage(options.path, options.body(pageNum));
@@ -60,5 +63,5 @@ export function totalUpTo(total: unknown, pageNum: number, rows: number): number
 
 /** A list of collected items of the main server's collection reports. */
 export function createCollectedList(options: { list: () => HTMLElement; body: (pageNum: number) => string; open: (row: CollectedRow) => void; stands: ListStands }): EmptiedFirstList {
-  return createNumberedList<CollectedRow>({ path: COLLECTED_LIST_PATH, rowsKey: 'datas', markup: collectedRowMarkup, ...options });
+  return createNumberedList<CollectedRow>({ rowsOnRefusedFirstPage: 'emptied', path: COLLECTED_LIST_PATH, rowsKey: 'datas', markup: collectedRowMarkup, ...options });
 }

@@ -7,7 +7,7 @@ import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
-import { startScrollArea } from '../../../kit/scroller';
+import { startScrollArea, type AtShow } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { PAGE_SIZE, queryPersonList, type OBSERVED_LIST_PATH, type RELEASED_LIST_PATH } from '../requests';
@@ -15,6 +15,8 @@ import { todayText, type EpidemicPerson } from '../records';
 import { EPIDEMIC_HOME } from './personRows';
 
 export interface EpidemicListOptions<R> extends Omit<RowsPagingOptions<R>, 'container'> {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   /** The page's id and title. */
   id: string;
   title: string;
@@ -111,9 +113,9 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
 }
 
 /** Makes the wrapper the list's scroller with the pulls, at its top. */
-export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<PagedList, 'pullDown' | 'pullUp'>): void {
+export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<PagedList, 'pullDown' | 'pullUp'>, atShow: AtShow): void {
   const wrapper = byId(c, wrapperId);
-  startScrollArea(wrapper, paging);
+  startScrollArea(wrapper, atShow, paging);
 }
 
 /**
@@ -145,7 +147,7 @@ export function epidemicListPage<R>(o: EpidemicListOptions<R>): EpidemicListPage
       const start = o.beforeLoad ? o.beforeLoad(c) : true;
       if (start === 'keep') return;
       const pullDown = o.onPullDown ? (done: Parameters<PagedList['pullDown']>[0]) => (o.onPullDown!(), paging.pullDown(done)) : paging.pullDown;
-      showScroller(c, o.wrapperId, { pullDown, pullUp: paging.pullUp });
+      showScroller(c, o.wrapperId, { pullDown, pullUp: paging.pullUp }, o.atShow);
       if (!start) {
         byId(c, o.listId)?.replaceChildren();
         // Paging starts afresh at every show, asked or not: the next pull-up asks page 2.

@@ -129,7 +129,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      startScrollArea(q(c, copy.wrapper));
+      startScrollArea(q(c, copy.wrapper), 'top');
       if (copy.kind !== 'makeUp') {
         // Another patrol's pictures start at the strip's first, not where the last one was left.
         scrollToTop(q(c, copy.strip.wrapper));

@@ -71,6 +71,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     list: () => container && q(container, listId),
     wrapper: () => container && q(container, wrapperId),
     veil: 'unpulled',
+    rowsOnRefusedFirstPage: 'emptied',
     stands: copy.stands,
     fetch: (pageNo) => {
       const f = { ...patrolFiltersNow(false), patrolType: '1' };

@@ -51,6 +51,7 @@ const paging = createTaskPaging<VisitTask>({
   list: () => container && inPage('mzf_all_list'),
   wrapper: () => container && inPage('mzf_all_wrapper'),
   veil: 'unpulled',
+  rowsOnRefusedFirstPage: 'emptied',
   fetch: (pageNo) => monthAllList(pageNo),
   row: (t) => opensVisit(monthAllRow(t), DETAIL_PAGE),
 });
@@ -103,7 +104,7 @@ export const monthAllListPage: PageModule & { paging: typeof paging } = {
     if (!cameBack(globals.h_l_buzhouhuilai)) {
       clearVisitFilters();
       defaultLabels(c, CELLS);
-      startTaskList(c, inPage('mzf_all_wrapper'), paging, pullDown);
+      startTaskList(c, inPage('mzf_all_wrapper'), paging, 'top', pullDown);
     }
     globals.h_l_buzhouhuilai = false;
   },

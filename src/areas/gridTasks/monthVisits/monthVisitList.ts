@@ -64,6 +64,7 @@ const paging = createTaskPaging<VisitTask>({
   list: () => container && inPage('mzf_list'),
   wrapper: () => container && inPage('mzf_wrapper'),
   veil: 'unpulled',
+  rowsOnRefusedFirstPage: 'emptied',
   fetch(pageNo) {
     const tab = globals.dbrczf;
     if (tab === 3) return monthOverdueList(pageNo);

@@ -81,7 +81,7 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
       listen(byId(c, copy.ids.ok), 'quickClick', () => void confirm(c));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(q(c, copy.ids.wrapper));
+      startScrollArea(q(c, copy.ids.wrapper), 'top');
       startChooseForm(c, copy.rows, copy.entry);
     },
   };

@@ -92,6 +92,7 @@ export function createPatrolAllPage({ older, todoPage, stands }: AllListOptions)
   const paging = createTaskPaging<PatrolTask>({
     stands,
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolList(pageNo, patrolFiltersNow(older)),

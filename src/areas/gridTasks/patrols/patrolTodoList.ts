@@ -66,6 +66,7 @@ export function createPatrolTodoPage({ older, allTasksPage, stands }: TodoListOp
   const paging = createTaskPaging<PatrolTask>({
     stands,
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolTodoList(pageNo, { ...filters }),
@@ -100,7 +101,7 @@ export function createPatrolTodoPage({ older, allTasksPage, stands }: TodoListOp
   function startList(c: HTMLElement): void {
     globals.flag1 = false;
     clearFilters();
-    startTaskList(c, wrapperOf(c), paging, pullDown);
+    startTaskList(c, wrapperOf(c), paging, 'top', pullDown);
   }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {

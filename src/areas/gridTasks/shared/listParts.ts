@@ -1,6 +1,6 @@
 import { toast } from '../../../kit/frame';
 import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
-import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
+import { initScroll, scrollToTop, type AtShow, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
@@ -125,14 +125,17 @@ export interface TaskPagingSource<T> {
   veil: boolean | 'unpulled';
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
-  /** The rows shown stay until a page replaces them: a refused or failed first page leaves them (by default asking empties). */
-  keepRowsUntilDrawn?: boolean;
+  /**
+   * What a refused or failed page 1 leaves, as the list's page decides: the rows shown ('kept': they
+   * stay until a page that came replaces them), or an emptied list ('emptied': asking empties it).
+   */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
 }
 
 /**
  * The paging of a task list: 20 rows a page and no total, so a short page ends it; the veil its page
- * gives; page 1 empties the list when it is asked for (unless the list keeps its rows
- * until a page replaces them); every page that came brings the list back to its top (a later one not
+ * gives; page 1 empties the list when it is asked for, or leaves the rows until a page replaces
+ * them, as the page says; every page that came brings the list back to its top (a later one not
  * where the list keeps its place); a refusal says the server's message and leaves the rows where they stand.
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
@@ -142,7 +145,7 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
     scrollArea: source.wrapper,
     endsOnShortPage: true,
     fetch(pageNo) {
-      if (pageNo === 1 && !source.keepRowsUntilDrawn) source.list()?.replaceChildren();
+      if (pageNo === 1 && source.rowsOnRefusedFirstPage === 'emptied') source.list()?.replaceChildren();
       return source.fetch(pageNo);
     },
     draw(reply, pageNo) {
@@ -167,10 +170,10 @@ export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (d
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }
 
-/** Starts a task list over: scrolling with its pulls, back at its top, its first page asked again. */
-export function startTaskList(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, pullDown: (done: PullDone) => void = paging.pullDown): void {
+/** Starts a task list over: scrolling with its pulls, back at its top or where it stood (as its page says), its first page asked again. */
+export function startTaskList(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, atShow: AtShow, pullDown: (done: PullDone) => void = paging.pullDown): void {
   setUpTaskList(c, wrapper, pullDown, paging.pullUp);
-  scrollToTop(wrapper);
+  if (atShow === 'top') scrollToTop(wrapper);
   void paging.reload();
 }
 
@@ -226,7 +229,7 @@ export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entr
  * the list it came from leaves behind start over.
  */
 export function startDetailShow(c: HTMLElement, wrapperId: string): void {
-  startScrollArea(q(c, wrapperId));
+  startScrollArea(q(c, wrapperId), 'top');
   globals.checkNum = 1;
   globals.flag1 = false;
 }

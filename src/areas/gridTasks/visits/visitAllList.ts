@@ -63,6 +63,7 @@ export function createVisitAllPage({ older, todoPage, stands }: VisitAllOptions)
   const paging = createTaskPaging<VisitTask>({
     stands,
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitList(pageNo, visitFiltersNow()),

@@ -180,7 +180,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     show({ container: c }: PageContext) {
       // Back from the visit-object picker the form keeps every field and pick.
       if (!cameBack(globals.shao)) {
-        startScrollArea(q(c, 'visit_choose_wrapper'));
+        startScrollArea(q(c, 'visit_choose_wrapper'), 'top');
         buildForm(c);
       }
       chooseDate(field(c, FIELDS.start), 'date');

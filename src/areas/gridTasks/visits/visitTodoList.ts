@@ -62,6 +62,7 @@ export function createVisitTodoPage({ older, allTasksPage, stands }: VisitTodoOp
   const paging = createTaskPaging<VisitTask>({
     stands,
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitTodoList(pageNo, { ...f }).finally(() => (globals.flag1 = false)),
@@ -84,7 +85,7 @@ export function createVisitTodoPage({ older, allTasksPage, stands }: VisitTodoOp
     setAddIcon(c);
     globals.flag1 = false;
     clearFilters();
-    startTaskList(c, wrapperOf(c), paging, pullDown);
+    startTaskList(c, wrapperOf(c), paging, 'top', pullDown);
   }
 
   function pullDown(done: PullDone): void {

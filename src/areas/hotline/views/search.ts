@@ -143,7 +143,7 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string, sta
     show({ container: c }: PageContext) {
       container = c;
       if (!cameBack(globals[channel.returnFlag])) {
-        startCaseList(c, { pullDown, pullUp: paging.pullUp });
+        startCaseList(c, { pullDown, pullUp: paging.pullUp }, 'top');
         // The marks go; an open drop-down stays open until its chip or an option closes it.
         mark(undefined);
         clearSearchFilter();

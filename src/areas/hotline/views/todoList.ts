@@ -9,7 +9,7 @@ import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { noListShow } from '../../../kit/listPaging';
 import { createPagedList, postPage, type ListStands } from '../../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
-import { scrollToTop, startScrollArea, type Pulls } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea, type AtShow, type Pulls } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
@@ -98,8 +98,8 @@ export const searchBox = (input: string, id?: string) =>
 
 
 /** The case list's scroll area under the title, the search box and the chips, with its pulls. */
-export function startCaseList(c: HTMLElement, pulls: Pulls): void {
-  startScrollArea(c.querySelector<HTMLElement>('.hl_wrapper'), pulls);
+export function startCaseList(c: HTMLElement, pulls: Pulls, atShow: AtShow): void {
+  startScrollArea(c.querySelector<HTMLElement>('.hl_wrapper'), atShow, pulls);
 }
 
 /** Both lists' back arrow: an open dialog closes first, else the hotline home. */
@@ -194,7 +194,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string, stand
     show({ container: c }: PageContext) {
       container = c;
       if (!cameBack(globals[channel.returnFlag])) {
-        startCaseList(c, { pullDown, pullUp: paging.pullUp });
+        startCaseList(c, { pullDown, pullUp: paging.pullUp }, 'top');
         reset();
         loadFirst();
       }

@@ -152,7 +152,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
       }
     },
     show({ container: c }: PageContext) {
-      startScrollArea(q(c, wrapper));
+      startScrollArea(q(c, wrapper), 'top');
       leaderCaseEdit(c);
       holdSave(saveButton(c), false);
       voice?.reset();

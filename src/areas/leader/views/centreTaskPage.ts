@@ -1,5 +1,5 @@
 import './centreWork.css';
-import { startScrollAreaInPlace } from '../../../kit/scroller';
+import { startScrollArea } from '../../../kit/scroller';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage, unlessLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
@@ -252,7 +252,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     },
     show({ container: c }: PageContext) {
       // The show sets the scroller up and leaves its content where it stood.
-      startScrollAreaInPlace(byId(c, 'repair_detail_wrapper'));
+      startScrollArea(byId(c, 'repair_detail_wrapper'), 'inPlace');
       reset(c);
       void getCenterTaskdetail(c);
       recordingFolder().catch(unlessLeft(() => undefined));

@@ -17,6 +17,8 @@ export interface LeaderListOptions<R> {
   open: (record: R) => void;
   /** Where an empty page shows the empty-list row, as the page decides. */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
 }
@@ -38,5 +40,6 @@ export function createLeaderList<R>(o: LeaderListOptions<R>): LeaderList {
     row: (record) => o.row(record),
     open: (record) => o.open(record),
     emptyRowOn: o.emptyRowOn,
+    rowsOnRefusedFirstPage: o.rowsOnRefusedFirstPage,
   });
 }

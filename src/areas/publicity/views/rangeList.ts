@@ -43,6 +43,7 @@ export function rangeListPage(kind: PublicityKind, id: string, stands: ListStand
   }
 
   const list = createReplyListPage({
+    atShow: 'top',
     id,
     title: '列表',
     types: () => loadTypes(kind),

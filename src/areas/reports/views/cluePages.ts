@@ -146,7 +146,7 @@ export function clueListPage(stands: ListStands): PageModule {
       // The search field keeps the id the server's other pages know it by.
       buildSearchBar(c, 'xssbList_searchbar', 'xssb', () => void paging.reload(), 'searchxssb');
       const wrapper = q(c, 'wddblist_wrapper');
-      startScrollArea(wrapper, paging);
+      startScrollArea(wrapper, 'top', paging);
       q<HTMLInputElement>(c, 'wddb_start_timer').value = '';
       q<HTMLInputElement>(c, 'wddb_end_timer').value = '';
       globals.searchPage = 2;

@@ -91,7 +91,7 @@ export function reportListPage(kind: ReportKind, stands: ListStands): PageModule
     });
     return el;
   }
-  return createReplyListPage<Report>({ id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, veil: true, stands, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
+  return createReplyListPage<Report>({ atShow: 'top', id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, veil: true, stands, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
 }
 
 /**
@@ -126,7 +126,7 @@ export function reportDetailPage(kind: ReportKind): PageModule {
     async show({ container: c }: PageContext) {
       const turn = showing.next();
       // The pictures lie below the fold on a phone: the content scrolls within the page, from its top.
-      startScrollArea(q(c, `${id}_wrapper`));
+      startScrollArea(q(c, `${id}_wrapper`), 'top');
       q<HTMLInputElement>(c, `${id}_time`).value = '';
       q(c, `${id}_text`).textContent = '';
       // The report shown before must not stand as if it were this one.

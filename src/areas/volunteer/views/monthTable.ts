@@ -6,7 +6,7 @@ import { q } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { chooseDate } from '../../../kit/datePicker';
 import { getNowTime } from '../../../kit/pageHelpers';
-import { startScrollArea } from '../../../kit/scroller';
+import { startScrollArea, type AtShow } from '../../../kit/scroller';
 import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
 import { backArrow } from '../../../shell/backKey';
 import { roleHomePage } from '../../../shell/backRules';
@@ -20,6 +20,8 @@ import { later, type Cancel } from '../../../kit/timers';
 export const thisMonth = (): string => getNowTime().slice(0, 7);
 
 export interface MonthTableOptions<R extends object> {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   title: string;
   /** The line above the table (its values are filled by `summary`). */
@@ -94,7 +96,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
       firstPage?.();
       q<HTMLInputElement>(c, `${o.id}_month`).value = thisMonth();
       const wrapper = q(c, `${o.id}_wrapper`);
-      startScrollArea(wrapper, paging);
+      startScrollArea(wrapper, o.atShow, paging);
       globals.searchPage = 2;
       await o.beforeFirst?.();
       if (o.firstPageDelayMs) firstPage = later(o.firstPageDelayMs, reload);

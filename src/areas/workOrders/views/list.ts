@@ -47,6 +47,8 @@ export interface WorkOrderListOptions<T = WorkOrderRow> {
   endsBy?: 'shortPage' | 'total';
   /** Where an empty page shows the empty-list row, as the page decides: on page 1 only, or on any page. */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
 }
@@ -84,6 +86,7 @@ export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>
     row: (row, i, page) => markup(row && typeof row === 'object' ? row : ({} as T), ordinal(page.pageNum, i + 1), page.look),
     open: (row, _tap, page) => o.open(row, page.look),
     emptyRowOn: o.emptyRowOn,
+    rowsOnRefusedFirstPage: o.rowsOnRefusedFirstPage,
     total: (reply) => (reply.page as { total?: unknown } | undefined)?.total,
   });
 }

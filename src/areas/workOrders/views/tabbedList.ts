@@ -58,6 +58,7 @@ export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
   const byClass = () => openClassFilter(() => void tabs.list.reload());
   const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload() });
   const tabs = createWorkOrderTabbedPage({
+    atShow: 'top',
     id: options.id,
     prefix: options.prefix,
     title: options.title,
@@ -70,6 +71,7 @@ export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
     buttons: [{ id: `${options.prefix}_filter`, label: '筛选', shownOn: '2', tap: () => openFilterChoice(['大小类', byClass], ['上报时间', byTime]) }],
     lockTabs: options.lockTabs,
     list: {
+      rowsOnRefusedFirstPage: 'emptied',
       request: (pageNum) => [options.path, workOrderListPairs(pageNum, committedFilter(options.tab.get()))],
       look: (): OrderRowLook => (options.tab.get() === '1' ? 'todo' : 'done'),
       markup: options.markup,
