@@ -160,8 +160,8 @@ export function createApplicationForm(f: FormIds): PageModule {
         newCheckWord(reason!, REASON_LIMIT, el<HTMLElement>(f.counter)!);
         globals.ren_name_1 = 0;
         el<HTMLElement>(f.approver)!.textContent = CHOOSE_TEXT;
-        chooseDate(el<HTMLInputElement>(f.start)!, 'datetime');
-        chooseDate(el<HTMLInputElement>(f.end)!, 'datetime');
+        chooseDate(el<HTMLInputElement>(f.start)!, 'datetime', { typing: false });
+        chooseDate(el<HTMLInputElement>(f.end)!, 'datetime', { typing: false });
         if (f.kind === 4) void lieuHours();
       }
       if (globals.ren_name_1 === 1) el<HTMLElement>(f.approver)!.textContent = globals.ren_name;

@@ -132,7 +132,7 @@ export { ATTENDANCE_PATHS };
  * month. Binding again replaces the earlier binding, so a pick loads once however often the screen was shown.
  */
 export function bindMonthWheels(field: HTMLInputElement, reload: (month: string) => void): void {
-  chooseDate(field, 'month', () => reload(field.value));
+  chooseDate(field, 'month', { typing: false, onConfirm: () => reload(field.value) });
 }
 
 const boundOnce = new WeakSet<HTMLInputElement>();

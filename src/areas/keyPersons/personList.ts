@@ -200,7 +200,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
     q<HTMLInputElement>(`#${p}_date`).value = '';
     q('.kp_search').hidden = true;
     void paging.reload();
-    chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', () => void paging.reload());
+    chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', { typing: false, onConfirm: () => void paging.reload() });
     void setUpGridSheet2(`#${p}_unit`, c, p, () => void paging.reload());
   }
 

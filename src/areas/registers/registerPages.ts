@@ -211,7 +211,7 @@ export function queryRefusal(r: RegisterRecord, reply: unknown): string | undefi
 
 /** The date fields' pickers, set up on every show: the picker's confirm slot is the latest set-up's. */
 function startDates(c: HTMLElement, fields: RegisterField[], mode: Mode): void {
-  for (const f of fields) if (f.kind === 'date' && !(mode === 'edit' && f.fixedOnEdit)) chooseDate(fieldOf(c, f.key)!, 'date');
+  for (const f of fields) if (f.kind === 'date' && !(mode === 'edit' && f.fixedOnEdit)) chooseDate(fieldOf(c, f.key)!, 'date', { typing: false });
 }
 
 function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void {
@@ -353,7 +353,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       ready = false;
       const veil = r.noVeil ? undefined : showLoading();
       setUpScroller(c);
-      chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
+      chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date', { typing: false });
       // Without the user's own unit there is no list to ask for (it would be every unit's). No list
       // will then come to take the veil away: it goes now, however the own unit's call ended (a
       // refusal, a failure, or an end that skips what follows), or it would sit over the page for ever.

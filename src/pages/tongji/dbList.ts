@@ -5,7 +5,7 @@ import { createDrillList, pendingList } from '../../areas/statistics';
 export const page = createDrillList({
   id: 'tjbdList',
   title: '待办工单',
-  ids: { wrapper: 'tjbdList_detail', rows: 'tjbdList_html', search: 'searchdbList', start: 'tjbdList_start_timer', end: 'tjbdList_end_timer' },
+  ids: { wrapper: 'tjbdList_detail', rows: 'tjbdList_html', search: 'searchdbList', start: 'tjbdList_start_timer', end: 'tjbdList_end_timer', dateTyping: false },
   ask: pendingList,
   topLevel: true,
   search: 'guarded',

@@ -5,7 +5,7 @@ import { createDrillList, leaderList, LEADER_LIST_PATH } from '../../areas/stati
 export const page = createDrillList({
   id: 'rdLisr',
   title: '工单列表',
-  ids: { wrapper: 'gdList_detail', rows: 'gdList_html', search: 'searchgdList', start: 'gdList_start_timer', end: 'gdList_end_timer' },
+  ids: { wrapper: 'gdList_detail', rows: 'gdList_html', search: 'searchgdList', start: 'gdList_start_timer', end: 'gdList_end_timer', dateTyping: false },
   ask: leaderList(LEADER_LIST_PATH),
   search: 'guarded',
 });

@@ -5,7 +5,7 @@ import { createDrillList, leaderList, UNFINISHED_LIST_PATH } from '../../areas/s
 export const page = createDrillList({
   id: 'wbjsList',
   title: '未办结工单',
-  ids: { wrapper: 'wbjsList_detail', rows: 'wbjsList_html' },
+  ids: { wrapper: 'wbjsList_detail', rows: 'wbjsList_html', dateTyping: false },
   ask: leaderList(UNFINISHED_LIST_PATH, 8),
   search: 'none',
   unfinished: true,

@@ -47,7 +47,7 @@ export function openMakeUpPanel(confirm: (day: string) => void): void {
   );
   const field = q<HTMLInputElement>(sheet, 'start_timer');
   field.value = globals.xzsj;
-  chooseDate(field, 'date');
+  chooseDate(field, 'date', { typing: false });
 }
 
 /** Sends the make-up behind the veil; a taken one opens the daily list, a refusal says its message. */

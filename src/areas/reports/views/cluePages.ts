@@ -150,8 +150,8 @@ export function clueListPage(): PageModule {
       q<HTMLInputElement>(c, 'wddb_end_timer').value = '';
       globals.searchPage = 2;
       void paging.reload();
-      chooseDate(q<HTMLInputElement>(c, 'wddb_start_timer'), 'datetime');
-      chooseDate(q<HTMLInputElement>(c, 'wddb_end_timer'), 'datetime');
+      chooseDate(q<HTMLInputElement>(c, 'wddb_start_timer'), 'datetime', { typing: false });
+      chooseDate(q<HTMLInputElement>(c, 'wddb_end_timer'), 'datetime', { typing: false });
     },
   };
 }

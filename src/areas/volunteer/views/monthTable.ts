@@ -21,6 +21,8 @@ export const thisMonth = (): string => getNowTime().slice(0, 7);
 
 export interface MonthTableOptions<R extends object> {
   id: string;
+  /** Whether the month field takes typing beside its year-and-month wheels. */
+  monthTyping: boolean;
   title: string;
   /** The line above the table (its values are filled by `summary`). */
   summaryMarkup: TemplateResult;
@@ -74,7 +76,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
     render(c) {
       render(
         html`${volHeader(o.id, o.title)}
-          <div class="vol_month_bar"><input id="${o.id}_month" class="vol_month" readonly /></div>
+          <div class="vol_month_bar"><input id="${o.id}_month" class="vol_month" ?readonly=${!o.monthTyping} /></div>
           <div class="vol_summary">${o.summaryMarkup}</div>
           <div class="vol_cols vol_cols_head"><span>${o.heads[0]}</span><span>${o.heads[1]}</span><span>${o.heads[2]}</span></div>
           ${scrollArea(`${o.id}_wrapper`, '', { cls: 'vol_list', contentId: `${o.id}_html` })}`,
@@ -95,7 +97,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
       await o.beforeFirst?.();
       if (o.firstPageDelayMs) firstPage = later(o.firstPageDelayMs, reload);
       else reload();
-      chooseDate(q<HTMLInputElement>(c, `${o.id}_month`), 'month', reload);
+      chooseDate(q<HTMLInputElement>(c, `${o.id}_month`), 'month', { typing: o.monthTyping, onConfirm: reload });
     },
   };
 }
