@@ -5,6 +5,7 @@ import { text } from '../../kit/dom';
 /** The persons of concern of one category; the elderly also filter by their kind. */
 const list = keyPersonListPage({
   id: 'attentionPeoplelist',
+  dateTyping: false,
   family: 'attention',
   title: '',
   judge: () => attentionListOf(globals.attentionPeopleType, globals.oldPeopleType),

@@ -4,6 +4,7 @@ import { categoryOf, keyPersonListPage } from '../../areas/keyPersons';
 /** The persons of one special group, titled for the group. */
 const list = keyPersonListPage({
   id: 'specialPeoplelist',
+  dateTyping: false,
   family: 'special',
   title: '刑满释放人员',
   judge: () => {
