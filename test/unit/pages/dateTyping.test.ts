@@ -59,6 +59,7 @@ const pair = (page: string, ids: [string, string], typing: boolean, open?: Opene
 const ROWS: Row[] = [
   // Filters whose date fields are plain text fields.
   ...pair('Dayxuncha/patrolListChooseD', ['patrol6', 'patrol7'], TYPED),
+  ...pair('specialTask/patrolListChoose1', ['patrol61', 'patrol71'], TYPED),
   ['wddb/shaixuan', 'yb_start_timer', PICKED],
   ['wddb/shaixuan', 'yb_end_timer', TYPED],
   ...pair('workList/workListChoose', ['hl_choose_3', 'hl_choose_4'], PICKED),
@@ -78,7 +79,6 @@ const ROWS: Row[] = [
   ['specialPeople/addSpecialPeopleZszh', 'kp_ccfbrqRq', TYPED],
   // The wheels alone.
   ...pair('netThings/patrolListChoose', ['patrol6', 'patrol7'], PICKED),
-  ...pair('specialTask/patrolListChoose1', ['patrol61', 'patrol71'], PICKED),
   ...pair('netThings/visitListChoose', ['visit_choose_start', 'visit_choose_end'], PICKED),
   ...pair('MonthZoufang/visitListChooseM', ['visit_choose_start', 'visit_choose_end'], PICKED),
   ...pair('MonthZoufang/visitListChooseMM', ['visit_choose_start', 'visit_choose_end'], PICKED),

@@ -187,16 +187,21 @@ export interface ChooseRow {
 }
 
 /**
- * How a filter form's fields take their values: only from their sheets and pickers (read-only), or
- * also from the keyboard (plain text fields; a date's typed text is what goes, a sheet's field still sends the sheet's value).
+ * How a filter form's fields take their values, its sheets' fields and its date fields each: only from
+ * their sheets and pickers (read-only), or also from the keyboard (plain text fields; a date's typed
+ * text is what goes, a sheet's field still sends the sheet's value).
  */
 export type ChooseEntry = 'picked' | 'typed';
+export interface ChooseEntries {
+  sheets: ChooseEntry;
+  dates: ChooseEntry;
+}
 
-const chooseRowMarkup = (r: ChooseRow, entry: ChooseEntry) =>
-  html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" ?readonly=${entry === 'picked'} placeholder="请选择" /></div>`;
+const chooseRowMarkup = (r: ChooseRow, entry: ChooseEntries) =>
+  html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" ?readonly=${(r.options ? entry.sheets : entry.dates) === 'picked'} placeholder="请选择" /></div>`;
 
 /** Builds the filter form's rows into the target, once (`startChooseForm` empties them at each show); a sheet's pick shows its text and hands the row and option over. */
-export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], entry: ChooseEntry, onPick: (row: R, o: FilterOption) => void): void {
+export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], entry: ChooseEntries, onPick: (row: R, o: FilterOption) => void): void {
   render(html`${rows.map((r) => chooseRowMarkup(r, entry))}`, target);
   for (const r of rows) {
     const field = q<HTMLInputElement>(c, r.id);
@@ -212,11 +217,11 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
 }
 
 /** Every show of a choose form: its fields empty, its date fields' pickers set up (the confirm slot is the latest set-up's). */
-export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entry: ChooseEntry): void {
+export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entry: ChooseEntries): void {
   for (const r of rows) {
     const field = q<HTMLInputElement>(c, r.id);
     field.value = '';
-    if (!r.options) chooseDate(field, 'date', { typing: entry === 'typed' });
+    if (!r.options) chooseDate(field, 'date', { typing: entry.dates === 'typed' });
   }
 }
 
