@@ -6,7 +6,7 @@ import { appendRecordRows } from './rows';
 import type { QuickClickEvent } from './tap';
 import { isOk, refusalText, type Reply } from '../shell/transport';
 
-export interface RecordListOptions<T, G, P> extends Pick<PagedListSource<G>, 'veil' | 'blocking' | 'pageSize' | 'endsOnShortPage' | 'detailPage' | 'pullsOn'> {
+export interface RecordListOptions<T, G, P> extends Pick<PagedListSource<G>, 'veil' | 'stands' | 'blocking' | 'pageSize' | 'endsOnShortPage' | 'detailPage' | 'pullsOn'> {
   /** The element the rows go into. */
   list(): Element | null | undefined;
   /** Asks for one page (rejects when the call failed and was told). */
@@ -43,6 +43,8 @@ const datasOf = <T>(reply: Reply): T[] => (Array.isArray(reply.datas) ? (reply.d
 export function createRecordList<T, G = Reply, P = undefined>(o: RecordListOptions<T, G, P>): EmptiedFirstList {
   const paging = createPagedList<G>({
     veil: o.veil,
+    stands: o.stands,
+    scrollArea: () => o.list()?.closest<HTMLElement>('.qelm-wrapper'),
     blocking: o.blocking,
     pageSize: o.pageSize,
     endsOnShortPage: o.endsOnShortPage,

@@ -7,8 +7,9 @@ import { hasOpenDialog, removeAllDialogs } from './dialogs';
 import { hideFilterAlert, showFilterAlert } from './filter';
 import { html, nothing, render, type Content, type TemplateResult } from './markup';
 import { pageHeader, scrollArea } from './pageMarkup';
-import type { EmptiedFirstList, PagedList } from './pagedList';
+import type { EmptiedFirstList, ListStands, PagedList } from './pagedList';
 import { createRecordList } from './recordList';
+import { listSearch, type LaterPages } from './listSearch';
 import { createListRow } from './rows';
 import { startScrollArea } from './scroller';
 import { listen } from './tap';
@@ -69,6 +70,8 @@ interface SearchListPageParts {
   afterOpen?(tab: string): void;
   /** Asks for one page, with the search text and the tab shown when it was asked. */
   fetch(pageNum: number, search: string, tab: string): Promise<unknown>;
+  /** The search text a pull-up's page goes with, as the page decides: page 1's, or the box's as it stands. */
+  laterPages: LaterPages;
   /** A row's markup, for the tab its page was asked on. */
   row(r: Row, tab: string): TemplateResult;
   /** A row's tap. */
@@ -77,6 +80,8 @@ interface SearchListPageParts {
   veil: boolean | 'unpulled';
   /** Where an empty page shows the empty-list row, as the page decides (as the record list takes it). */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 export interface SearchListPage {
@@ -98,11 +103,13 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     return t.get() === t.list[0].value ? t.list[0].value : t.list[1].value;
   };
 
+  const searchOf = listSearch(cfg.laterPages, () => (container ? searchField(container).value : ''));
+
   const list = createRecordList<Row, { tab: string; reply: unknown }, string>({
     list: () => container && q(container, `${cfg.prefix}_html`),
     fetch: async (pageNum) => {
       const tab = tabNow();
-      return { tab, reply: await cfg.fetch(pageNum, container ? searchField(container).value : '', tab) };
+      return { tab, reply: await cfg.fetch(pageNum, searchOf(pageNum), tab) };
     },
     reply: (got) => got.reply,
     emptiesOnReply: true,
@@ -113,6 +120,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     open: (row, _tap, tab) => cfg.open(row, tab),
     emptyRowOn: cfg.emptyRowOn,
     veil: cfg.veil,
+    stands: cfg.stands,
   });
   const paging = list.paging;
   const reload = () => void list.reload();

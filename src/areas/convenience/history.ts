@@ -8,7 +8,7 @@ import { showLoading } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
-import { createPagedList, postPage } from '../../kit/pagedList';
+import { createPagedList, postPage, type ListStands } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -29,6 +29,8 @@ export interface HistoryIds {
   list: string;
   /** Where its back button leads: the item page that opened it. */
   back: string;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 export function createHistoryPage(o: HistoryIds): PageModule {
@@ -36,6 +38,8 @@ export function createHistoryPage(o: HistoryIds): PageModule {
   const list = () => container?.querySelector<HTMLElement>(`#${o.list}`) ?? null;
   const paging = createPagedList<Reply>({
     veil: true,
+    stands: o.stands,
+    scrollArea: () => container?.querySelector<HTMLElement>(`#${o.id}_detail`),
     detailPage: DETAIL_PAGE,
     fetch(pageNo) {
       if (pageNo === 1) list()?.replaceChildren();

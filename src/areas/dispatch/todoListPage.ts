@@ -8,7 +8,7 @@ import { withInputBlocked } from '../../kit/block';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
-import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../kit/pagedList';
 import { rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../shell/transport';
@@ -29,6 +29,8 @@ type InitFlag = 'gridwddblist_init_' | 'cqdblist_init_' | 'wddblist_init_';
 
 /** What sets the grid, overdue and older to-do lists apart. */
 export interface TodoListConfig {
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   /** The page container's id. */
   id: string;
   title: string;
@@ -90,6 +92,8 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
 
   const paging = createPagedList<unknown>({
     veil: true,
+    stands: config.stands,
+    scrollArea: () => container && wrapperOf(container),
     detailPage: 'wddb/gridwddbDetail',
     fetch: (pageNo) => myWaitingProcessList(pageNo, filters(), config.timeFlag),
     draw(reply, pageNo) {
@@ -101,7 +105,6 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
         noListShow('', '', '', rows);
         return { delivered: false };
       }
-      scrollToTop(wrapperOf(c));
       if (entries.length) {
         const look: RowLook = { signedText: config.signedText, dotColour: config.dotColour };
         const all = document.createDocumentFragment();

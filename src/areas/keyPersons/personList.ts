@@ -7,7 +7,7 @@ import { showTiNoTitleAlert } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
-import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { bindGridField, setUpGridSheet2 } from '../../kit/pickers/gridPicker';
 import { globals } from '../../shell/globals';
@@ -41,6 +41,8 @@ export interface ListRow {
 }
 
 export interface KeyPersonListOptions {
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   /** The page's container id. */
   id: string;
   family: Family;
@@ -90,6 +92,8 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
 
   const paging = createPagedList<unknown>({
     veil: true,
+    stands: o.stands,
+    scrollArea: () => container?.querySelector<HTMLElement>(`#${p}_wrapper`),
     fetch: (pageNo) =>
       postToVolunteerServer(categoryCallPath(family, 'appQuery', person.word(family)), [
         ['sswgbm', person.grid(family)],
@@ -108,7 +112,6 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
         noListShow('', '', '', list);
         return { delivered: false };
       }
-      scrollToTop(q(`#${p}_wrapper`));
       const rows = Array.isArray(r.datas) ? (r.datas as ListRow[]) : [];
       const all = document.createDocumentFragment();
       for (const row of rows) all.appendChild(rowElement(row));

@@ -124,6 +124,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
   const patrolFilters = (): AllPatrolFilters => (worker ? patrolFiltersNow(false) : { ...patrolFiltersNow(false), ...blankPatrol });
 
   const paging = createTaskPaging<VisitTask | PatrolTask>({
+    stands: { firstPage: 'top', laterPage: 'top' },
     list: () => container && q(container, ids.list),
     wrapper: () => container && q(container, ids.wrapper),
     fetch: (pageNo) => {

@@ -9,7 +9,7 @@ import { q, text } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
-import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../kit/pagedList';
 import { rowRecord } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -104,6 +104,8 @@ export interface DrillIds {
 }
 
 export interface DrillConfig {
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   id: string;
   title: string;
   ids: DrillIds;
@@ -138,6 +140,8 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
 
   const paging = createPagedList<unknown>({
     veil: true,
+    stands: config.stands,
+    scrollArea: () => container && q(container, ids.wrapper),
     detailPage: DETAIL_PAGE,
     fetch: (pageNo) => config.ask(pageNo, fields()),
     draw(reply, pageNo) {
@@ -145,7 +149,6 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
       const rows = q(c, ids.rows);
       if (pageNo === 1) rows.replaceChildren();
       const page = drillPageOf(reply, config.topLevel === true);
-      if (page) scrollToTop(q(c, ids.wrapper));
       const list = page?.list ?? [];
       if (list.length) {
         const all = document.createDocumentFragment();

@@ -57,7 +57,7 @@ const paging = createTaskPaging<PatrolTask>({
   list: () => container && listOf(container),
   wrapper: () => container && wrapperOf(container),
   veil: 'unpulled',
-  keepPlaceOnMore: true,
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   fetch(pageNo) {
     return globals.richang_xuncha_daiban === 1 ? dailyTodoList(pageNo) : dailyPatrolList(pageNo, doneFilters());
   },

@@ -5,6 +5,7 @@ export const DETAIL_PAGE = 'MonthZoufang/visitDetail1MChaoqi';
 
 /** The unit's overdue monthly visits, of every executor. */
 export const page = createPlainListPage<VisitTask>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'month_zoufang_chaoqi',
   title: '超期走访',
   ids: { back: 'mzf_chaoqi_back', wrapper: 'mzf_chaoqi_wrapper', list: 'mzf_chaoqi_list' },

@@ -26,6 +26,7 @@ export const RETURN_NO = 'returnNo';
 let container: HTMLElement | undefined;
 
 const list = createWorkOrderList({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   list: () => container?.querySelector<HTMLElement>('#all_welcome_html') ?? null,
   request: (pageNum) => [

@@ -10,6 +10,7 @@ import { WORK_ORDER_PAGES, WORK_ORDER_PATHS, cleanListFilter, createWorkOrderLis
 let container: HTMLElement | undefined;
 
 const list = createWorkOrderList({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   list: () => container?.querySelector<HTMLElement>('#case_already_welcome_html') ?? null,
   request: (pageNum) => [WORK_ORDER_PATHS.doneList, workOrderListHsPairs(pageNum)],

@@ -73,6 +73,7 @@ function openFilter(reload: () => void): void {
 }
 
 const checks = createSearchListPage({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   id: 'check_welcome_list_page',
   title: '企业检查',
@@ -93,6 +94,8 @@ const checks = createSearchListPage({
   },
   // The list loads under no veil: the tabs, the search and the filter stay in reach while a page is out.
   veil: false,
+  // "搜索" applies the text: a pull-up pages on with it.
+  laterPages: 'pageOne',
   loaded: { get: () => globals.CheckWelcomePage === true, set: () => (globals.CheckWelcomePage = true) },
   firstTab: () => (globals.thisCheckQueryType === '1' ? '1' : '2'),
   onOpen() {

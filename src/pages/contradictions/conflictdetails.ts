@@ -12,6 +12,7 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { clueIds, cluePictureAddress, conflictCategories, conflictSteps, getConflict, litStars, ratingWord } from '../../areas/reports';
 import { typeName, volHeader } from '../../areas/volunteer';
+import { scrollArea } from '../../kit/pageMarkup';
 import { latestTurn, type Turn } from '../../kit/latest';
 
 interface Conflict {
@@ -73,9 +74,9 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${volHeader('conflictdetails', '矛盾纠纷')}
-        <div id="conflictdetails_wrapper" class="qelm-wrapper vol_form pub_older">
-          <div class="qelm-scroller">
-          <div class="conf_section">基本信息</div>
+        ${scrollArea(
+          'conflictdetails_wrapper',
+          html`<div class="conf_section">基本信息</div>
           <div class="vol_field"><span class="vol_label">矛盾标题</span><input id="culturel_mdbt" readonly /></div>
           <div class="vol_field"><span class="vol_label">矛盾分类</span><input id="culturel_mdfl" readonly /></div>
           <div class="vol_field"><span class="vol_label">发生地址</span><input id="culturel_confilctig" readonly /></div>
@@ -92,9 +93,9 @@ export const page: PageModule = {
             </div>
           </div>
           <div class="conf_section">处理流程</div>
-          <div id="viewProcess_yb_con"></div>
-          </div>
-        </div>`,
+          <div id="viewProcess_yb_con"></div>`,
+          { cls: 'vol_form pub_older' },
+        )}`,
       c,
     );
   },

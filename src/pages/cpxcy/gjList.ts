@@ -26,6 +26,7 @@ const inGrid = (v: unknown) => v === 0 || v === '0';
 
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   return createRecordList<Position>({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     veil: 'unpulled',
     emptyRowOn: 'firstPage',
     list: () => list(c),

@@ -61,6 +61,7 @@ export const page: PageModule = {
     lists.set(
       c,
       createCollectedList({
+        stands: { firstPage: 'pulled', laterPage: 'pulled' },
         list: () => list(c),
         body: (pageNum) => body(c, pageNum),
         open(row) {

@@ -21,6 +21,7 @@ const CHOICES = ['', '0', '1'] as const;
 
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   return createCollectedList({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     list: () => list(c),
     body: (pageNum) => collectedListBody(pageNum, choiceOf(c).value),
     open(row) {

@@ -37,6 +37,7 @@ const dept = createWorkOrderTabbedPage<DeptTaskRow>({
   // The chosen type goes only with the page 1 its own "确定" asks: a pull-down sends none.
   onPullDown: () => (handledStatus = ''),
   list: {
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     emptyRowOn: 'firstPage',
     request: (pageNum) =>
       globals.deptQueryType === 2

@@ -15,6 +15,7 @@ interface PointsEntry {
 
 /** The volunteer's points of a month: the total and the entries by type, date and score. */
 export const page = monthTablePage<PointsEntry>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   monthTyping: false,
   id: 'jfgl_welcome_page',
   title: '积分管理',

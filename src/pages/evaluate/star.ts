@@ -16,6 +16,7 @@ interface RankReply {
 
 /** The star ranking of a month: the user's score and place, the ranked volunteers, the own row blue. */
 export const page = monthTablePage<RankRow>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   monthTyping: false,
   id: 'star_welcome_page',
   title: '星级排行榜',

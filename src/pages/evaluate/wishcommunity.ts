@@ -66,8 +66,10 @@ export function entryRow(e: FeedEntry): HTMLElement {
 
 const paging = createPagedList<unknown>({
   veil: true,
+  stands: { firstPage: 'top', laterPage: 'top' },
+  scrollArea: () => container && q(container, 'wishcommunity_wrapper'),
   fetch: (pageNo) => circleFriends(pageNo),
-  draw: (reply, pageNo) => drawReplyPage<FeedEntry>(reply, pageNo, q(container!, 'wishcommunity_html'), q(container!, 'wishcommunity_wrapper'), entryRow),
+  draw: (reply, pageNo) => drawReplyPage<FeedEntry>(reply, pageNo, q(container!, 'wishcommunity_html'), entryRow),
 });
 
 const back = backArrow(() => void changePage(roleHomePage(storage.getItem('userType'))));

@@ -24,6 +24,7 @@ let filter: PartFilter = { ...NO_FILTER };
 const listOf = () => container && q(container, 'all_parts_list_html');
 
 const paging = createPartPaging({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   list: listOf,
   mine: false,
   filter: () => filter,

@@ -23,6 +23,7 @@ let container: HTMLElement | undefined;
 const listOf = () => container && q(container, 'my_parts_list_html');
 
 const paging = createPartPaging({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: listOf,
   onFirstPage() {
     if (container) scrollToTop(q(container, 'my_parts_list_wrapper'));

@@ -44,6 +44,8 @@ function rankRow(r: RankRow): HTMLElement {
 export const paging = createPagedList({
   // The assessments load without a veil, also the first page.
   veil: false,
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
+  scrollArea: () => container?.querySelector<HTMLElement>('#rank_list_html')?.closest<HTMLElement>('.qelm-wrapper'),
   fetch: (pageNo) => rankList(pageNo),
   draw(reply, pageNo) {
     const list = container && byId(container, 'rank_list_html');

@@ -88,6 +88,7 @@ function tapPatrol(t: PatrolTask): void {
 const noVisits = () => tab === 'visit' && noOwnSpecialTasks();
 
 const paging = createTaskPaging<VisitTask | PatrolTask>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && listOf(container),
   wrapper: () => container && wrapperOf(container),
   fetch: (pageNo) => {

@@ -10,6 +10,7 @@ import { cameBack } from '../../kit/onScreen';
 
 let container: HTMLElement | undefined;
 const paging = createApplicationPaging({
+  stands: { firstPage: 'top', laterPage: 'top' },
   source: () => ({ path: ATTENDANCE_PATHS.myApply, userField: 'applyUserId' }),
   container: () => container,
   wrapper: 'my_apply_wrapper',

@@ -18,6 +18,7 @@ export function detailOf(row: ApplicationRow, toApprove: boolean): string {
 }
 
 const paging = createApplicationPaging({
+  stands: { firstPage: 'top', laterPage: 'top' },
   source: () => (globals.dai === 1 ? { path: ATTENDANCE_PATHS.toApprove, userField: 'userId' } : { path: ATTENDANCE_PATHS.approved, userField: 'userId' }),
   container: () => container,
   wrapper: 'my_approval_wrapper',

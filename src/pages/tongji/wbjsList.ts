@@ -3,6 +3,7 @@ import { createDrillList, leaderList, UNFINISHED_LIST_PATH } from '../../areas/s
 
 /** The unfinished work orders of the selection: no search, no dates. */
 export const page = createDrillList({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'wbjsList',
   title: '未办结工单',
   ids: { wrapper: 'wbjsList_detail', rows: 'wbjsList_html', dateTyping: false },

@@ -3,6 +3,7 @@ import { createTodoListPage } from '../../areas/dispatch';
 
 /** The overdue to-do list: the grid to-do list's rows that the dispatch server counts as overdue. */
 const todo = createTodoListPage({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'cqdblist',
   title: '已超期工单',
   list: 'cqdblist',

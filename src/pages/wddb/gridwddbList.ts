@@ -61,6 +61,7 @@ export async function overtime(c: HTMLElement): Promise<void> {
 }
 
 const todo = createTodoListPage({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'gridwddblist',
   title: '我的待办',
   list: 'gridwddblist',

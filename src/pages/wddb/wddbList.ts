@@ -7,6 +7,7 @@ import { createTodoListPage } from '../../areas/dispatch';
  * guard; its loads block the screen and its dates stay from one visit to the next.
  */
 const todo = createTodoListPage({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'wddblist',
   title: '我的待办',
   list: 'wddblist',

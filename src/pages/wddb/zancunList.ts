@@ -30,6 +30,8 @@ const valueOf = (id: string) => (container ? (q<HTMLInputElement>(container, id)
 // counts as one page, and a pull-up says there is no more instead of drawing the drafts again.
 /** The list's paging, for tests and the pulls. */
 export const paging = createPagedList<unknown>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
+  scrollArea: () => container && q(container, 'zancunlist_detail'),
   veil: true,
   fetch: () => loadTempFormList({ start: valueOf('zancun_start_timer'), end: valueOf('zancun_end_timer'), contentText: valueOf('zancun_search') }),
   draw(reply) {
@@ -41,7 +43,6 @@ export const paging = createPagedList<unknown>({
       noListShow('', '', '', list);
       return { delivered: false };
     }
-    scrollToTop(q(c, 'zancunlist_detail'));
     if (rows.length) {
       const all = document.createDocumentFragment();
       for (const row of rows) all.appendChild(draftRowElement(row));

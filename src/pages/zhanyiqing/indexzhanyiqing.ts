@@ -106,6 +106,7 @@ function checkedBlock(r: TabRecord): HTMLElement {
 }
 
 const paging = createRowsPaging<TabRecord>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   fetch: (pageNo) => {
     // A new first page shows every row unticked, also when it is refused.
     if (pageNo === 1 && tab !== 3) choices[tab] = [];

@@ -21,6 +21,6 @@ export const { page, paging: releasedPaging } = epidemicPersonListPage({
   wrapperId: 'jieguanduixiang_wrapper',
   listId: 'jieguanduixiang_html',
   // After a pull-up the list stays at the end of the rows it had, the new rows following below.
-  keepPlaceOnMore: true,
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   row: releasedBlock,
 });

@@ -23,6 +23,7 @@ const dayField = (c: HTMLElement) => c.querySelector<HTMLInputElement>('#mencial
 const day = () => (container ? dayField(container).value : '');
 
 export const allPaging = createRowsPaging<DoorAlarm>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   fetch(pageNo) {
     // The state sheet goes with every load, and with it any veil: these loads show none.
     removeAllDialogs();

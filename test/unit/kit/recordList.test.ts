@@ -20,6 +20,7 @@ function build(more: Partial<RecordListOptions<Row, Reply, unknown>> = {}) {
   const opened: string[] = [];
   const fetch = vi.fn(async (pageNo: number) => (replies.shift() ?? { code: 0, datas: [], pageNo }) as Reply);
   const built = createRecordList<Row, Reply, unknown>({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     veil: false,
     emptyRowOn: 'firstPage',
     list: () => list,

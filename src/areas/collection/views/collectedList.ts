@@ -1,7 +1,7 @@
 import './collection.css';
 import { html, type Content } from '../../../kit/markup';
 import type { QuickClickEvent } from '../../../kit/tap';
-import { postPage, type EmptiedFirstList } from '../../../kit/pagedList';
+import { postPage, type EmptiedFirstList, type ListStands } from '../../../kit/pagedList';
 import { createRecordList } from '../../../kit/recordList';
 import type { Reply } from '../../../shell/transport';
 import { ordinal, type WorkOrderRow } from '../../workOrders';
@@ -26,6 +26,8 @@ export interface NumberedListOptions<R> {
   list: () => HTMLElement;
   markup: (row: R, n: number) => Content;
   open: (row: R, tap: QuickClickEvent) => void;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 /**
@@ -35,6 +37,7 @@ export interface NumberedListOptions<R> {
 export function createNumberedList<R>(options: NumberedListOptions<R>): EmptiedFirstList {
   return createRecordList<R, Reply, unknown>({
     veil: 'unpulled',
+    stands: options.stands,
     emptyRowOn: 'firstPage',
     list: options.list,
     async fetch(pageNum) {
@@ -56,6 +59,6 @@ export function totalUpTo(total: unknown, pageNum: number, rows: number): number
 }
 
 /** A list of collected items of the main server's collection reports. */
-export function createCollectedList(options: { list: () => HTMLElement; body: (pageNum: number) => string; open: (row: CollectedRow) => void }): EmptiedFirstList {
+export function createCollectedList(options: { list: () => HTMLElement; body: (pageNum: number) => string; open: (row: CollectedRow) => void; stands: ListStands }): EmptiedFirstList {
   return createNumberedList<CollectedRow>({ path: COLLECTED_LIST_PATH, rowsKey: 'datas', markup: collectedRowMarkup, ...options });
 }

@@ -6,8 +6,8 @@ import { changePage, type PageModule } from '../../../platform/pages';
 import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
-import { createPagedList, type PagedList } from '../../../kit/pagedList';
-import { scrollToTop, startScrollArea } from '../../../kit/scroller';
+import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
+import { startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { PAGE_SIZE, queryPersonList, type OBSERVED_LIST_PATH, type RELEASED_LIST_PATH } from '../requests';
@@ -63,11 +63,8 @@ export interface RowsPagingOptions<R> {
   onReply?(reply: Reply, container: HTMLElement, rows: R[], pageNo: number): void;
   /** The loading veil: over loads no pull started unless false. */
   veil?: false;
-  /**
-   * After a pull-up the list stays at the end of the rows it had, the new rows following below
-   * (the lists whose screens say so); otherwise every good page shows the list from its top.
-   */
-  keepPlaceOnMore?: true;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 /**
@@ -83,6 +80,11 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       if (pageNo === 1 && c) byId(c, o.listId)?.replaceChildren();
       return o.fetch(pageNo);
     },
+    stands: o.stands,
+    scrollArea: () => {
+      const c = o.container();
+      return c && byId(c, o.wrapperId);
+    },
     draw(reply, pageNo) {
       const c = o.container();
       if (!c) return { delivered: false };
@@ -93,7 +95,6 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       }
       const list = byId(c, o.listId)!;
       if (pageNo === 1) list.replaceChildren();
-      if (pageNo === 1 || !o.keepPlaceOnMore) scrollToTop(byId(c, o.wrapperId));
       const rows = Array.isArray(r.datas) ? (r.datas as R[]) : [];
       o.onReply?.(r, c, rows, pageNo);
       const today = todayText();

@@ -3,7 +3,7 @@
  * page of 20 at a time with the pulls, and a row tap that opens the task's detail.
  */
 import type { PageModule } from '../../../platform/pages';
-import type { PagedList } from '../../../kit/pagedList';
+import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { globals } from '../../../shell/globals';
 import type { Reply } from '../../../shell/transport';
 import { type PatrolTask } from '../shared/records';
@@ -32,10 +32,13 @@ export interface AssignedKindOptions<T> {
   veil: boolean | 'unpulled';
   /** The rows shown stay until a page that came replaces them (by default page 1 empties the list as it is asked). */
   keepRowsUntilDrawn?: boolean;
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
 }
 
 function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: number) => Promise<Reply>, row: (record: T) => HTMLElement, keep: (record: T) => void): PageModule & { paging: PagedList } {
   return createPlainListPage<T>({
+    stands: o.stands,
     id: o.id,
     title: o.title,
     ids: ASSIGNED_LIST_IDS,

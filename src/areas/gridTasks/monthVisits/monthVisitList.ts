@@ -59,6 +59,8 @@ function pullUp(done: PullDone): void {
 }
 
 const paging = createTaskPaging<VisitTask>({
+  // A pull-up leaves the list where the pull put it, the new rows below.
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && inPage('mzf_list'),
   wrapper: () => container && inPage('mzf_wrapper'),
   veil: 'unpulled',

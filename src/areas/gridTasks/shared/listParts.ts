@@ -1,5 +1,5 @@
 import { toast } from '../../../kit/frame';
-import { createPagedList, type PagedList } from '../../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
@@ -123,8 +123,8 @@ export interface TaskPagingSource<T> {
   onePageAtATime?: boolean;
   /** The loading veil, as the list's page decides: over every load, over the loads no pull started ('unpulled'), or none. */
   veil: boolean | 'unpulled';
-  /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
-  keepPlaceOnMore?: boolean;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   /** The rows shown stay until a page replaces them: a refused or failed first page leaves them (by default asking empties). */
   keepRowsUntilDrawn?: boolean;
 }
@@ -138,6 +138,8 @@ export interface TaskPagingSource<T> {
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   return createPagedList<Reply>({
     veil: source.veil,
+    stands: source.stands,
+    scrollArea: source.wrapper,
     endsOnShortPage: true,
     fetch(pageNo) {
       if (pageNo === 1 && !source.keepRowsUntilDrawn) source.list()?.replaceChildren();
@@ -149,7 +151,6 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
         toast(refusalText(reply));
         return { delivered: false };
       }
-      if (pageNo === 1 || !source.keepPlaceOnMore) scrollToTop(source.wrapper());
       const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
       const list = source.list();
       if (list) {

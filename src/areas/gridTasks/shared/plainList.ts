@@ -25,6 +25,8 @@ export interface PlainListOptions<T> {
   opens?: { keep(record: T): void; page: string };
   /** The loading veil, as the page decides (see `createTaskPaging`). */
   veil: TaskPagingSource<T>['veil'];
+  /** Where the list stands after page 1 and after a later page came (see `createTaskPaging`). */
+  stands: TaskPagingSource<T>['stands'];
   /** How the paging draws its pages (see `createTaskPaging`). */
   paging?: Pick<TaskPagingSource<T>, 'onePageAtATime' | 'keepRowsUntilDrawn'>;
   /** Where the back arrow leads: a page, or a rule that names it at the tap (and may leave a flag first). */
@@ -55,6 +57,7 @@ export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { p
           })
       : o.row,
     veil: o.veil,
+    stands: o.stands,
     ...o.paging,
   });
   const pullDown = (done: PullDone) => {

@@ -8,7 +8,7 @@ import { storage } from '../../../platform/storage';
 import { toast } from '../../../kit/frame';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { PagedList } from '../../../kit/pagedList';
+import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { removeAllDialogs } from '../../../kit/dialogs';
 import { type PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
@@ -40,6 +40,8 @@ export const VISIT_TYPE_OPTIONS: readonly FilterOption[] = [
 ];
 
 export interface VisitTodoOptions {
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
   older: boolean;
   allTasksPage: string;
 }
@@ -47,7 +49,7 @@ export interface VisitTodoOptions {
 const TABS = ['visit_tab1', 'visit_tab2'];
 
 /** The visit to-do list page, live (`older: false`) or older, opening the executor's visit detail. */
-export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): PageModule & { paging: PagedList } {
+export function createVisitTodoPage({ older, allTasksPage, stands }: VisitTodoOptions): PageModule & { paging: PagedList } {
   const f: VisitTodoFilters = { dealPerson: '', overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '', visitProblem: '', missionType: older ? '' : '1' };
   let container: HTMLElement | undefined;
 
@@ -58,6 +60,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
   };
 
   const paging = createTaskPaging<VisitTask>({
+    stands,
     veil: false,
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),

@@ -92,7 +92,10 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     const turn = (record = serial.next());
     const reply = await turn.run(() => centerTaskdetail(row.id));
     if (!reply || !turn.latest()) return;
-    const t = (reply.taskdata ?? {}) as Row;
+    loaded = true;
+    // A reply without its task changes nothing of the detail: no field, no progress row, no attachment.
+    if (!reply.taskdata || typeof reply.taskdata !== 'object') return;
+    const t = reply.taskdata as Row;
     setText(c, 'rd_taskno', text(t.taskno));
     setText(c, 'rd_name', text(t.centertaskname));
     setText(c, 'rd_gettime', text(row.taskgettime));
@@ -106,7 +109,6 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     const list = byId(c, 'rd_progress');
     if (list) render(html`${progress.map(progressRow)}`, list);
     taskno = text(progress[0]?.taskno);
-    loaded = true;
   }
 
   function drawDepts(c: HTMLElement): void {

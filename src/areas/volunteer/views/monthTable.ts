@@ -7,7 +7,7 @@ import { listen } from '../../../kit/tap';
 import { chooseDate } from '../../../kit/datePicker';
 import { getNowTime } from '../../../kit/pageHelpers';
 import { startScrollArea } from '../../../kit/scroller';
-import { createPagedList, type PagedList } from '../../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
 import { backArrow } from '../../../shell/backKey';
 import { roleHomePage } from '../../../shell/backRules';
 import { globals } from '../../../shell/globals';
@@ -35,6 +35,8 @@ export interface MonthTableOptions<R extends object> {
   /** Work before the first page (the points load their type names), and the pause after it. */
   beforeFirst?(): Promise<void>;
   firstPageDelayMs?: number;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 /**
@@ -49,10 +51,12 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
 
   const paging = createPagedList<unknown>({
     veil: true,
+    stands: o.stands,
+    scrollArea: () => container && q(container, `${o.id}_wrapper`),
     fetch: (pageNo) => o.fetch(pageNo, month()),
     draw(reply, pageNo) {
       const c = container!;
-      const out = drawReplyPage<R>(reply, pageNo, q(c, `${o.id}_html`), q(c, `${o.id}_wrapper`), (record, i) => {
+      const out = drawReplyPage<R>(reply, pageNo, q(c, `${o.id}_html`), (record, i) => {
         const { cells, own } = o.cells(record, i === 0, reply);
         const row = document.createElement('div');
         render(html`<div class="vol_cols ${own ? 'vol_own_row' : ''}"><span>${cells[0]}</span><span>${cells[1]}</span><span>${cells[2]}</span></div>`, row);

@@ -31,6 +31,7 @@ export function createOwnReportsList(list: () => HTMLElement | null): WorkOrderL
     markup: ownReportRowMarkup,
     endsBy: 'total',
     emptyRowOn: 'anyPage',
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     open(row) {
       globals.caseRow_id = text(row.row_id);
       void changePage(OWN_REPORT_DETAIL);

@@ -1,3 +1,4 @@
+import type { ListStands } from '../../../kit/pagedList';
 import { createTabbedListPage, type TabbedListConfig, type TabbedListPage } from '../../../kit/tabbedListPage';
 import type { WorkOrderRow } from '../records';
 import { committedFilter, workOrderListPairs } from '../requests';
@@ -41,6 +42,8 @@ export interface WorkOrderTabsSpec {
   endsBy?: 'shortPage' | 'total';
   /** The field the detail is asked by. */
   openBy?: 'row_id' | 'caseno';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 export interface WorkOrderTabs extends TabbedListPage {
@@ -72,6 +75,7 @@ export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
       markup: options.markup,
       endsBy: options.endsBy,
       emptyRowOn: 'firstPage',
+      stands: options.stands,
       open: (row, look) => openWorkOrder(row, look === 'todo' ? 'todo' : 'done', options.openBy),
     },
     back: 'load/waitWorkWelcome',
