@@ -38,6 +38,8 @@ export interface TodoListConfig {
   list: string;
   startField: string;
   endField: string;
+  /** Whether the two date fields take typing beside their picker. */
+  dateTyping: boolean;
   searchField: string;
   /** The page's own search head, rebuilt at every start-up. */
   searchHead: string;
@@ -186,8 +188,8 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     const wrapper = wrapperOf(c);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);
-    chooseDate(q<HTMLInputElement>(c, config.startField), 'date');
-    chooseDate(q<HTMLInputElement>(c, config.endField), 'date');
+    chooseDate(q<HTMLInputElement>(c, config.startField), 'date', { typing: config.dateTyping });
+    chooseDate(q<HTMLInputElement>(c, config.endField), 'date', { typing: config.dateTyping });
   }
 
   function back(): void {
@@ -203,9 +205,9 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
           <div class="todo_tabs"><span class="todo_tab">待办列表</span></div>
           <div id=${config.searchHead} class="todo_searchbar"></div>
           <div class="todo_filter">
-            <input id=${config.startField} type="text" readonly placeholder="开始日期" />
+            <input id=${config.startField} type="text" ?readonly=${!config.dateTyping} placeholder="开始日期" />
             <span>至</span>
-            <input id=${config.endField} type="text" readonly placeholder="结束日期" />
+            <input id=${config.endField} type="text" ?readonly=${!config.dateTyping} placeholder="结束日期" />
           </div>
           <div id=${`${config.list}_detail`} class="qelm-wrapper todo_list">
             <div class="qelm-scroller"><div id=${`${config.list}_html`}></div></div>

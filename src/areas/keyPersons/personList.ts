@@ -48,6 +48,8 @@ export interface KeyPersonListOptions {
   family: Family;
   /** The header before any category is set. */
   title: string;
+  /** Whether the date filter takes typing beside its picker. */
+  dateTyping: boolean;
   /** The category's title and endpoint word at each start; an unknown category gives neither. */
   judge(): { title?: string; word?: string };
   /** Fields of the query after the search's. */
@@ -203,7 +205,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
     q<HTMLInputElement>(`#${p}_date`).value = '';
     q('.kp_search').hidden = true;
     void paging.reload();
-    chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', () => void paging.reload());
+    chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', { typing: o.dateTyping, onConfirm: () => void paging.reload() });
     void setUpGridSheet2(`#${p}_unit`, c, p, () => void paging.reload());
   }
 
@@ -217,7 +219,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
           </div>
           <div class="kp_filter">
             <input id="${p}_unit" type="text" readonly placeholder="测试网格" />
-            <input id="${p}_date" type="text" readonly placeholder="选择时间" />
+            <input id="${p}_date" type="text" ?readonly=${!o.dateTyping} placeholder="选择时间" />
           </div>
           <div id="${p}_wrapper" class="qelm-wrapper kp_wrapper">
             <div class="qelm-scroller"><div id="${p}_list"></div></div>

@@ -73,6 +73,7 @@ export {
   taskRow,
   textRow,
   type ChooseRow,
+  type ChooseEntries,
   type FilterOption,
   type PatrolTask,
   type QuickCell,

@@ -99,6 +99,8 @@ export interface DrillIds {
   search?: string;
   start?: string;
   end?: string;
+  /** Whether the date fields, where the list has them, take typing beside their picker. */
+  dateTyping: boolean;
 }
 
 export interface DrillConfig {
@@ -176,7 +178,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
       showLoading();
       later(UNFINISHED_FIRST_DELAY_MS, () => void paging.reload());
     } else void paging.reload();
-    for (const id of [ids.start, ids.end]) if (id) chooseDate(q<HTMLInputElement>(c, id), 'date');
+    for (const id of [ids.start, ids.end]) if (id) chooseDate(q<HTMLInputElement>(c, id), 'date', { typing: ids.dateTyping });
   }
 
   const back = backArrow(() => {
@@ -194,9 +196,9 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
             ? ''
             : html`<div id=${config.id + '_search'} class="search_head_d todo_searchbar"></div>
                 <div class="jui_filter todo_filter">
-                  <input id=${ids.start!} type="text" readonly placeholder="开始日期" />
+                  <input id=${ids.start!} type="text" ?readonly=${!ids.dateTyping} placeholder="开始日期" />
                   <span>至</span>
-                  <input id=${ids.end!} type="text" readonly placeholder="结束日期" />
+                  <input id=${ids.end!} type="text" ?readonly=${!ids.dateTyping} placeholder="结束日期" />
                 </div>`}
           <div id=${ids.wrapper} class="qelm-wrapper todo_list"><div class="qelm-scroller"><div id=${ids.rows}></div></div></div>`,
         c,

@@ -150,7 +150,7 @@ function timeFilter(): void {
       if (container) listOf(container).replaceChildren();
       load();
     },
-    { sheet: { confirmCloses: 'sheets', layout: 'title' } },
+    { sheet: { confirmCloses: 'sheets', layout: 'title' }, typing: false },
   );
 }
 

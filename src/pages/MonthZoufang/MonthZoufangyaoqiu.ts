@@ -51,8 +51,8 @@ function loaddate(c: HTMLElement): void {
   const end = q<HTMLInputElement>(c, 'mzf_end');
   [start.value, end.value] = monthRange();
   const reload = () => void loadChartCounts(c, start.value, end.value);
-  chooseDate(start, 'date', reload);
-  chooseDate(end, 'date', reload);
+  chooseDate(start, 'date', { typing: false, onConfirm: reload });
+  chooseDate(end, 'date', { typing: false, onConfirm: reload });
   void loadChartCounts(c, start.value, end.value);
 }
 

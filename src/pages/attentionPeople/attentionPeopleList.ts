@@ -6,6 +6,7 @@ import { text } from '../../kit/dom';
 const list = keyPersonListPage({
   stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'attentionPeoplelist',
+  dateTyping: false,
   family: 'attention',
   title: '',
   judge: () => attentionListOf(globals.attentionPeopleType, globals.oldPeopleType),

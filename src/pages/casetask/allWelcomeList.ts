@@ -66,7 +66,7 @@ export function allCaseTaskInit(): void {
 }
 
 export const allSearchByClass = () => openClassFilter(filtered);
-export const allSearchByTime = () => openTimeFilter({ reload: filtered, placeholders: ['请输入开始时间', '请输入结束时间'] });
+export const allSearchByTime = () => openTimeFilter({ reload: filtered, placeholders: ['请输入开始时间', '请输入结束时间'], typing: false });
 
 /** A dialog closes first; after a filter the arrow shows the whole list again and stays; else the work-assist menu. */
 function back(): void {

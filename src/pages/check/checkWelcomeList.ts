@@ -67,7 +67,7 @@ function openFilter(reload: () => void): void {
   // The fields get their picker as the panel opens, so the first tap on one opens it.
   for (const id of ['visit_startTime', 'visit_overTime']) {
     const input = field(id);
-    if (input) chooseDate(input, 'datetime');
+    if (input) chooseDate(input, 'datetime', { typing: false });
   }
   void fillLines(panel);
 }

@@ -143,7 +143,7 @@ export const page: PageModule = {
     field(c, 'select_start_month').value = thisMonth();
     globals.wggl_userName = '';
     void ranking(c, thisMonth());
-    chooseDate(field(c, 'select_start_month'), 'month');
-    chooseDate(field(c, 'wggl_month'), 'month');
+    chooseDate(field(c, 'select_start_month'), 'month', { typing: false });
+    chooseDate(field(c, 'wggl_month'), 'month', { typing: false });
   },
 };

@@ -79,6 +79,7 @@ export function depttypeByClass(): void {
  */
 export function caseSearchByTime(): void {
   openTimeFilter({
+    typing: false,
     reload: () => {
       handledStatus = '';
       void dept.list.reload();

@@ -148,6 +148,6 @@ export const page: PageModule = {
       useCareStrip();
       getPhotograph(c);
     });
-    chooseDate(c.querySelector<HTMLInputElement>('#old_ghsj')!, 'date');
+    chooseDate(c.querySelector<HTMLInputElement>('#old_ghsj')!, 'date', { typing: false });
   },
 };

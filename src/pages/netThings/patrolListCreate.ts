@@ -114,7 +114,7 @@ export const page: PageModule = {
     container = c;
     const back = cameBack(globals.shao);
     if (!back) initForm(c);
-    chooseDate(q<HTMLInputElement>(c, 'n_e_t4'), 'date');
+    chooseDate(q<HTMLInputElement>(c, 'n_e_t4'), 'date', { typing: false });
     // Every return from the picker writes what it handed back: an empty pick empties the field, so the check asks again.
     if (back || globals.n_a_m_e !== '') q<HTMLInputElement>(c, 'n_e_t3').value = globals.n_a_m_e;
     globals.shao = false;

@@ -161,7 +161,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.shao)) initForm(c);
-    chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
+    chooseDate(q<HTMLInputElement>(c, F.deadline), 'date', { typing: false });
     q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e;
     q<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1;
     globals.shao = false;

@@ -153,8 +153,8 @@ async function initMyAddpart(c: HTMLElement): Promise<void> {
   loaded = undefined;
   q<HTMLInputElement>(c, 'my_add_part_words').value = `0/${NOTE_LIMIT}`;
   q(c, 'my_add_part_address').textContent = storage.getItem('mapAddress') ?? '';
-  chooseDate(q<HTMLInputElement>(c, F.start), 'datetime');
-  chooseDate(q<HTMLInputElement>(c, F.change), 'datetime');
+  chooseDate(q<HTMLInputElement>(c, F.start), 'datetime', { typing: false });
+  chooseDate(q<HTMLInputElement>(c, F.change), 'datetime', { typing: false });
   if (!globals.partDetailId) return loader.forget();
   const record = await loader.load();
   if (record && container === c) fill(c, record);

@@ -5,6 +5,7 @@ import { categoryOf, keyPersonListPage } from '../../areas/keyPersons';
 const list = keyPersonListPage({
   stands: { firstPage: 'top', laterPage: 'top' },
   id: 'specialPeoplelist',
+  dateTyping: false,
   family: 'special',
   title: '刑满释放人员',
   judge: () => {

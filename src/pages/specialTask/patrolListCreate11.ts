@@ -63,7 +63,7 @@ function initForm(c: HTMLElement): void {
   for (const id of ['plc11_person', 'plc11_date', 'plc11_name', 'plc11_period', CONTENT]) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'plc11_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
-  chooseDate(q<HTMLInputElement>(c, 'plc11_date'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'plc11_date'), 'date', { typing: false });
 }
 
 export const page: PageModule = {

@@ -154,7 +154,7 @@ function finishTimePanel(c: HTMLElement): void {
       void paging.reload();
     },
     // Closing the panel removes every dialog, the veil of the load just started included.
-    { sheet: { confirmCloses: 'all', layout: 'title' } },
+    { sheet: { confirmCloses: 'all', layout: 'title' }, typing: false },
   );
 }
 

@@ -106,7 +106,7 @@ function initForm(c: HTMLElement): void {
   q<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
   globals.n_a_m_e_1 = '';
-  chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
+  chooseDate(q<HTMLInputElement>(c, F.deadline), 'date', { typing: false });
 }
 
 const row = (label: string, id: string, typed = false) =>

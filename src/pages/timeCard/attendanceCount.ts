@@ -53,6 +53,6 @@ export const page: PageModule = {
     const field = monthField(c);
     field.value = currentMonthText();
     void tongji(c, field.value);
-    bindMonthWheels(field, (month) => void tongji(c, month));
+    bindMonthWheels(field, (month) => void tongji(c, month), { typing: false });
   },
 };

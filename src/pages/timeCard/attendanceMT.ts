@@ -50,6 +50,6 @@ export const page: PageModule = {
     const field = q<HTMLInputElement>(c, 'time00');
     setMonthField(field, currentMonthText());
     void tongjiMT(c, field.value);
-    bindMonthOnce(field, (month) => void tongjiMT(c, month));
+    bindMonthOnce(field, (month) => void tongjiMT(c, month), { typing: false });
   },
 };

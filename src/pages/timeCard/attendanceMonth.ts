@@ -48,6 +48,6 @@ export const page: PageModule = {
     const field = q<HTMLInputElement>(c, 'time33');
     setMonthField(field, currentMonthText());
     void add_list(c, field.value);
-    bindMonthOnce(field, (month) => void add_list(c, month));
+    bindMonthOnce(field, (month) => void add_list(c, month), { typing: false });
   },
 };

@@ -51,6 +51,6 @@ export const page: PageModule = {
     setMonthField(field, globals.dangqianzhi);
     q(c, 'fangruingzi').textContent = `${storage.getItem('loginId') ?? ''}考勤记录`;
     void addlist(c, globals.dangqianzhi);
-    bindMonthOnce(field, (month) => void addlist(c, month));
+    bindMonthOnce(field, (month) => void addlist(c, month), { typing: false });
   },
 };

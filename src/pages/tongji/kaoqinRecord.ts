@@ -65,6 +65,6 @@ export const page: PageModule = {
     field(c, 'kqrecord_time').value = currentMonth();
     void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value);
     // A picked month loads its table at once.
-    chooseDate(field(c, 'kqrecord_time'), 'month', () => void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value));
+    chooseDate(field(c, 'kqrecord_time'), 'month', { typing: false, onConfirm: () => void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value) });
   },
 };

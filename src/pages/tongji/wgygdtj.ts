@@ -121,8 +121,8 @@ async function show(c: HTMLElement): Promise<void> {
   field(c, 'grid_startTime').value = '';
   field(c, 'grid_endTime').value = '';
   await loadCounts(c, '', '');
-  chooseDate(field(c, 'grid_startTime'), 'date');
-  chooseDate(field(c, 'grid_endTime'), 'date');
+  chooseDate(field(c, 'grid_startTime'), 'date', { typing: false });
+  chooseDate(field(c, 'grid_endTime'), 'date', { typing: false });
 }
 
 const back = backArrow(() => void changePage(HOME_PAGE));

@@ -58,7 +58,7 @@ export const page: PageModule = {
     field(c, 'zoufang_record_starttime').value = '';
     field(c, 'zoufang_record_endtime').value = '';
     void tongji_zoufang_list(c);
-    chooseDate(field(c, 'zoufang_record_starttime'), 'date');
-    chooseDate(field(c, 'zoufang_record_endtime'), 'date');
+    chooseDate(field(c, 'zoufang_record_starttime'), 'date', { typing: false });
+    chooseDate(field(c, 'zoufang_record_endtime'), 'date', { typing: false });
   },
 };

@@ -9,6 +9,7 @@ const todo = createTodoListPage({
   list: 'cqdblist',
   startField: 'cqwddb_start_timer',
   endField: 'cqwddb_end_timer',
+  dateTyping: false,
   searchField: 'cqsearchwddb',
   searchHead: 'cqdb_search',
   flag: 'cqdblist_init_',

@@ -67,6 +67,7 @@ const todo = createTodoListPage({
   list: 'gridwddblist',
   startField: 'wddb_start_timer',
   endField: 'wddb_end_timer',
+  dateTyping: false,
   searchField: 'searchwddb',
   searchHead: 'gridwddb_search',
   flag: 'gridwddblist_init_',

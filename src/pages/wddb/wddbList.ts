@@ -13,6 +13,7 @@ const todo = createTodoListPage({
   list: 'wddblist',
   startField: 'wddb_start_timer',
   endField: 'wddb_end_timer',
+  dateTyping: false,
   searchField: 'searchwddb',
   searchHead: 'wddb_search',
   flag: 'wddblist_init_',

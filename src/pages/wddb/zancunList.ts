@@ -102,8 +102,8 @@ export function zancuninit(c: HTMLElement | undefined = container): void {
   globals.searchPage = 2;
   initzancunsearch(c);
   void paging.reload();
-  chooseDate(q<HTMLInputElement>(c, 'zancun_start_timer'), 'date');
-  chooseDate(q<HTMLInputElement>(c, 'zancun_end_timer'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'zancun_start_timer'), 'date', { typing: false });
+  chooseDate(q<HTMLInputElement>(c, 'zancun_end_timer'), 'date', { typing: false });
 }
 
 /** The list's start-up, run by every show but the first one after the hotline steps' back arrow. */

@@ -90,6 +90,6 @@ export const page: PageModule = {
     dayField(c).value = '';
     void allPaging.reload();
     // Picking a day lists that day at once, with the state chosen.
-    chooseDate(dayField(c), 'date', selectwarntime);
+    chooseDate(dayField(c), 'date', { typing: false, onConfirm: selectwarntime });
   },
 };

@@ -84,7 +84,7 @@ export function addxzgh_input(c: HTMLElement): void {
     if (f.hiddenRow) c.querySelector<HTMLElement>(`#${f.id}_row`)!.hidden = true;
   }
   resetCareStrip(c, () => openCareStripSheet(c, CARE_REPORT_SELECTOR));
-  chooseDate(input(c, 'guanhuai_ghsj'), 'date');
+  chooseDate(input(c, 'guanhuai_ghsj'), 'date', { typing: false });
 }
 
 /** The save with the eleven pairs; the chain calls it after the last picture. */

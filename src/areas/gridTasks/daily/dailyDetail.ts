@@ -123,7 +123,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         void changePage(copy.back);
       }));
       const makeUp = c.querySelector<HTMLElement>('.rightchaoqi_BZ_detail');
-      if (makeUp) listen(makeUp, 'quickClick', openTaskMakeUp);
+      if (makeUp) listen(makeUp, 'quickClick', () => openTaskMakeUp({ typing: false }));
       const track = copy.track;
       if (track) listen(inPage(track.id), 'quickClick', () => void changePage(track.page));
     },

@@ -125,7 +125,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
       container = c;
       listen(byId(c, copy.page + '_back'), 'quickClick', backTo(copy.back ?? DAILY_LIST));
       const makeUp = c.querySelector<HTMLElement>('.rightchaoqiBZ');
-      if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => void sendMakeUp(day)));
+      if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => void sendMakeUp(day), { typing: false }));
       if (copy.all) {
         bindQuickCells(c, CELLS, pick);
         listen(byId(c, 'dxc_all_choose'), 'quickClick', () => {

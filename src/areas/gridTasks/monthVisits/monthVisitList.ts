@@ -181,7 +181,7 @@ function deadlineSheet(): void {
     // The monthly sheet's date rows carry the down arrow of a field that opens a picker, their
     // fields centred. It is the taller search sheet, and its "确定" takes the veil of the reload it
     // started away with it.
-    { arrows: true, centred: true, sheet: { confirmCloses: 'all', layout: 'search' } },
+    { arrows: true, centred: true, sheet: { confirmCloses: 'all', layout: 'search' }, typing: false },
   );
 }
 

@@ -79,8 +79,8 @@ export function drawRows(list: HTMLElement, rows: HTMLElement[], pageNo: number)
 const downMark = html`<span class="gt_down_mark" aria-hidden="true">▾</span>`;
 
 /**
- * The title-bar panel of a date range: "开始时间" and "结束时间", each a read-only date field that
- * opens showing the range in force; "重置" empties both (the panel stays), "确定" hands them over.
+ * The title-bar panel of a date range: "开始时间" and "结束时间", each a date field (read-only unless
+ * the list says its fields take typing) that opens showing the range in force; "重置" empties both (the panel stays), "确定" hands them over.
  * Each list says which sheet it is and what its "确定" closes.
  */
 export function openDateRange(
@@ -88,7 +88,7 @@ export function openDateRange(
   range: readonly [start: string, end: string],
   reset: () => void,
   confirm: (start: string, end: string) => void,
-  o: { arrows?: boolean; sheet: TitleSheetOptions; centred?: boolean },
+  o: { arrows?: boolean; sheet: TitleSheetOptions; centred?: boolean; typing: boolean },
 ): void {
   const sheet = showSmallTitle(
     undefined,
@@ -101,16 +101,16 @@ export function openDateRange(
     o.sheet,
   );
   render(
-    html`<div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" />${o.arrows ? downMark : nothing}</div>
-      <div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>结束时间</span><input id=${ids[1]} type="text" readonly placeholder="请选择结束时间" />${o.arrows ? downMark : nothing}</div>`,
+    html`<div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>开始时间</span><input id=${ids[0]} type="text" ?readonly=${!o.typing} placeholder="请选择开始时间" />${o.arrows ? downMark : nothing}</div>
+      <div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>结束时间</span><input id=${ids[1]} type="text" ?readonly=${!o.typing} placeholder="请选择结束时间" />${o.arrows ? downMark : nothing}</div>`,
     q(sheet, 'screen_content1'),
   );
   const startField = q<HTMLInputElement>(sheet, ids[0]);
   const endField = q<HTMLInputElement>(sheet, ids[1]);
   startField.value = range[0];
   endField.value = range[1];
-  chooseDate(startField, 'date');
-  chooseDate(endField, 'date');
+  chooseDate(startField, 'date', { typing: o.typing });
+  chooseDate(endField, 'date', { typing: o.typing });
 }
 
 export interface TaskPagingSource<T> {
@@ -191,16 +191,21 @@ export interface ChooseRow {
 }
 
 /**
- * How a filter form's fields take their values: only from their sheets and pickers (read-only), or
- * also from the keyboard (plain text fields; a date's typed text is what goes, a sheet's field still sends the sheet's value).
+ * How a filter form's fields take their values, its sheets' fields and its date fields each: only from
+ * their sheets and pickers (read-only), or also from the keyboard (plain text fields; a date's typed
+ * text is what goes, a sheet's field still sends the sheet's value).
  */
 export type ChooseEntry = 'picked' | 'typed';
+export interface ChooseEntries {
+  sheets: ChooseEntry;
+  dates: ChooseEntry;
+}
 
-const chooseRowMarkup = (r: ChooseRow, entry: ChooseEntry) =>
-  html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" ?readonly=${entry === 'picked'} placeholder="请选择" /></div>`;
+const chooseRowMarkup = (r: ChooseRow, entry: ChooseEntries) =>
+  html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" ?readonly=${(r.options ? entry.sheets : entry.dates) === 'picked'} placeholder="请选择" /></div>`;
 
 /** Builds the filter form's rows into the target, once (`startChooseForm` empties them at each show); a sheet's pick shows its text and hands the row and option over. */
-export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], entry: ChooseEntry, onPick: (row: R, o: FilterOption) => void): void {
+export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], entry: ChooseEntries, onPick: (row: R, o: FilterOption) => void): void {
   render(html`${rows.map((r) => chooseRowMarkup(r, entry))}`, target);
   for (const r of rows) {
     const field = q<HTMLInputElement>(c, r.id);
@@ -216,11 +221,11 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
 }
 
 /** Every show of a choose form: its fields empty, its date fields' pickers set up (the confirm slot is the latest set-up's). */
-export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entry: ChooseEntry): void {
+export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entry: ChooseEntries): void {
   for (const r of rows) {
     const field = q<HTMLInputElement>(c, r.id);
     field.value = '';
-    if (!r.options) chooseDate(field, 'date', undefined, { typing: entry === 'typed' });
+    if (!r.options) chooseDate(field, 'date', { typing: entry.dates === 'typed' });
   }
 }
 

@@ -107,7 +107,7 @@ export function createVisitTodoPage({ older, allTasksPage, stands }: VisitTodoOp
       [f.deadLineStart, f.deadLineEnd],
       () => (f.deadLineStart = f.deadLineEnd = ''),
       (start, end) => filtered(() => ((f.deadLineStart = start), (f.deadLineEnd = end))),
-      { sheet: { confirmCloses: 'sheets', layout: 'title' } },
+      { sheet: { confirmCloses: 'sheets', layout: 'title' }, typing: false },
     );
   }
 

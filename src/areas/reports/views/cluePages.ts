@@ -84,7 +84,7 @@ function failed(err: unknown): void {
 }
 
 /** The user's clues: a text search and a report-time range, 20 a page, rows opening the detail. */
-export function clueListPage(stands: ListStands): PageModule {
+export function clueListPage(stands: ListStands, o: { dateTyping: boolean }): PageModule {
   let container: HTMLElement | undefined;
   const value = (id: string) => container?.querySelector<HTMLInputElement>('#' + id)?.value ?? '';
 
@@ -130,7 +130,7 @@ export function clueListPage(stands: ListStands): PageModule {
       render(
         html`${volHeader('xssbList', '线索列表')}
           <div class="report_dates">
-            <input id="wddb_start_timer" readonly placeholder="请选择开始时间" /><input id="wddb_end_timer" readonly placeholder="请选择结束时间" />
+            <input id="wddb_start_timer" ?readonly=${!o.dateTyping} placeholder="请选择开始时间" /><input id="wddb_end_timer" ?readonly=${!o.dateTyping} placeholder="请选择结束时间" />
           </div>
           <div id="xssbList_searchbar"></div>
           ${scrollArea('wddblist_wrapper', '', { cls: 'vol_list', contentId: 'wddblist_html' })}`,
@@ -151,8 +151,8 @@ export function clueListPage(stands: ListStands): PageModule {
       q<HTMLInputElement>(c, 'wddb_end_timer').value = '';
       globals.searchPage = 2;
       void paging.reload();
-      chooseDate(q<HTMLInputElement>(c, 'wddb_start_timer'), 'datetime');
-      chooseDate(q<HTMLInputElement>(c, 'wddb_end_timer'), 'datetime');
+      chooseDate(q<HTMLInputElement>(c, 'wddb_start_timer'), 'datetime', { typing: o.dateTyping });
+      chooseDate(q<HTMLInputElement>(c, 'wddb_end_timer'), 'datetime', { typing: o.dateTyping });
     },
   };
 }

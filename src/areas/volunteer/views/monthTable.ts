@@ -23,6 +23,8 @@ export interface MonthTableOptions<R extends object> {
   /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
   atShow: AtShow;
   id: string;
+  /** Whether the month field takes typing beside its year-and-month wheels. */
+  monthTyping: boolean;
   title: string;
   /** The line above the table (its values are filled by `summary`). */
   summaryMarkup: TemplateResult;
@@ -80,7 +82,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
     render(c) {
       render(
         html`${volHeader(o.id, o.title)}
-          <div class="vol_month_bar"><input id="${o.id}_month" class="vol_month" readonly /></div>
+          <div class="vol_month_bar"><input id="${o.id}_month" class="vol_month" ?readonly=${!o.monthTyping} /></div>
           <div class="vol_summary">${o.summaryMarkup}</div>
           <div class="vol_cols vol_cols_head"><span>${o.heads[0]}</span><span>${o.heads[1]}</span><span>${o.heads[2]}</span></div>
           ${scrollArea(`${o.id}_wrapper`, '', { cls: 'vol_list', contentId: `${o.id}_html` })}`,
@@ -101,7 +103,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
       await o.beforeFirst?.();
       if (o.firstPageDelayMs) firstPage = later(o.firstPageDelayMs, reload);
       else reload();
-      chooseDate(q<HTMLInputElement>(c, `${o.id}_month`), 'month', reload);
+      chooseDate(q<HTMLInputElement>(c, `${o.id}_month`), 'month', { typing: o.monthTyping, onConfirm: reload });
     },
   };
 }

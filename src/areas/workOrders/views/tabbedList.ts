@@ -56,7 +56,7 @@ export interface WorkOrderTabs extends TabbedListPage {
 /** Work orders to do and done, 20 a page, on the committed range and class; the done tab filters. */
 export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
   const byClass = () => openClassFilter(() => void tabs.list.reload());
-  const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload() });
+  const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload(), typing: false });
   const tabs = createWorkOrderTabbedPage({
     atShow: 'top',
     id: options.id,
