@@ -58,6 +58,8 @@ interface TickPickerBase<T> {
   pullsAskAll?: true;
   /** The pulls load nothing: the pull-up only says when the list has ended. */
   pullsLoad?: false;
+  /** Where the pulls load nothing: a pull-down starts the paging over (the pull-up no longer says the list has ended), or leaves it as it stands. */
+  pullDownStartsOver?: boolean;
   /** One reply is the whole list: a pull-down loads it again, a pull-up asks nothing and says it has ended. */
   wholeList?: true;
   /** A line under the last row once a pull-up has said the list has ended, hidden again by a show, a pull-down or a further page. */
@@ -196,8 +198,8 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   const pullDown = (done: PullDone) => {
     container?.classList.remove('tick_list_ended');
     if (options.pullsLoad === false) {
-      // A pull-down that loads nothing still starts the paging over: the pull-up no longer says the list has ended.
-      paging.startOver();
+      // A pull-down that loads nothing may still start the paging over: the pull-up then no longer says the list has ended.
+      if (options.pullDownStartsOver !== false) paging.startOver();
       done(true);
     } else paging.pullDown(done);
   };

@@ -11,6 +11,8 @@ export const page = createDeptStaffPicker({
   // The executor search shows no veil.
   veil: false,
   searchEmpties: 'atRequest',
+  // A pull-down loads nothing and leaves the paging: after a short page the pull-up still says the list has ended.
+  pullDownStartsOver: false,
   // No form opens it, so no form's return flag is raised.
   returnFlag: false,
   childrenOf: patrolDeptChildren,

@@ -13,6 +13,7 @@ export const page = createDeptStaffPicker({
   childrenOf: queryByParentDeptId,
   veil: 'unpulled',
   searchEmpties: 'atRequest',
+  pullDownStartsOver: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
   confirm(ticked) {

@@ -200,7 +200,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'wddb/gridwddbList': P,
   'wddb/wddbList': P,
   'wddb/wdybList': P,
-  'wddb/zancunList': [...P, { onePage: true }],
+  'wddb/zancunList': P,
   'workList/cpttList': N,
   'workList/cpttListSearch': P,
   'workList/workList': N,

@@ -78,6 +78,8 @@ export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, chil
 export type DeptStaffPickerOptions = Pick<TickPickerOptions<VisitPerson>, 'id' | 'row' | 'confirm' | 'pickOne' | 'loadsOnShow' | 'returnFlag' | 'veil' | 'stands'> & {
   /** When "查询" empties the rows and the ticks, as the page decides. */
   searchEmpties: 'atRequest' | 'atAnswer';
+  /** The pulls load nothing: whether a pull-down starts the paging over, so that the pull-up no longer says a short page ended the list. */
+  pullDownStartsOver: boolean;
   fetch(pageNo: number): Promise<Reply>;
   childrenOf(parentId: string): Promise<unknown>;
 };
