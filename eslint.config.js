@@ -7,6 +7,7 @@ import litOwned from './eslint-rules/litOwned.js';
 import { textCopyRule } from './eslint-rules/textCopies.js';
 import layoutSizes from './eslint-rules/layoutSizes.js';
 import clocks from './eslint-rules/clocks.js';
+import screenReads from './eslint-rules/screenReads.js';
 
 const byId = { object: 'document', property: 'getElementById', message: 'Look elements up inside their page container.' };
 
@@ -35,8 +36,9 @@ export default tseslint.config(
       'lit/lit-owned': 'error',
       'layout/no-hand-sizes': 'error',
       'clock/no-tick-counting': 'error',
+      'sends/no-screen-reads-in-sends': 'error',
     },
-    plugins: { app: layers, work: scopedWork, lit: litOwned, layout: layoutSizes, clock: clocks },
+    plugins: { app: layers, work: scopedWork, lit: litOwned, layout: layoutSizes, clock: clocks, sends: screenReads },
   },
   { files: ['src/platform/pages/rendered.ts'], rules: { 'no-restricted-properties': ['error', byId] } },
   // The platform and the shell sit below the kit and cannot reach its `text`.

@@ -3,7 +3,8 @@
 // web view holds the timers, so a clock that adds or takes one a tick comes back short by the whole
 // time the phone was in the pocket. The rule looks at the work handed to a repeating timer (`every`,
 // `appWide.every`, `setInterval`) or to a timer that sets itself again (`later(1000, tick)` inside
-// `tick`) and fails on a step of one in it: `n++`, `n -= 1`, `n = v + 1`.
+// `tick`) and fails on a step of one in it: `n++`, `n -= 1`, `n = v + 1`, also where the step stands in a
+// function of the same file that the work calls (a tick that hands its countdown to `step()`).
 
 const REPEATING = new Set(['every', 'setInterval']);
 const ONCE = new Set(['later', 'setTimeout']);
@@ -72,6 +73,11 @@ export const noTickCounting = {
           seen.add(node);
           if (isStep(node)) {
             context.report({ node, message: 'A clock that steps by one a tick loses the time its timers were held (a locked phone): read the seconds passed with runClock (src/kit/clocks.ts) or a Stopwatch (src/shell/stopwatch.ts)' });
+          }
+          // The functions of this file that the work calls run in its tick too.
+          if (node.type === 'CallExpression' && node.callee.type === 'Identifier') {
+            const called = workOf(context, node, node.callee);
+            if (called) visit(called.body);
           }
           for (const key of Object.keys(node)) {
             // A loop's own counter is no clock.

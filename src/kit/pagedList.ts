@@ -1,7 +1,7 @@
 import { hideLoading, showLoading, toast } from './frame';
 import { withInputBlocked } from './block';
 import { getDataLength } from './listPaging';
-import type { PullDone } from './scroller';
+import { scrollToTop, type PullDone, type WrapperRef } from './scroller';
 import { warmPages } from '../platform/pages';
 import { latestTurn, type Turn } from './latest';
 import { globals } from '../shell/globals';
@@ -33,9 +33,29 @@ export interface PageOutcome {
   rows?: number;
 }
 
+/**
+ * Where a list stands once a page came and was drawn: back at its top, or where the pull put it
+ * (the scroller's own rule: a pull-up's end snap leaves a long list where the pull was released,
+ * the new rows below; a pull-down's snap is the top; a page 1 no pull asked leaves it where it was).
+ */
+export type ListStand = 'top' | 'pulled';
+
+/** Where the list stands after page 1 came (a show, a search, a pull-down, a tab) and after a later page came. */
+export interface ListStands {
+  firstPage: ListStand;
+  laterPage: ListStand;
+}
+
 export interface PagedListSource<R> {
   /** Asks for one page; rejects when the call itself fails. */
   fetch(pageNo: number): Promise<R>;
+  /**
+   * Where the list stands after a page came, as the list's page decides. A page that was refused,
+   * failed or overtaken moves nothing: the list stays where the user had it.
+   */
+  stands: ListStands;
+  /** The list's scroll area, which a page that came brings back to its top where `stands` says so. */
+  scrollArea(): WrapperRef;
   /** Draws the reply of the latest load (page 1 empties the list first) and says what it brought. */
   draw(reply: R, pageNo: number): PageOutcome;
   /** Whether the pulls load now (the page's start-up flag); a pull that may not load just ends. */
@@ -154,6 +174,7 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
       outcome = source.draw(reply, pageNo);
     } finally {
       if (outcome.delivered) {
+        if ((pageNo === 1 ? source.stands.firstPage : source.stands.laterPage) === 'top') scrollToTop(source.scrollArea());
         if (source.endsOnShortPage) {
           getDataLength(undefined, source.pageSize);
           const short = (outcome.rows ?? 0) < size;

@@ -6,7 +6,7 @@ import { appendRecordRows } from './rows';
 import type { QuickClickEvent } from './tap';
 import { isOk, refusalText, type Reply } from '../shell/transport';
 
-export interface RecordListOptions<T, G, P> extends Pick<PagedListSource<G>, 'veil' | 'blocking' | 'pageSize' | 'endsOnShortPage' | 'detailPage' | 'pullsOn'> {
+export interface RecordListOptions<T, G, P> extends Pick<PagedListSource<G>, 'veil' | 'stands' | 'blocking' | 'pageSize' | 'endsOnShortPage' | 'detailPage' | 'pullsOn'> {
   /** The element the rows go into. */
   list(): Element | null | undefined;
   /** Asks for one page (rejects when the call failed and was told). */
@@ -25,6 +25,12 @@ export interface RecordListOptions<T, G, P> extends Pick<PagedListSource<G>, 've
   open(record: T, tap: QuickClickEvent, page: P): void;
   /** Where a page without rows shows the empty-list row, as the page decides: on page 1 only, or on any page. */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /**
+   * What a refused or failed page 1 leaves, as the list's page decides: an emptied list ('emptied':
+   * page 1 empties it as soon as it is asked for), or the rows shown ('kept': they stay until a
+   * page 1 that came replaces them).
+   */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
   /** Page 1 also empties the list once its reply came, before the reply is read. */
   emptiesOnReply?: boolean;
   /** What every reply drawn does before it is read (after page 1's emptying, where the list empties then). */
@@ -35,14 +41,16 @@ const datasOf = <T>(reply: Reply): T[] => (Array.isArray(reply.datas) ? (reply.d
 
 /**
  * The list to reach for: one paged list of the main server's records, each a row that keeps its
- * record for its tap. Page 1 empties the list as soon as it is asked for; a refusal shows the
- * server's words and leaves the rows and the page number as they were; an empty page adds the
+ * record for its tap. Page 1 empties the list as soon as it is asked for, or once it came, as the
+ * page says; a refusal shows the server's words and leaves the rows and the page number as they were; an empty page adds the
  * empty-list row; a reply overtaken by a newer page-1 load is dropped; every pull ends. The paging
  * itself (veil, page size, where it ends) is `createPagedList`'s.
  */
 export function createRecordList<T, G = Reply, P = undefined>(o: RecordListOptions<T, G, P>): EmptiedFirstList {
   const paging = createPagedList<G>({
     veil: o.veil,
+    stands: o.stands,
+    scrollArea: () => o.list()?.closest<HTMLElement>('.qelm-wrapper'),
     blocking: o.blocking,
     pageSize: o.pageSize,
     endsOnShortPage: o.endsOnShortPage,
@@ -58,6 +66,7 @@ export function createRecordList<T, G = Reply, P = undefined>(o: RecordListOptio
         toast(refusalText(reply));
         return { delivered: false };
       }
+      if (pageNo === 1 && o.rowsOnRefusedFirstPage === 'kept') list?.replaceChildren();
       const rows = o.records ? o.records(reply, pageNo) : datasOf<T>(reply);
       const page = o.page?.(reply, pageNo, got) as P;
       if (list) {
@@ -72,5 +81,6 @@ export function createRecordList<T, G = Reply, P = undefined>(o: RecordListOptio
       return { delivered: true, total: o.total?.(reply, pageNo, rows.length), rows: rows.length };
     },
   });
-  return emptiedFirst(paging, o.list);
+  if (o.rowsOnRefusedFirstPage === 'emptied') return emptiedFirst(paging, o.list);
+  return { reload: paging.reload, pullDown: paging.pullDown, pullUp: paging.pullUp, paging };
 }

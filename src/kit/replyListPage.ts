@@ -11,23 +11,22 @@ import { html, render, type TemplateResult } from './markup';
 import { guardedTap } from './tapGuard';
 import { q, text } from './dom';
 import { listen } from './tap';
-import { scrollToTop, startScrollArea } from './scroller';
+import { startScrollArea, type AtShow } from './scroller';
 import { noListShow } from './listPaging';
-import { createPagedList, type PageOutcome, type PagedList } from './pagedList';
+import { createPagedList, type ListStands, type PageOutcome, type PagedList } from './pagedList';
 import { later, type Cancel } from './timers';
 
 /**
  * Draws one page of a volunteer reply (`code` "0", rows in `data`, the total in `count`): page 1
  * empties the list first; a refused page or an empty page 1 adds the empty-list row.
  */
-export function drawReplyPage<R extends object>(reply: unknown, pageNo: number, list: HTMLElement, wrapper: HTMLElement, row: (record: R, index: number) => HTMLElement): PageOutcome {
+export function drawReplyPage<R extends object>(reply: unknown, pageNo: number, list: HTMLElement, row: (record: R, index: number) => HTMLElement): PageOutcome {
   if (pageNo === 1) list.replaceChildren();
   const r = (reply ?? {}) as { code?: unknown; data?: unknown; count?: unknown };
   if (text(r.code) !== '0') {
     noListShow('', '', '', list);
     return { delivered: false };
   }
-  scrollToTop(wrapper);
   const rows = Array.isArray(r.data) ? (r.data as R[]) : [];
   rows.forEach((record, i) => list.appendChild(row((record && typeof record === 'object' ? record : {}) as R, i)));
   if (pageNo === 1 && !rows.length) noListShow('', '', '', list);
@@ -62,6 +61,8 @@ export function buildSearchBar(c: HTMLElement, host: string, prefix: string, sea
 export const FIRST_PAGE_DELAY_MS = 300;
 
 export interface ListPageOptions<R extends object> {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   title: string;
   /** Loads the type names the rows show, before the first page of each show. */
@@ -76,6 +77,8 @@ export interface ListPageOptions<R extends object> {
   bar?: { markup: TemplateResult; bind(c: HTMLElement): void };
   /** The loading veil over the list's loads, as the page decides (as the paged list takes it). */
   veil: boolean | 'unpulled';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   blocking?: boolean;
   fetch(pageNo: number, search: string): Promise<unknown>;
   row(item: R, reload: () => Promise<void>): HTMLElement;
@@ -107,11 +110,12 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
 
   const paging = createPagedList<unknown>({
     veil: o.veil,
+    stands: o.stands,
+    scrollArea: () => container && q(container, `${o.id}_wrapper`),
     blocking: o.blocking,
     detailPage: o.detailPage,
     fetch: (pageNo) => o.fetch(pageNo, searchText()),
-    draw: (reply, pageNo) =>
-      drawReplyPage<R>(reply, pageNo, q(container!, `${o.id}_html`), q(container!, `${o.id}_wrapper`), (item) => o.row(item, reload)),
+    draw: (reply, pageNo) => drawReplyPage<R>(reply, pageNo, q(container!, `${o.id}_html`), (item) => o.row(item, reload)),
   });
 
   function reload(): Promise<void> {
@@ -146,7 +150,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
       firstPage?.();
       if (o.withSearch) buildSearchBar(c, `${o.id}_searchbar`, o.id, search, searchField);
       const wrapper = q(c, `${o.id}_wrapper`);
-      startScrollArea(wrapper, paging);
+      startScrollArea(wrapper, o.atShow, paging);
       globals.searchPage = 2;
       o.onShow?.(c);
       await o.types();

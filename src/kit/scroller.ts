@@ -227,12 +227,35 @@ function watchSizes(s: Scroller): void {
       t.laidOut = measure(t);
       // The bar's first length comes with the first layout (see initScroll).
       if (t.barLen < 0) setBarLength(t, barLength(t.laidOut.wrapper, t.laidOut.content));
+      holdInReach(t, t.laidOut);
     }
   });
   sized.set(s.wrapper, s);
   sized.set(s.content, s);
   observer.observe(s.wrapper);
   observer.observe(s.content);
+}
+
+/*
+ * A list keeps its place over a new size only within its reach: a list scrolled far down and then
+ * drawn again with fewer rows (a search whose page 1 came short) would otherwise stand past its
+ * new end, a blank screen with the bar at the bottom where no pull starts. So whenever the layout
+ * reports a new size, an offset (or the target of a snap or glide under way) beyond either end
+ * comes back to that end. A finger on the content, or a pull holding it at its loading place, is
+ * left alone: its release places the content.
+ */
+function holdInReach(s: Scroller, ext: Extents): void {
+  // A page that is not shown (a cached page under another) lays its list out at no size: its place stays for its return.
+  if (s.axis !== 'y' || s.touch || s.pending || ext.wrapper <= 0) return;
+  const limit = Math.min(0, endLimit(ext.wrapper, ext.content));
+  const at = s.motion ? s.motion.to : s.offset;
+  if (at <= 0 && at >= limit) return;
+  const to = Math.min(0, Math.max(limit, at));
+  const stopped = stopMotion(s);
+  if (s.bar.style.display !== 'none') setBarLength(s, barLength(ext.wrapper, ext.content));
+  writeOffset(s, to);
+  writeBar(s, barOffset(to, ext.wrapper, ext.content));
+  stopped?.onEnd?.();
 }
 
 function setBarLength(s: Scroller, len: number): void {
@@ -559,17 +582,18 @@ export interface Pulls {
 }
 
 /**
+ * Where a show leaves a page's scroll area, as the page decides: back at its top, or where the
+ * user left it (a page that keeps its rows, or its form, between shows).
+ */
+export type AtShow = 'top' | 'inPlace';
+
+/**
  * A page's vertical scroll area, set up (once) as a touch scroller with a bar and the pulls given,
- * and left where it stands: a page whose show does not bring its content back to the top calls this.
+ * and brought back to its top or left where it stands, as the page's show says.
  * Standing in its page's column, it takes what the page's other parts leave (see the page styles);
  * the scroller reads that size from the layout.
  */
-export function startScrollAreaInPlace(wrapper: HTMLElement | null | undefined, pulls?: Pulls): void {
+export function startScrollArea(wrapper: HTMLElement | null | undefined, show: AtShow, pulls?: Pulls): void {
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pulls?.pullDown, pullUpLoading: pulls?.pullUp });
-}
-
-/** A page's vertical scroll area, set up as `startScrollAreaInPlace` does and brought back to its top. */
-export function startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls): void {
-  startScrollAreaInPlace(wrapper, pulls);
-  scrollToTop(wrapper);
+  if (show === 'top') scrollToTop(wrapper);
 }

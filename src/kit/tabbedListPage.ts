@@ -7,10 +7,11 @@ import { hasOpenDialog, removeAllDialogs } from './dialogs';
 import { hideFilterAlert, showFilterAlert } from './filter';
 import { html, nothing, render, type Content, type TemplateResult } from './markup';
 import { pageHeader, scrollArea } from './pageMarkup';
-import type { EmptiedFirstList, PagedList } from './pagedList';
+import type { EmptiedFirstList, ListStands, PagedList } from './pagedList';
 import { createRecordList } from './recordList';
+import { listSearch, type LaterPages } from './listSearch';
 import { createListRow } from './rows';
-import { startScrollArea } from './scroller';
+import { startScrollArea, type AtShow } from './scroller';
 import { listen } from './tap';
 
 type Row = Record<string, unknown>;
@@ -38,6 +39,8 @@ export type SearchListFilter =
 export type SearchListPageConfig = SearchListPageParts & SearchListFilter;
 
 interface SearchListPageParts {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   /** The page's id. */
   id: string;
   title: string;
@@ -69,6 +72,8 @@ interface SearchListPageParts {
   afterOpen?(tab: string): void;
   /** Asks for one page, with the search text and the tab shown when it was asked. */
   fetch(pageNum: number, search: string, tab: string): Promise<unknown>;
+  /** The search text a pull-up's page goes with, as the page decides: page 1's, or the box's as it stands. */
+  laterPages: LaterPages;
   /** A row's markup, for the tab its page was asked on. */
   row(r: Row, tab: string): TemplateResult;
   /** A row's tap. */
@@ -77,6 +82,10 @@ interface SearchListPageParts {
   veil: boolean | 'unpulled';
   /** Where an empty page shows the empty-list row, as the page decides (as the record list takes it). */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 export interface SearchListPage {
@@ -98,11 +107,13 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     return t.get() === t.list[0].value ? t.list[0].value : t.list[1].value;
   };
 
+  const searchOf = listSearch(cfg.laterPages, () => (container ? searchField(container).value : ''));
+
   const list = createRecordList<Row, { tab: string; reply: unknown }, string>({
     list: () => container && q(container, `${cfg.prefix}_html`),
     fetch: async (pageNum) => {
       const tab = tabNow();
-      return { tab, reply: await cfg.fetch(pageNum, container ? searchField(container).value : '', tab) };
+      return { tab, reply: await cfg.fetch(pageNum, searchOf(pageNum), tab) };
     },
     reply: (got) => got.reply,
     emptiesOnReply: true,
@@ -112,7 +123,9 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     row: (row, _i, tab) => cfg.row(row, tab),
     open: (row, _tap, tab) => cfg.open(row, tab),
     emptyRowOn: cfg.emptyRowOn,
+    rowsOnRefusedFirstPage: cfg.rowsOnRefusedFirstPage,
     veil: cfg.veil,
+    stands: cfg.stands,
   });
   const paging = list.paging;
   const reload = () => void list.reload();
@@ -125,7 +138,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     }
     searchField(c).value = '';
     cfg.onOpen?.(tab, c);
-    startScrollArea(q(c, `${cfg.prefix}_wrapper`), list);
+    startScrollArea(q(c, `${cfg.prefix}_wrapper`), cfg.atShow, list);
     reload();
     cfg.afterOpen?.(tab);
   }
@@ -248,6 +261,8 @@ export interface TabButton {
 }
 
 export interface TabbedListConfig {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   /** The list's element ids start with it: `${prefix}_wrapper`, `${prefix}_html`. */
   prefix: string;
@@ -286,7 +301,7 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
   function initList(): void {
     const wrapper = find(`#${cfg.prefix}_wrapper`);
     if (!wrapper || !container) return;
-    startScrollArea(wrapper, {
+    startScrollArea(wrapper, cfg.atShow, {
       pullDown: (done) => {
         cfg.onPullDown?.();
         list.pullDown(done);

@@ -71,7 +71,6 @@ function apply(rule: BackRule): void {
       void pages().back();
       return;
     case 'byUserType': {
-      if (rule.flag) globals[rule.flag] = true;
       const type = storage.getItem('userType') ?? '';
       return open(rule.pages[type] ?? rule.otherwise);
     }

@@ -5,23 +5,8 @@
  * except the start, login and older welcome pages, which offer to quit.
  */
 
-/**
- * The window globals that a return sets so that the page it returns to keeps what it had: a form
- * what was typed, a list its search and rows, a detail what it showed.
- */
-export type ReturnFlag =
-  | 'shao'
-  | 'okaycba'
-  | 'formren'
-  | 'okaycba_dizhi'
-  | 'okaycbayess'
-  | 'shaixuanhuilaide'
-  | 'hlshaixuanhuilaide'
-  | 'buzhouhuilai'
-  | 'hlbuzhouhuilai'
-  | 'netThingbuzhouhuilaide'
-  | 'h_l_buzhouhuilai'
-  | 'h_l_buzhouhui_lai';
+/** The window globals that a return sets so that the form it returns to keeps what was typed. */
+export type ReturnFlag = 'shao' | 'okaycba' | 'formren' | 'okaycba_dizhi' | 'okaycbayess';
 
 export type BackRule =
   /** Open a fixed page. */
@@ -36,8 +21,8 @@ export type BackRule =
   | { kind: 'confirmBack'; page: string }
   /** Raise the return flag, then open the page, or go one step back when no page is named. */
   | { kind: 'flag'; flag: ReturnFlag; page?: string }
-  /** Open the page that the user type names, or the fallback for any other type; raising the flag first, when one is named. */
-  | { kind: 'byUserType'; pages: Record<string, string>; otherwise: string; flag?: ReturnFlag }
+  /** Open the page that the user type names, or the fallback for any other type. */
+  | { kind: 'byUserType'; pages: Record<string, string>; otherwise: string }
   /** Open the page that `welcomeCheckJumpType` names: the older home page for "welcome", the list otherwise. */
   | { kind: 'byJumpType'; welcome: string; otherwise: string }
   /** The round list returns to the special-patrol page that opened it, named by `laiyuan`. */
@@ -73,10 +58,11 @@ export const BACK_RULES: [pages: string[], rule: BackRule][] = [
   // Daily patrol, monthly visits, special tasks and special visits.
   [['specialTask/specialTask', 'MonthZoufang/monthZouFang', 'Dayxuncha/dayXunCha', 'xunchabuzuo/xunchabuzuo'], home],
   [['specialTask/specialTaskAll', 'specialTask/patrolDetailSheQu', 'specialTask/patrolDetail11', 'netThings/visitDetail1', 'specialTask/visitDetail1'], open('specialTask/specialTask')],
-  // The filter pages return to the all-tasks list as their arrows do: the list keeps its rows.
-  [['specialTask/visitListChoose1', 'specialTask/patrolListChoose1'], { ...gridWorkerTasks, flag: 'h_l_buzhouhuilai' }],
+  // The filter pages open the all-tasks list without its return flag: the list starts afresh.
   [
     [
+      'specialTask/visitListChoose1',
+      'specialTask/patrolListChoose1',
       'specialTask/visitDetail11',
       'specialTask/patrolListTo1',
       'specialTask/visitListChaoqi11',
@@ -100,10 +86,9 @@ export const BACK_RULES: [pages: string[], rule: BackRule][] = [
   [['netThings/visitObject2', 'specialTask/visitObject2'], flag('shao', 'specialTask/visitWay1')],
   [['MonthZoufang/visitObject2M'], flag('shao', 'MonthZoufang/visitWayM')],
   [
-    ['MonthZoufang/visitDetailM', 'MonthZoufang/visitDetail1M', 'MonthZoufang/MonthZoufangChaoqi', 'MonthZoufang/MonthZoufangAll'],
+    ['MonthZoufang/visitDetailM', 'MonthZoufang/visitDetail1M', 'MonthZoufang/visitListChooseM', 'MonthZoufang/MonthZoufangChaoqi', 'MonthZoufang/MonthZoufangAll'],
     open('MonthZoufang/monthZouFang'),
   ],
-  [['MonthZoufang/visitListChooseM'], flag('h_l_buzhouhui_lai', 'MonthZoufang/monthZouFang')],
   [['Dayxuncha/dayXunChaAll', 'Dayxuncha/dxcChaoqi', 'Dayxuncha/patrolDetailD', 'Dayxuncha/patrolDetail1D'], open('Dayxuncha/dayXunCha')],
   [['Dayxuncha/patrolWayD'], open('Dayxuncha/patrolDetail1DNew')],
   [['Dayxuncha/xuanrenObject'], flag('shao', 'Dayxuncha/patrolWayD')],
@@ -122,11 +107,11 @@ export const BACK_RULES: [pages: string[], rule: BackRule][] = [
   [['casetask/caseTaskDetail', 'casetask/caseTaskedDetail'], byJumpType('casetask/caseWelcomeList')],
   [['casetask/caseTaskEdit'], open('casetask/caseTaskDetail')],
   [['workList/workList', 'workList/workListSearch', 'workList/cpttList', 'workList/cpttListSearch'], open('zhangbanye/indexGridmember')],
-  // A case's detail returns to its list as its arrow does: the list keeps its search and rows.
-  [['workList/workListDetail'], flag('shaixuanhuilaide', 'workList/workList')],
-  [['workList/workListDetail1'], flag('shaixuanhuilaide', 'workList/workListSearch')],
-  [['workList/cpttListDetail'], flag('hlshaixuanhuilaide', 'workList/cpttList')],
-  [['workList/cpttListDetail1'], flag('hlshaixuanhuilaide', 'workList/cpttListSearch')],
+  // A case's detail opens its list without the return flag: the list loads again from its first page.
+  [['workList/workListDetail'], open('workList/workList')],
+  [['workList/workListDetail1'], open('workList/workListSearch')],
+  [['workList/cpttListDetail'], open('workList/cpttList')],
+  [['workList/cpttListDetail1'], open('workList/cpttListSearch')],
 
   // Office services, places and convenience services.
   [['notice/noticeWelcomeList', 'changeAddress/searchCom'], open('zhangbanye/indexGridmember')],
@@ -208,8 +193,9 @@ export const RULES_BY_FILE_NAME: ReadonlyMap<string, BackRule> = new Map(
 );
 
 /**
- * Rules of one page by its full path; they win over the rule of its file name. The grid visit
- * pickers go back one page like their back arrows, so the form that opened them keeps its input.
+ * Rules of one page by its full path; they win over the rule of its file name. The pickers go back
+ * one page like their back arrows, with the return flag, so the form that opened them keeps what
+ * was typed there.
  */
 export const RULES_BY_PATH: ReadonlyMap<string, BackRule> = new Map([
   ['netThings/visitObject1', flag('shao')],
@@ -224,17 +210,8 @@ export const RULES_BY_PATH: ReadonlyMap<string, BackRule> = new Map([
   ['changeAddress/dingweiBiao', flag('okaycba')],
   ['changeAddress/dddzhizhi', flag('okaycbayess')],
   ['zhanyiqing/dingweiaddress', flag('okaycba_dizhi')],
-  // The filter pages go back to their lists as their arrows do: the list keeps its rows.
-  ['Dayxuncha/patrolListChooseD', flag('shaixuanhuilaide')],
-  ['netThings/patrolListChoose', flag('shaixuanhuilaide')],
-  ['netThings/visitListChoose', flag('h_l_buzhouhuilai')],
-  ['MonthZoufang/visitListChooseMM', flag('h_l_buzhouhuilai')],
-  ['workList/workListChoose', flag('shaixuanhuilaide')],
-  ['workList/cpttListChoose', flag('hlshaixuanhuilaide')],
-  // The steps pages go back as their arrows do: the detail under them keeps what it shows.
-  ['workList/workListSteps', flag('buzhouhuilai')],
-  ['workList/cpttListSteps', flag('hlbuzhouhuilai')],
-  ['thingsUp/netThingSteps', flag('netThingbuzhouhuilaide')],
+  // The filter and steps pages have no rule: the key goes one step back without the return flag,
+  // and the list or detail under them starts afresh. Nothing typed on a form is lost there.
 ]);
 
 /** The rule of the page, matched by its full path, else by its file name; undefined for a page without one. */

@@ -96,3 +96,26 @@ test('the filter "办结" narrows the list to closed work orders', async ({ page
   const last = (await standIn.received('api/wanggeHas/loadCompList')).at(-1)!;
   expect(last.form).toMatchObject({ loginName: 'wgy01', status: '3', GridFormType: '', pageIndex: '1' });
 });
+
+test('a date typed into the filter\'s "结束时间" before and after leaving the wheels by "取消" goes to the done list as typed', async ({ page }) => {
+  await openDoneList(page);
+  await tap(page, '#wdybsaixuan');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/shaixuan');
+  const end = activePage(page).locator('#yb_end_timer');
+  const wheels = activePage(page).locator('.date-picker');
+  // The picker is attached half a second into the show: tap until the wheels come.
+  await expect(async () => {
+    await end.tap();
+    await expect(wheels).toBeVisible({ timeout: 300 });
+  }).toPass();
+  await page.keyboard.type('2024-05-0');
+  await activePage(page).locator('.date-picker-cancel').tap();
+  await expect(wheels).toHaveCount(0);
+  await page.keyboard.type('1');
+  await expect(end).toHaveValue('2024-05-01');
+  // The start date stays the wheels' alone.
+  await expect(activePage(page).locator('#yb_start_timer')).toHaveAttribute('readonly', '');
+  await tap(page, '#shaixuanbaocun');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/wdybList');
+  await expect.poll(async () => (await standIn.received('api/wanggeHas/loadCompList')).at(-1)?.form).toMatchObject({ createTimeFrom: '', createTimeTo: '2024-05-01', pageIndex: '1' });
+});

@@ -48,7 +48,7 @@ test('channel one search: the plain first page, pages of 20, the overdue options
   await expect.poll(async () => (await asked()).at(-1)).toBe(body({ flag: '1' }));
 });
 
-test('the search marks its chosen chip blue and the rest black; back from a row by the key nothing is asked again, and a fresh show keeps an open drop-down open', async ({ page }) => {
+test('the search marks its chosen chip blue and the rest black; back from a row by the key the list loads again from page 1, and a fresh show keeps an open drop-down open', async ({ page }) => {
   await atSearch(page, 'workList/workListSearch');
   await expect(rows(page)).toHaveCount(20);
   const colour = (id: string) => activePage(page).locator(id).evaluate((el) => getComputedStyle(el).color);
@@ -63,16 +63,17 @@ test('the search marks its chosen chip blue and the rest black; back from a row 
   await expect(activePage(page).locator('#duoxuan')).toBeVisible();
   await rows(page).last().tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail1');
-  // The back key leaves the detail as its arrow does: the list as it was, nothing asked again.
+  // The back key opens the list without the return flag: it loads again from its first page.
   await page.keyboard.press('Escape');
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSearch');
-  expect(await asked()).toHaveLength(2);
+  await expect.poll(async () => (await asked()).length).toBe(3);
+  expect((await asked()).at(-1)).toBe(body());
   // Shown afresh (from the home), the marks go and the drop-down stays as it was left.
   await page.keyboard.press('Escape');
   await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
   await page.evaluate(() => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage('workList/workListSearch'));
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSearch');
-  await expect.poll(async () => (await asked()).length).toBe(3);
+  await expect.poll(async () => (await asked()).length).toBe(4);
   await expect(activePage(page).locator('#qitian')).not.toHaveClass(/hl_chip_on/);
   await expect(activePage(page).locator('#duoxuan')).toBeVisible();
 });

@@ -37,7 +37,7 @@ export function unitListPage(o: UnitPageOptions): PageModule {
     },
     show({ container: c }: PageContext) {
       if (o.kept()) return;
-      startScrollArea(q(c, o.wrapper));
+      startScrollArea(q(c, o.wrapper), 'top');
       q(c, o.list).replaceChildren();
       globals.checkNum = 1;
       globals.flag1 = false;

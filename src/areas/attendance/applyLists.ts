@@ -6,9 +6,9 @@ import './attendance.css';
 import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, type TemplateResult } from '../../kit/markup';
-import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { scrollToTop, startScrollArea } from '../../kit/scroller';
+import { startScrollArea, type AtShow } from '../../kit/scroller';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
@@ -55,12 +55,16 @@ export interface ApplicationPagingOptions {
   list: string;
   row(r: ApplicationRow): TemplateResult;
   open(r: ApplicationRow): void;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 export function createApplicationPaging(o: ApplicationPagingOptions): PagedList {
   const part = (cls: string) => o.container()?.querySelector<HTMLElement>(`.${cls}, #${cls}`) ?? null;
   return createPagedList<Reply>({
     veil: true,
+    stands: o.stands,
+    scrollArea: () => part(o.wrapper),
     fetch(pageNo) {
       const { path, userField } = o.source();
       // Page 1 starts an empty list, also when its reply is refused.
@@ -74,7 +78,6 @@ export function createApplicationPaging(o: ApplicationPagingOptions): PagedList 
       }
       const list = part(o.list);
       if (!list) return { delivered: false };
-      scrollToTop(part(o.wrapper));
       const rows = Array.isArray(reply.datas) ? (reply.datas as ApplicationRow[]) : [];
       appendRecordRows(list, rows, o.row, (r) => {
         globals.processInstanceId = shown(r.processInstanceId);
@@ -89,6 +92,6 @@ export function createApplicationPaging(o: ApplicationPagingOptions): PagedList 
 }
 
 /** Makes the list's wrapper the scroller with the pulls. */
-export function startListScroller(wrapper: HTMLElement, paging: PagedList): void {
-  startScrollArea(wrapper, paging);
+export function startListScroller(wrapper: HTMLElement, paging: PagedList, atShow: AtShow): void {
+  startScrollArea(wrapper, atShow, paging);
 }

@@ -86,7 +86,7 @@ export function createApproverPicker(o: { id: string; wrapper: string; list: str
       container = c;
       picking = false;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapper}`)!;
-      startScrollArea(wrapper);
+      startScrollArea(wrapper, 'top');
       void load();
     },
   };

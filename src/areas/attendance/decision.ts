@@ -100,7 +100,7 @@ export function createDecisionPage(o: DecisionScreen): PageModule {
       const fresh = o.level !== 'reportUp' || !cameBack(globals.formren === true);
       if (fresh) {
         const wrapper = c.querySelector<HTMLElement>('.kq_way_wrapper')!;
-        startScrollArea(wrapper);
+        startScrollArea(wrapper, 'top');
         if (o.level === 'reportUp') {
           setComment('');
           globals.jiedao_name_1 = 0;

@@ -164,7 +164,7 @@ export function createApplicationDetail(o: DetailScreen): PageModule {
       container = c;
       const turn = generation.next();
       const wrapper = c.querySelector<HTMLElement>('.kq_detail_wrapper')!;
-      startScrollArea(wrapper);
+      startScrollArea(wrapper, 'top');
       // Both blocks start empty: a refused or failed query must not leave another application's fields here.
       for (const cls of ['kq_info', 'kq_steps']) render(nothing, c.querySelector<HTMLElement>(`.${cls}`)!);
       void fill(ATTENDANCE_PATHS.applyInfo, 'kq_info', turn, (rows) => infoBlock(rows[0] as ApplicationInfo, !approver));

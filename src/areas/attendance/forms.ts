@@ -40,6 +40,8 @@ export interface FormIds {
   type?: string;
   start: string;
   end: string;
+  /** Whether the start and end fields take typing beside their date-and-time wheels. */
+  timeTyping: boolean;
   reason: string;
   counter: string;
   approver: string;
@@ -124,8 +126,8 @@ export function createApplicationForm(f: FormIds): PageModule {
         html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>${f.title}</div>
           <div id=${f.wrapper} class="qelm-wrapper kq_wrapper"><div class="qelm-scroller"><div class="kq_form">
             ${f.type ? row(TYPE_LABELS[f.kind]!, html`<input id=${f.type} readonly placeholder="请选择" />`) : ''}
-            ${row('开始时间', html`<input id=${f.start} readonly placeholder="请选择" />`)}
-            ${row('结束时间', html`<input id=${f.end} readonly placeholder="请选择" />`)}
+            ${row('开始时间', html`<input id=${f.start} ?readonly=${!f.timeTyping} placeholder="请选择" />`)}
+            ${row('结束时间', html`<input id=${f.end} ?readonly=${!f.timeTyping} placeholder="请选择" />`)}
             ${f.kind === 4
               ? html`${row('剩余加班调休(小时)', html`<input id="jbtxsysj" readonly />`)}${row('剩余公休调休(小时)', html`<input id="gxtxsysj" readonly />`)}`
               : ''}
@@ -147,21 +149,21 @@ export function createApplicationForm(f: FormIds): PageModule {
       // A tap on a time field opens its picker at once, also in the half second after a fresh
       // entry before the show's set-up has attached it again.
       for (const id of [f.start, f.end]) {
-        attachDatePicker(el<HTMLInputElement>(id)!, { type: 'datetime', typing: false, onConfirm: () => globals.chooseDateCallBackFun?.() });
+        attachDatePicker(el<HTMLInputElement>(id)!, { type: 'datetime', typing: f.timeTyping, onConfirm: () => globals.chooseDateCallBackFun?.() });
       }
     },
     show({ container: c }: PageContext) {
       container = c;
       if (!cameBack(globals.formren === true)) {
         const wrapper = el<HTMLElement>(f.wrapper)!;
-        startScrollArea(wrapper);
+        startScrollArea(wrapper, 'top');
         const reason = el<HTMLTextAreaElement>(f.reason);
         if (reason) reason.value = '';
         newCheckWord(reason!, REASON_LIMIT, el<HTMLElement>(f.counter)!);
         globals.ren_name_1 = 0;
         el<HTMLElement>(f.approver)!.textContent = CHOOSE_TEXT;
-        chooseDate(el<HTMLInputElement>(f.start)!, 'datetime');
-        chooseDate(el<HTMLInputElement>(f.end)!, 'datetime');
+        chooseDate(el<HTMLInputElement>(f.start)!, 'datetime', { typing: f.timeTyping });
+        chooseDate(el<HTMLInputElement>(f.end)!, 'datetime', { typing: f.timeTyping });
         if (f.kind === 4) void lieuHours();
       }
       if (globals.ren_name_1 === 1) el<HTMLElement>(f.approver)!.textContent = globals.ren_name;

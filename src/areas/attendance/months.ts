@@ -131,18 +131,18 @@ export { ATTENDANCE_PATHS };
  * The own month report's field: 500 ms after every show the year-month wheels, a pick loading that
  * month. Binding again replaces the earlier binding, so a pick loads once however often the screen was shown.
  */
-export function bindMonthWheels(field: HTMLInputElement, reload: (month: string) => void): void {
-  chooseDate(field, 'month', () => reload(field.value));
+export function bindMonthWheels(field: HTMLInputElement, reload: (month: string) => void, o: { typing: boolean }): void {
+  chooseDate(field, 'month', { typing: o.typing, onConfirm: () => reload(field.value) });
 }
 
 const boundOnce = new WeakSet<HTMLInputElement>();
 
 /** The other screens' fields: the year-month picker bound on the first show of the run; each change of the text reloads once. */
-export function bindMonthOnce(field: HTMLInputElement, reload: (month: string) => void): void {
+export function bindMonthOnce(field: HTMLInputElement, reload: (month: string) => void, o: { typing: boolean }): void {
   if (boundOnce.has(field)) return;
   boundOnce.add(field);
   let last = field.value;
-  attachDatePicker(field, { type: 'month', typing: false });
+  attachDatePicker(field, { type: 'month', typing: o.typing });
   field.addEventListener('change', () => {
     if (field.value === last) return;
     last = field.value;

@@ -1,6 +1,6 @@
 import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
-import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../kit/pagedList';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { componentList, type PartFilter } from './requests';
 import type { CityPart } from './records';
@@ -14,6 +14,8 @@ export interface PartPagingParts {
   mine: boolean;
   filter(): PartFilter;
   row(p: CityPart): HTMLElement;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 /**
@@ -24,6 +26,8 @@ export function createPartPaging(o: PartPagingParts): PagedList {
   return createPagedList<Reply>({
     // The lists load under no veil: the filter and the add mark stay in reach while a page is out.
     veil: false,
+    stands: o.stands,
+    scrollArea: () => o.list()?.closest<HTMLElement>('.qelm-wrapper'),
     fetch(pageNo) {
       if (pageNo === 1) {
         o.list()?.replaceChildren();

@@ -8,9 +8,9 @@ import { showLoading } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
-import { createPagedList, postPage } from '../../kit/pagedList';
+import { createPagedList, postPage, type ListStands } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { startScrollArea } from '../../kit/scroller';
+import { startScrollArea, type AtShow } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -25,10 +25,14 @@ const shown = (v: unknown) => (isNull(v) ? '' : String(v));
 const ask = (pairs: [string, unknown][]) => postPage(HISTORY_PATH, pairs.map(([k, v]) => toJson(k, v)).join('&')).then((r) => (r ?? {}) as Reply);
 
 export interface HistoryIds {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   list: string;
   /** Where its back button leads: the item page that opened it. */
   back: string;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 export function createHistoryPage(o: HistoryIds): PageModule {
@@ -36,6 +40,8 @@ export function createHistoryPage(o: HistoryIds): PageModule {
   const list = () => container?.querySelector<HTMLElement>(`#${o.list}`) ?? null;
   const paging = createPagedList<Reply>({
     veil: true,
+    stands: o.stands,
+    scrollArea: () => container?.querySelector<HTMLElement>(`#${o.id}_detail`),
     detailPage: DETAIL_PAGE,
     fetch(pageNo) {
       if (pageNo === 1) list()?.replaceChildren();
@@ -79,7 +85,7 @@ export function createHistoryPage(o: HistoryIds): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.id}_detail`)!;
-      startScrollArea(wrapper, paging);
+      startScrollArea(wrapper, o.atShow, paging);
       void paging.reload();
     },
   };
@@ -114,7 +120,7 @@ export const historyDetailPage: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_detail_wrapper')!;
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     const block = c.querySelector<HTMLElement>('#history_thing_xiangq_html')!;
     showLoading();
     void detail.load(

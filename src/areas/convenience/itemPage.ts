@@ -124,7 +124,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
   function sizeAndTop(): void {
     const wrapper = part(o.wrapper);
     if (!wrapper || !container) return;
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
   }
 
   function highlight(which: 'guide' | 'form'): void {

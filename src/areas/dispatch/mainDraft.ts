@@ -1,4 +1,4 @@
-import { activePage, changePage, showPromise } from '../../platform/pages';
+import { changePage, showPromise } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { showLoading } from '../../kit/frame';
 import { byId, text } from '../../kit/dom';
@@ -88,28 +88,33 @@ function postDraft(path: string, body: string): Promise<boolean> {
   );
 }
 
-const phoneOf = (id: string) => byId<HTMLInputElement>(activePage() ?? document, id)?.value ?? '';
+/**
+ * The phone as the draft's own form holds it. A draft goes after its pictures, and the user may have
+ * left the form by then: the page on screen is another one, with no such field.
+ */
+const phoneOf = (form: ParentNode, id: string) => byId<HTMLInputElement>(form, id)?.value ?? '';
 
 /**
  * The main server's draft of a report ("appWorkOrder_CaseTemSave.action"), as the upload chains
  * of the event report forms call it: (title, description, order type, voice-note path, handling
- * count); the phone is the report form's field.
+ * count); the phone is the field of the report form `form`.
  */
-export function saveMainDraft(flag: DraftFlag, caseTitle?: unknown, problem?: unknown, dealFlag?: unknown, audioPath?: unknown, dealnum?: unknown): Promise<boolean> {
-  const values = { caseTitle, problem, dealFlag, audio: audioPath, dealnum, phone: phoneOf(FIELD.phone) };
+export function saveMainDraft(flag: DraftFlag, form: ParentNode, caseTitle?: unknown, problem?: unknown, dealFlag?: unknown, audioPath?: unknown, dealnum?: unknown): Promise<boolean> {
+  const values = { caseTitle, problem, dealFlag, audio: audioPath, dealnum, phone: phoneOf(form, FIELD.phone) };
   return postDraft(MAIN_DRAFT_PATHS.save, mainDraftPairs(flag, values));
 }
 
 /** The report form's main-server draft: its flag is the urgency. */
-export function appzancun(caseTitle?: unknown, problem?: unknown, dealFlag?: unknown, audioPath?: unknown, dealnum?: unknown): Promise<boolean> {
-  return saveMainDraft('isurgency', caseTitle, problem, dealFlag, audioPath, dealnum);
+export function appzancun(form: ParentNode, caseTitle?: unknown, problem?: unknown, dealFlag?: unknown, audioPath?: unknown, dealnum?: unknown): Promise<boolean> {
+  return saveMainDraft('isurgency', form, caseTitle, problem, dealFlag, audioPath, dealnum);
 }
 
 /**
  * A stored draft sent as a report ("appWorkOrder_tempEventReport.action"): the draft's pairs with
- * its case number `zanshi_caseNo` second and the draft screen's phone; it sends no voice note.
+ * its case number `zanshi_caseNo` second and the phone of the draft screen `form`; it sends no
+ * voice note.
  */
-export function app_netThingFind_zancun(caseTitle?: unknown, problem?: unknown, dealFlag?: unknown, _audio?: unknown, dealnum?: unknown): Promise<boolean> {
-  const values = { caseTitle, problem, dealFlag, audio: '', dealnum, phone: phoneOf(DRAFT_PHONE_FIELD), caseno: text(globals.zanshi_caseNo) };
+export function app_netThingFind_zancun(form: ParentNode, caseTitle?: unknown, problem?: unknown, dealFlag?: unknown, _audio?: unknown, dealnum?: unknown): Promise<boolean> {
+  const values = { caseTitle, problem, dealFlag, audio: '', dealnum, phone: phoneOf(form, DRAFT_PHONE_FIELD), caseno: text(globals.zanshi_caseNo) };
   return postDraft(MAIN_DRAFT_PATHS.report, mainDraftPairs('isurgency', values));
 }

@@ -228,7 +228,7 @@ export function emptyReportTexts(c: ParentNode, hidden: readonly string[]): void
 
 /** Fits a report form's scroller between its header and the screen's foot, and brings it to its top. */
 export function fitFormScroller(c: HTMLElement, wrapperId = 'netThingFind_wrapper'): void {
-  startScrollArea(c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId)));
+  startScrollArea(c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId)), 'top');
 }
 
 /**

@@ -1,4 +1,4 @@
-import { activePage, changePage } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { showLoading, toast } from '../../kit/frame';
 import { awaitUnderVeil } from '../../kit/replies';
@@ -76,15 +76,14 @@ export function reportState(c: ParentNode, tag: OperationTag, codes: ReportCodes
 
 /**
  * Sends the dispatch report request, a report ("submit") or a dispatch draft ("temp"), built from
- * the globals, the login id and the fields of the form in `scope` (the page on screen unless
- * given), and waits for the reply with the screen blocked. `codes` are the dispatch server's
+ * the globals, the login id and the fields of the form `form` (its own container: a report goes
+ * after its pictures, when the user may have left the form), and waits for the reply with the screen blocked. `codes` are the dispatch server's
  * order type and urgency; a form with codes of its own hands them over. Every veil goes when it
  * is handled. Accepted: "上报成功", and 1000 ms later the role's page. Refused: the server's
  * description. A failed call, or a reply that says nothing about the report: "请检查网络". The
  * form keeps everything either way.
  */
-export async function sendReport(tag: OperationTag, scope?: ParentNode, codes?: ReportCodes): Promise<SendResult> {
-  const form = scope ?? activePage() ?? document;
+export async function sendReport(tag: OperationTag, form: ParentNode, codes?: ReportCodes): Promise<SendResult> {
   const body = buildReportBody(reportState(form, tag, codes));
   if (tag === 'temp') showLoading();
   const sent = await awaitUnderVeil(() => withInputBlocked(() => dispatchJson(DISPATCH_PATHS.report, body), { veil: true }));

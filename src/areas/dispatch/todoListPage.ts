@@ -8,7 +8,7 @@ import { withInputBlocked } from '../../kit/block';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
-import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../kit/pagedList';
 import { rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../shell/transport';
@@ -29,6 +29,8 @@ type InitFlag = 'gridwddblist_init_' | 'cqdblist_init_' | 'wddblist_init_';
 
 /** What sets the grid, overdue and older to-do lists apart. */
 export interface TodoListConfig {
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   /** The page container's id. */
   id: string;
   title: string;
@@ -36,6 +38,8 @@ export interface TodoListConfig {
   list: string;
   startField: string;
   endField: string;
+  /** Whether the two date fields take typing beside their picker. */
+  dateTyping: boolean;
   searchField: string;
   /** The page's own search head, rebuilt at every start-up. */
   searchHead: string;
@@ -88,6 +92,8 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
 
   const paging = createPagedList<unknown>({
     veil: true,
+    stands: config.stands,
+    scrollArea: () => container && wrapperOf(container),
     detailPage: 'wddb/gridwddbDetail',
     fetch: (pageNo) => myWaitingProcessList(pageNo, filters(), config.timeFlag),
     draw(reply, pageNo) {
@@ -99,7 +105,6 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
         noListShow('', '', '', rows);
         return { delivered: false };
       }
-      scrollToTop(wrapperOf(c));
       if (entries.length) {
         const look: RowLook = { signedText: config.signedText, dotColour: config.dotColour };
         const all = document.createDocumentFragment();
@@ -183,8 +188,8 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     const wrapper = wrapperOf(c);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);
-    chooseDate(q<HTMLInputElement>(c, config.startField), 'date');
-    chooseDate(q<HTMLInputElement>(c, config.endField), 'date');
+    chooseDate(q<HTMLInputElement>(c, config.startField), 'date', { typing: config.dateTyping });
+    chooseDate(q<HTMLInputElement>(c, config.endField), 'date', { typing: config.dateTyping });
   }
 
   function back(): void {
@@ -200,9 +205,9 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
           <div class="todo_tabs"><span class="todo_tab">待办列表</span></div>
           <div id=${config.searchHead} class="todo_searchbar"></div>
           <div class="todo_filter">
-            <input id=${config.startField} type="text" readonly placeholder="开始日期" />
+            <input id=${config.startField} type="text" ?readonly=${!config.dateTyping} placeholder="开始日期" />
             <span>至</span>
-            <input id=${config.endField} type="text" readonly placeholder="结束日期" />
+            <input id=${config.endField} type="text" ?readonly=${!config.dateTyping} placeholder="结束日期" />
           </div>
           <div id=${`${config.list}_detail`} class="qelm-wrapper todo_list">
             <div class="qelm-scroller"><div id=${`${config.list}_html`}></div></div>

@@ -5,7 +5,7 @@ export { createPatrolTodoPage, PATROL_DETAIL_RUN, GRID_WORKER_HOME, OVERDUE_TEXT
 export { showTaskPictures, openPictures, taskStripMarkup, PICTURE_VIEWER, type TaskStripIds } from './shared/taskPictures';
 export { patrolFields, dailyPatrolFields, fieldRow, textRow, clearPatrolDetail, drawPatrolDetail, createFieldsDetailLoader, type FieldsDetailParts } from './shared/patrolFields';
 export { headerButtons, type HeaderButton } from './shared/listParts';
-export { startDetailShow, confirmForm, openDateRange, buildChooseForm, startChooseForm, type ChooseRow, type ChooseEntry, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './shared/listParts';
+export { startDetailShow, confirmForm, openDateRange, buildChooseForm, startChooseForm, type ChooseRow, type ChooseEntry, type ChooseEntries, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './shared/listParts';
 export { createPatrolAllPage, clearPatrolFilters, patrolFiltersNow, PATROL_DETAIL_READ, PATROL_FILTER_PAGE, PATROL_STATE_OPTIONS } from './patrols/patrolAllList';
 export { createPatrolDetailLoader, type PatrolDetailView, type PatrolDetailLoader } from './patrols/patrolDetailLoad';
 export { mayStartPatrol, pausePatrol, startPatrolTimers, RUNNING_ELSEWHERE_TEXT, type RunDisplay } from './patrols/patrolRun';

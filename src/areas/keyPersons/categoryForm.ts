@@ -55,7 +55,7 @@ export function bindCodedFields(c: HTMLElement, record: CategoryRecord, afterPic
 export function bindDates(c: HTMLElement, record: CategoryRecord): void {
   for (const f of screenFields(record).filter((f) => f.kind === 'date')) {
     const input = inputOf(c, f.key);
-    if (input) chooseDate(input, 'date', undefined, { typing: !input.readOnly });
+    if (input) chooseDate(input, 'date', { typing: !input.readOnly });
   }
 }
 

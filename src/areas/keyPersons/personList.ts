@@ -7,7 +7,7 @@ import { showTiNoTitleAlert } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
-import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { bindGridField, setUpGridSheet2 } from '../../kit/pickers/gridPicker';
 import { globals } from '../../shell/globals';
@@ -41,11 +41,15 @@ export interface ListRow {
 }
 
 export interface KeyPersonListOptions {
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   /** The page's container id. */
   id: string;
   family: Family;
   /** The header before any category is set. */
   title: string;
+  /** Whether the date filter takes typing beside its picker. */
+  dateTyping: boolean;
   /** The category's title and endpoint word at each start; an unknown category gives neither. */
   judge(): { title?: string; word?: string };
   /** Fields of the query after the search's. */
@@ -88,6 +92,8 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
 
   const paging = createPagedList<unknown>({
     veil: true,
+    stands: o.stands,
+    scrollArea: () => container?.querySelector<HTMLElement>(`#${p}_wrapper`),
     fetch: (pageNo) =>
       postToVolunteerServer(categoryCallPath(family, 'appQuery', person.word(family)), [
         ['sswgbm', person.grid(family)],
@@ -106,7 +112,6 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
         noListShow('', '', '', list);
         return { delivered: false };
       }
-      scrollToTop(q(`#${p}_wrapper`));
       const rows = Array.isArray(r.datas) ? (r.datas as ListRow[]) : [];
       const all = document.createDocumentFragment();
       for (const row of rows) all.appendChild(rowElement(row));
@@ -200,7 +205,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
     q<HTMLInputElement>(`#${p}_date`).value = '';
     q('.kp_search').hidden = true;
     void paging.reload();
-    chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', () => void paging.reload());
+    chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', { typing: o.dateTyping, onConfirm: () => void paging.reload() });
     void setUpGridSheet2(`#${p}_unit`, c, p, () => void paging.reload());
   }
 
@@ -214,7 +219,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
           </div>
           <div class="kp_filter">
             <input id="${p}_unit" type="text" readonly placeholder="测试网格" />
-            <input id="${p}_date" type="text" readonly placeholder="选择时间" />
+            <input id="${p}_date" type="text" ?readonly=${!o.dateTyping} placeholder="选择时间" />
           </div>
           <div id="${p}_wrapper" class="qelm-wrapper kp_wrapper">
             <div class="qelm-scroller"><div id="${p}_list"></div></div>

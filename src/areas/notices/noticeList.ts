@@ -37,6 +37,8 @@ const rowOf = (n: NoticeRow) => html`<div class="notice_list_row">
 /** The list's paging (tests pull it). */
 export const noticePaging = createPagedList<unknown>({
   veil: true,
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
+  scrollArea: () => noticeList()?.closest<HTMLElement>('.qelm-wrapper'),
   fetch: (pageNum) =>
     postPage(NOTICE_LIST_PATH, [toJson('wgbm', storage.getItem('wgbm') ?? ''), toJson('pageSize', '20'), toJson('pageNum', pageNum)].join('&')),
   draw(reply, pageNo) {

@@ -60,5 +60,5 @@ export const pageOpener = (page: string) => (): void => void changePage(page);
 
 /** The scroll area between the header (and the tabs) and the footer, back at its top. */
 export function startOfficeArea(c: HTMLElement, wrapper: string): void {
-  startScrollArea(q(c, wrapper));
+  startScrollArea(q(c, wrapper), 'top');
 }

@@ -154,7 +154,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
     },
     show({ container: c }: PageContext) {
       draw(c);
-      startScrollArea(q(c, l.pageId + '_wrapper'));
+      startScrollArea(q(c, l.pageId + '_wrapper'), 'top');
       globals.nextUserId = '';
       q<HTMLInputElement>(c, l.personField).value = '';
       opinionOf(c).value = '';

@@ -111,7 +111,7 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
       listen(c.querySelector('.op_record'), 'quickClick', () => void changePage(RECORD_PAGE));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(q(c, wrapperId));
+      startScrollArea(q(c, wrapperId), 'top');
       c.querySelectorAll<HTMLElement>('.op_value, .op_text').forEach((el) => (el.textContent = ''));
       if (todo) render(nothing, q(c, 'patrol_detail_footer'));
       void load(c);

@@ -11,6 +11,7 @@ const pick = (key: string, label: string, choices: [string, string][], extra: Pa
 /** The key areas under rectification: one form, 10 rows a list, a delete per row. */
 export const KEY_AREA: RegisterRecord = {
   folder: 'keyArea',
+  dateTyping: false,
   title: '重点地区整治',
   listPath: '/queryImpZone',
   queryPath: '/getImpZone',
@@ -53,6 +54,7 @@ const practice = (key: string, label: string) => pick(key, label, YES_NO, { othe
 /** The delivery firms' safety records: one form, 10 rows a list, a delete per row. */
 export const LOGISTICS: RegisterRecord = {
   folder: 'logistics',
+  dateTyping: false,
   title: '寄递物流安全管理',
   listPath: '/queryLogistics',
   queryPath: '/getLogistics',
@@ -120,6 +122,7 @@ function person(p: string, step: number, suspect: boolean): RegisterField[] {
 /** The homicide cases: the case, the suspect and the victim in three steps, saved in one call. */
 export const CASE_CONTROL: RegisterRecord = {
   folder: 'caseControl',
+  dateTyping: false,
   title: '命案防控',
   listPath: '/queryCaseControl',
   queryPath: '/getCaseControl',

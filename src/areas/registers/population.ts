@@ -5,6 +5,7 @@ import { text } from '../../kit/dom';
 /** The floating population: the register record holds the reason and the kind of the temporary stay. */
 export const FLOATING: RegisterRecord = {
   folder: 'floatingPopulation',
+  dateTyping: false,
   title: '流动人口',
   listPath: '/getFloatingPeople',
   queryPath: '/queryFloatingPeople',
@@ -25,6 +26,7 @@ export const FLOATING: RegisterRecord = {
 /** The household population: the household number, the relation to its head and the head's particulars. */
 export const HOUSEHOLD: RegisterRecord = {
   folder: 'houseHoldPopulation',
+  dateTyping: false,
   title: '户籍人口',
   listPath: '/getHouseholdPeople',
   queryPath: '/queryHouseholdPeople',
@@ -58,6 +60,7 @@ const day = (key: string, label: string, required?: string) => ({ key, label, ki
 /** The overseas population: one form, no base person record. */
 export const OVERSEAS: RegisterRecord = {
   folder: 'overseasPopulation',
+  dateTyping: false,
   title: '境外人口',
   listPath: '/getForeignPeople',
   queryPath: '/queryForeignPeople',

@@ -51,6 +51,8 @@ export interface RegisterRecord {
   rowDate: { key: string; label: [string, string]; none: string };
   /** The key of the date filter after a filter change. */
   reloadDateKey: string;
+  /** Whether the list's date filter and the forms' date fields take typing beside their picker. */
+  dateTyping: boolean;
   judge: { addBase: Judge; addOther: Judge; editBase: Judge; editOther: Judge };
   /** One form without tabs: `base` holds every field and the query's `otherInfo` the whole record. */
   oneForm?: boolean;

@@ -53,14 +53,14 @@ function header(title: string, add: boolean): TemplateResult {
 
 type Mode = 'add' | 'edit' | 'look';
 
-function rowMarkup(f: RegisterField, mode: Mode): TemplateResult {
+function rowMarkup(f: RegisterField, mode: Mode, dateTyping: boolean): TemplateResult {
   if (f.kind === 'fixed') return html``;
   const fixed = mode === 'look' || (mode === 'edit' && !!f.fixedOnEdit);
   const picks = !fixed && f.kind !== 'text';
   const input =
     f.kind === 'grid' && mode === 'add'
       ? html`<span id="gridSelect" class=${f.plainGrid ? '' : 'search_item'}><input id="rg_sswgbm" type="text" readonly placeholder="请选择" /></span>`
-      : html`<input id=${'rg_' + f.key} type="text" ?readonly=${fixed || f.kind !== 'text'} ?disabled=${fixed} placeholder=${fixed ? '' : f.kind === 'text' ? '请输入' : '请选择'} />`;
+      : html`<input id=${'rg_' + f.key} type="text" ?readonly=${fixed || (f.kind !== 'text' && !(f.kind === 'date' && dateTyping))} ?disabled=${fixed} placeholder=${fixed ? '' : f.kind === 'text' ? '请输入' : '请选择'} />`;
   return html`<div class="rg_row" data-key=${f.key}><label>${f.bareLabel ? f.label : `${f.label}：`}</label>${input}${picks && f.kind !== 'grid' ? html`<span class="rg_arrow"></span>` : ''}</div>`;
 }
 
@@ -77,7 +77,7 @@ function stepsMarkup(r: RegisterRecord, steps: string[], mode: Mode, word: strin
       <div class="qelm-scroller">
         ${steps.map(
           (_, i) => html`<div class="rg_section" data-tab=${i} ?hidden=${i > 0}>
-            ${r.base.filter((f) => (f.step ?? 0) === i).map((f) => rowMarkup(f, mode))}
+            ${r.base.filter((f) => (f.step ?? 0) === i).map((f) => rowMarkup(f, mode, r.dateTyping))}
             ${i < steps.length - 1
               ? html`<button type="button" class="rg_button rg_step" data-to=${i + 1}>下一步</button>`
               : mode === 'look'
@@ -98,7 +98,7 @@ function formMarkup(r: RegisterRecord, mode: Mode, word: string): TemplateResult
     return html`${header(r.title, false)}
       <div class="qelm-wrapper rg_wrapper">
         <div class="qelm-scroller">
-          <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(f, mode))}${mode === 'look' ? '' : html`<button type="button" class="rg_button rg_submit">提交</button>`}</div>
+          <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(f, mode, r.dateTyping))}${mode === 'look' ? '' : html`<button type="button" class="rg_button rg_submit">提交</button>`}</div>
         </div>
       </div>
       <div class="actionSheet_gray" id=${'action_gray_' + word}></div>
@@ -107,8 +107,8 @@ function formMarkup(r: RegisterRecord, mode: Mode, word: string): TemplateResult
     <div class="rg_tabs">${TABS.map((t, i) => html`<span class="rg_tab" data-tab=${i}>${t}</span>`)}</div>
     <div class="qelm-wrapper rg_wrapper">
       <div class="qelm-scroller">
-        <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(f, mode))}<button type="button" class="rg_button rg_next">下一步</button></div>
-        <div class="rg_section" data-tab="1" hidden>${r.other.map((f) => rowMarkup(f, mode))}<button type="button" class="rg_button rg_submit">${last}</button></div>
+        <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(f, mode, r.dateTyping))}<button type="button" class="rg_button rg_next">下一步</button></div>
+        <div class="rg_section" data-tab="1" hidden>${r.other.map((f) => rowMarkup(f, mode, r.dateTyping))}<button type="button" class="rg_button rg_submit">${last}</button></div>
       </div>
     </div>
     <div class="actionSheet_gray" id=${'action_gray_' + word}></div>
@@ -124,7 +124,7 @@ function showTab(c: HTMLElement, i: number): void {
 }
 
 function setUpScroller(c: HTMLElement): void {
-  startScrollArea(c.querySelector<HTMLElement>('.rg_wrapper'));
+  startScrollArea(c.querySelector<HTMLElement>('.rg_wrapper'), 'top');
 }
 
 /** Every field emptied and every code gone, so that nothing of an earlier record shows or is sent. */
@@ -210,8 +210,8 @@ export function queryRefusal(r: RegisterRecord, reply: unknown): string | undefi
 }
 
 /** The date fields' pickers, set up on every show: the picker's confirm slot is the latest set-up's. */
-function startDates(c: HTMLElement, fields: RegisterField[], mode: Mode): void {
-  for (const f of fields) if (f.kind === 'date' && !(mode === 'edit' && f.fixedOnEdit)) chooseDate(fieldOf(c, f.key)!, 'date');
+function startDates(c: HTMLElement, r: RegisterRecord, fields: RegisterField[], mode: Mode): void {
+  for (const f of fields) if (f.kind === 'date' && !(mode === 'edit' && f.fixedOnEdit)) chooseDate(fieldOf(c, f.key)!, 'date', { typing: r.dateTyping });
 }
 
 function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void {
@@ -335,7 +335,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
         html`${header(r.title, true)}
           <div class="rg_filter">
             <span id="gridSelect" class="search_item"><input id="rg_grid" type="text" readonly /></span>
-            <input id="rg_date" type="text" readonly placeholder="选择时间" />
+            <input id="rg_date" type="text" ?readonly=${!r.dateTyping} placeholder="选择时间" />
           </div>
           <div class="qelm-wrapper rg_wrapper"><div class="qelm-scroller"><div class="rg_list"></div></div></div>`,
         c,
@@ -353,7 +353,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       ready = false;
       const veil = r.noVeil ? undefined : showLoading();
       setUpScroller(c);
-      chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
+      chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date', { typing: r.dateTyping });
       // Without the user's own unit there is no list to ask for (it would be every unit's). No list
       // will then come to take the veil away: it goes now, however the own unit's call ended (a
       // refusal, a failure, or an end that skips what follows), or it would sit over the page for ever.
@@ -480,7 +480,7 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
     show({ container: c }: PageContext) {
       startForm(c, r.keepsTypedValues);
       initAction('#' + pageId(r, 'Add'), '#action_' + word, '#action_gray_' + word);
-      startDates(c, [...r.base, ...r.other], 'add');
+      startDates(c, r, [...r.base, ...r.other], 'add');
       void getInitGrid('#rg_sswgbm', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
     },
   };
@@ -550,7 +550,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       unloaded = NETWORK_TEXT;
       startForm(c);
       initAction('#' + pageId(r, 'Edit'), '#action_' + word, '#action_gray_' + word);
-      startDates(c, [...r.base, ...r.other], 'edit');
+      startDates(c, r, [...r.base, ...r.other], 'edit');
       let reply: unknown;
       try {
         reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', text(globals.rowId)]]), { veil: false }));

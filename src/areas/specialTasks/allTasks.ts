@@ -72,7 +72,7 @@ export const allTasksPath = (): string => (storage.getItem('userType') === 'ç½‘æ
  * every load, the rows shown kept until a page replaces them (a refused reload leaves them), back to
  * the user's hub.
  */
-export const SPECIAL_ASSIGNED_LIST = { appendPages: false, veil: true, replyCode: 'asText', keepRowsUntilDrawn: true, backPage: allTasksPath } as const;
+export const SPECIAL_ASSIGNED_LIST = { appendPages: false, veil: true, replyCode: 'asText', rowsOnRefusedFirstPage: 'kept', atShow: 'top', backPage: allTasksPath } as const;
 
 export const PATROL_READ_PAGE = 'specialTask/patrolDetail1';
 export const VISIT_READ_PAGE = 'specialTask/visitDetail11';
@@ -124,6 +124,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
   const patrolFilters = (): AllPatrolFilters => (worker ? patrolFiltersNow(false) : { ...patrolFiltersNow(false), ...blankPatrol });
 
   const paging = createTaskPaging<VisitTask | PatrolTask>({
+    stands: { firstPage: 'top', laterPage: 'top' },
     list: () => container && q(container, ids.list),
     wrapper: () => container && q(container, ids.wrapper),
     fetch: (pageNo) => {
@@ -134,6 +135,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     },
     row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
     veil: 'unpulled',
+    rowsOnRefusedFirstPage: 'emptied',
     replyCode: 'asText',
   });
 

@@ -3,6 +3,7 @@
  * form's picker keeps one tick that a tap moves and goes back on "确认" or the back arrow; the
  * reassignment's picker takes the tapped person and goes back at once.
  */
+import type { ListStands } from '../../kit/pagedList';
 import { html } from '../../kit/markup';
 import { createTickPicker, type TickPicker } from '../../kit/pickers/tickPicker';
 import { globals } from '../../shell/globals';
@@ -16,11 +17,12 @@ function handBack(chosen: readonly VisitPerson[]): void {
   globals._i_d_ = globals._i_d_kmr = chosen.map((p) => text(p.yhm)).join(',');
 }
 
-export function createExecutorPicker(id: string, kind: 'tick' | 'tap'): TickPicker<VisitPerson> {
+export function createExecutorPicker(id: string, kind: 'tick' | 'tap', stands: ListStands): TickPicker<VisitPerson> {
   return createTickPicker<VisitPerson>({
     id,
     title: '执行对象',
     veil: 'unpulled',
+    stands,
     replyCode: 'asWhole',
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,

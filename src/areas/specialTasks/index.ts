@@ -72,6 +72,7 @@ export {
   taskRow,
   textRow,
   type ChooseRow,
+  type ChooseEntries,
   type FilterOption,
   type PatrolTask,
   type QuickCell,

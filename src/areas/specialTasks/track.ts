@@ -156,7 +156,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       listen(byId(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(q(c, wrapperId));
+      startScrollArea(q(c, wrapperId), 'top');
       void fillList(c);
     },
   };

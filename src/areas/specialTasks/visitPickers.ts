@@ -3,6 +3,7 @@
  * "确认" in ticking order. The executor and assignee pickers list the grid's persons; the
  * co-visitor picker lists those who may visit along, with their role.
  */
+import type { ListStands } from '../../kit/pagedList';
 import { html } from '../../kit/markup';
 import { createTickPicker, type TickPicker } from '../../kit/pickers/tickPicker';
 import { globals } from '../../shell/globals';
@@ -17,13 +18,14 @@ export interface VisitCandidate extends VisitPerson {
 /** One field of the ticked persons joined by ","; a null field keeps its place as "null". */
 export const joinedField = <T>(ticked: readonly T[], key: keyof T): string => ticked.map((p) => String(p[key])).join(',');
 
-export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisitor'): TickPicker<VisitCandidate> {
+export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisitor', stands: ListStands): TickPicker<VisitCandidate> {
   if (kind === 'coVisitor')
     return createTickPicker<VisitCandidate>({
       id,
       title: '共同执行对象',
       endMarker: true,
       veil: 'unpulled',
+    stands,
       replyCode: 'byValue',
       fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
       row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'byValue') ?? ''}</span>`,
@@ -38,6 +40,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
     title: '执行对象',
     endMarker: true,
     veil: 'unpulled',
+    stands,
     replyCode: 'byValue',
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,

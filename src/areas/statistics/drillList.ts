@@ -9,7 +9,7 @@ import { q, text } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
-import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createPagedList, type ListStands, type PagedList } from '../../kit/pagedList';
 import { rowRecord } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -99,9 +99,13 @@ export interface DrillIds {
   search?: string;
   start?: string;
   end?: string;
+  /** Whether the date fields, where the list has them, take typing beside their picker. */
+  dateTyping: boolean;
 }
 
 export interface DrillConfig {
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   id: string;
   title: string;
   ids: DrillIds;
@@ -136,6 +140,8 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
 
   const paging = createPagedList<unknown>({
     veil: true,
+    stands: config.stands,
+    scrollArea: () => container && q(container, ids.wrapper),
     detailPage: DETAIL_PAGE,
     fetch: (pageNo) => config.ask(pageNo, fields()),
     draw(reply, pageNo) {
@@ -143,7 +149,6 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
       const rows = q(c, ids.rows);
       if (pageNo === 1) rows.replaceChildren();
       const page = drillPageOf(reply, config.topLevel === true);
-      if (page) scrollToTop(q(c, ids.wrapper));
       const list = page?.list ?? [];
       if (list.length) {
         const all = document.createDocumentFragment();
@@ -173,7 +178,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
       showLoading();
       later(UNFINISHED_FIRST_DELAY_MS, () => void paging.reload());
     } else void paging.reload();
-    for (const id of [ids.start, ids.end]) if (id) chooseDate(q<HTMLInputElement>(c, id), 'date');
+    for (const id of [ids.start, ids.end]) if (id) chooseDate(q<HTMLInputElement>(c, id), 'date', { typing: ids.dateTyping });
   }
 
   const back = backArrow(() => {
@@ -191,9 +196,9 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
             ? ''
             : html`<div id=${config.id + '_search'} class="search_head_d todo_searchbar"></div>
                 <div class="jui_filter todo_filter">
-                  <input id=${ids.start!} type="text" readonly placeholder="开始日期" />
+                  <input id=${ids.start!} type="text" ?readonly=${!ids.dateTyping} placeholder="开始日期" />
                   <span>至</span>
-                  <input id=${ids.end!} type="text" readonly placeholder="结束日期" />
+                  <input id=${ids.end!} type="text" ?readonly=${!ids.dateTyping} placeholder="结束日期" />
                 </div>`}
           <div id=${ids.wrapper} class="qelm-wrapper todo_list"><div class="qelm-scroller"><div id=${ids.rows}></div></div></div>`,
         c,

@@ -14,10 +14,11 @@ import { later } from '../../kit/timers';
 import { removeAllDialogs } from '../../kit/dialogs/machinery';
 import { shownAvgTime, shownFigure, tableRows, type Figures } from './records';
 import { askStatistics, ownAreaId } from './requests';
-import { openDrillDown, PERIODS, type ScreenName, type Tapped } from './selection';
+import { openDrillDown, PERIODS, selectionNow, type ScreenName, type Selection, type Tapped } from './selection';
 import { openAreaPicker, openClassPicker, openTypePicker, type AreaPicks } from './pickers';
 import { pageHeader } from '../../kit/pageMarkup';
 import { showLayer } from '../../kit/overlay';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 /** Element ids of one statistics screen. */
 export interface ScreenIds {
@@ -102,7 +103,11 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
   let container: HTMLElement | undefined;
   const el = (id: string) => q(container!, id);
 
-  function drawTiles(figures: Figures): void {
+  // A question (the show, a period, a pick, "查询") may be asked again while its answer is out (the
+  // back key frees the veil): only the answer to the latest one draws.
+  const questions = latestTurn();
+
+  function drawTiles(figures: Figures, asked: Selection): void {
     const rows = screenTilesOf(figures && typeof figures === 'object' ? figures : {}, config.figures.totalLabel);
     // Drawn afresh: a tile that opened a list before must not keep its tap when it opens none now.
     renderAnew(html`${rows.map(
@@ -112,22 +117,24 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     )}`, el(ids.tiles));
     const tiles = Array.from(el(ids.tiles).querySelectorAll<HTMLElement>('.st_tile'));
     rows.flat().forEach((tile, i) => {
-      if (tile.tap) listen(tiles[i], 'quickClick', () => openDrillDown(name, tile.tap!));
+      if (tile.tap) listen(tiles[i], 'quickClick', () => openDrillDown(name, tile.tap!, asked));
     });
   }
 
   // Each step of a refresh goes on only while the show that asked runs: its calls are the show's.
   async function loadFigures(): Promise<void> {
     if (config.requestVeils) showLoading();
+    const selection = selectionNow();
     const asked = await ask(config.figures.path, config.figures.body());
     if (!asked) return;
     hideLoading();
-    drawTiles(asked.reply as Figures);
+    drawTiles(asked.reply as Figures, selection);
   }
 
   async function loadTable(): Promise<void> {
     if (config.requestVeils) showLoading();
     el(ids.rows).replaceChildren();
+    const selection = selectionNow();
     const asked = await ask(config.table.path, config.table.body());
     if (!asked) return;
     hideLoading();
@@ -143,19 +150,26 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     for (const row of rows) {
       const line = fragment(html`<div class="st_row">${config.table.cells(row).map((c) => html`<span>${c}</span>`)}</div>`);
       const id = text(row.Id);
-      listen(line, 'quickClick', () => openDrillDown(name, { row: id }));
+      listen(line, 'quickClick', () => openDrillDown(name, { row: id }, selection));
       all.appendChild(line);
     }
     el(ids.rows).appendChild(all);
   }
 
-  /** The figures and then the table, with the selection as it stands. */
-  async function refresh(): Promise<void> {
-    await loadFigures();
-    await loadTable();
+  /** The figures and then the table, with the selection as it stands; a newer question overtakes both. */
+  async function refresh(turn: Turn = questions.next()): Promise<void> {
+    await turn.ask(loadFigures);
+    await turn.ask(loadTable);
   }
 
-  const refreshAfter = (delay: number) => later(delay, () => void refresh());
+  /** A question asked now and sent after the delay: its veil and its timer are its turn's. */
+  function refreshAfter(delay: number, veil: boolean): void {
+    const turn = questions.next();
+    turn.run(() => {
+      if (veil) showLoading();
+      later(delay, () => void refresh(turn));
+    });
+  }
 
   async function askOwnArea(): Promise<void> {
     try {
@@ -168,8 +182,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
   }
 
   function afterPicker(): void {
-    if (config.requestVeils) showLoading();
-    refreshAfter(config.showDelay);
+    refreshAfter(config.showDelay, config.requestVeils);
   }
 
   function closeSheet(): void {
@@ -188,8 +201,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
           globals.timeselect = PERIODS[i].code;
           el(ids.time).textContent = PERIODS[i].label;
         }
-        showLoading();
-        refreshAfter(200);
+        refreshAfter(200, true);
       }),
     );
     el(ids.sheetBg).hidden = false;
@@ -212,8 +224,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     el(ids.rows).replaceChildren();
     // The period sheet belongs to the screen, not to a dialog: a screen left with it open finds it open.
     await askOwnArea();
-    showLoading();
-    refreshAfter(config.showDelay);
+    refreshAfter(config.showDelay, true);
   }
 
   const back = backArrow(() => void changePage(config.home()));

@@ -40,8 +40,11 @@ export function handOff(screen: ScreenName, tapped: Tapped, chosenType: string |
  * A guarded tap on a tile or a row: ignored while the guard is taken; otherwise the hand-off's
  * globals, the veil, the list 500 ms after the tap and the guard free 2000 ms after it.
  */
-export function openDrillDown(screen: ScreenName, tapped: Tapped): void {
+export function openDrillDown(screen: ScreenName, tapped: Tapped, asked?: Selection): void {
   guardedTap(() => {
+    // The list behind a tile or a row is the one its figures were asked for, even where a newer
+    // question is still out: the screen is left, and its next show starts from its own selection.
+    if (asked) Object.assign(globals, asked);
     Object.assign(globals, handOff(screen, tapped, globals.lbid1));
     showLoading();
     later(OPEN_DELAY_MS, () => void changePage(LIST_PAGE));
@@ -55,6 +58,14 @@ export const PERIODS: readonly { label: string; code: string }[] = [
   { label: '本月', code: '3' },
   { label: '本年', code: '4' },
 ];
+
+/** The selection a figures request is asked with, as the globals hold it. */
+export type Selection = Pick<typeof globals, 'timeselect' | 'bumenselect' | 'lbid1' | 'lbid2' | 'lbid3'>;
+
+export function selectionNow(): Selection {
+  const { timeselect, bumenselect, lbid1, lbid2, lbid3 } = globals;
+  return { timeselect, bumenselect, lbid1, lbid2, lbid3 };
+}
 
 /** The fields every figures request starts with, from the selection as it stands. */
 export function selectionBody(): Record<string, unknown> {

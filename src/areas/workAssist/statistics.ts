@@ -178,7 +178,7 @@ export function statisticsPage(s: StatisticsScreen): PageModule {
       // The show asks period 1: the select says so too.
       sel(c, s.selects.period).value = PERIODS[0][0];
       const wrapper = q(c, s.wrapper);
-      startScrollArea(wrapper);
+      startScrollArea(wrapper, 'top');
       void query(c, { component: '', bigclass: '', gridCode: '', duration: PERIODS[0][0] });
     },
   };

@@ -1,5 +1,5 @@
-import { activePage } from '../../platform/pages';
 import { cleadCaseEdit, getNowTime, waitJumpPage } from '../../kit/pageHelpers';
+import { byId, pageById } from '../../kit/dom';
 import { WORK_ORDER_CHAIN, registerSubmit } from '../../photo';
 import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
@@ -24,7 +24,8 @@ export async function appWorkOrder_workOrderProcess_submit(comment: string): Pro
   waitJumpPage(WORK_ORDER_PAGES.list);
 }
 
-const fieldText = (id: string) => activePage()?.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${id}`)?.value ?? '';
+/** A field of the report form, which its pictures' chain ends on also when the user has left it. */
+const fieldText = (id: string) => byId<HTMLInputElement | HTMLTextAreaElement>(pageById('case_edit_page'), id)?.value ?? '';
 
 /**
  * The problem report. A report form would hold the place and the problem; after a success the

@@ -11,17 +11,23 @@ function findField(id: string, scope: ParentNode | undefined): HTMLInputElement 
 }
 
 export interface ChooseDateOptions {
-  /** The field takes typing as well as the picker (the picker's own field is read-only, its wheels the only input). */
-  typing?: boolean;
+  /**
+   * Whether the field takes typing as well as the wheels. Each screen says which of its date fields do:
+   * such a field is no read-only field, keeps its keyboard, and its typed text is its value.
+   */
+  typing: boolean;
+  /** Runs after a confirmed date; the latest set-up's runs, whichever field it was confirmed in. */
+  onConfirm?: () => void;
 }
 
 /**
- * Sets up a date field: the callback (or none) becomes the one that every confirmed date runs,
+ * Sets up a date field: the confirm action (or none) becomes the one that every confirmed date runs,
  * and 500 ms later the picker of the type is attached to the field of the page on screen.
  * It does not open the picker; a tap on the field does, or `showDateField` after the attachment.
  */
-export function chooseDate(id: string | HTMLInputElement, type: PickerType, callback?: () => void, options: ChooseDateOptions = {}): void {
-  globals.chooseDateCallBackFun = typeof callback === 'function' ? callback : undefined;
+export function chooseDate(id: string | HTMLInputElement, type: PickerType, options: ChooseDateOptions): void {
+  const { typing, onConfirm } = options;
+  globals.chooseDateCallBackFun = typeof onConfirm === 'function' ? onConfirm : undefined;
   const scope = activePage();
   // The field may be set up before its page's show starts (in its creation): the attachment is the
   // field's, whichever show is running by then.
@@ -29,7 +35,7 @@ export function chooseDate(id: string | HTMLInputElement, type: PickerType, call
     const field = typeof id === 'string' ? findField(id, scope) : id;
     if (!field) return;
     // The slot is read at confirmation: the latest set-up's callback runs, whichever field it was.
-    attachDatePicker(field, { type, typing: options.typing === true, onConfirm: () => globals.chooseDateCallBackFun?.() });
+    attachDatePicker(field, { type, typing, onConfirm: () => globals.chooseDateCallBackFun?.() });
   });
 }
 

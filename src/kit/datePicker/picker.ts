@@ -205,12 +205,18 @@ export function showDatePicker(field: HTMLInputElement, now: () => Date = () => 
     b.addEventListener('click', action);
     return b;
   };
+  // A field that takes typing keeps the focus and the keyboard through the wheels: a press on the
+  // picker moves no focus, and leaving it hands the focus back should the web view have moved it.
+  const leave = () => {
+    closeDatePicker();
+    if (attachment.typing && field.isConnected && document.activeElement !== field) field.focus();
+  };
   bar.append(
-    button('date-picker-cancel', '取消', closeDatePicker),
+    button('date-picker-cancel', '取消', leave),
     button('date-picker-now', type === 'time' ? '现在' : '今天', () => moveTo(wheels, fromDate(now()))),
     button('date-picker-ok', '确定', () => {
       const value = formatValue(type, partsOf(wheels, start));
-      closeDatePicker();
+      leave();
       field.value = value;
       field.dispatchEvent(new Event('input', { bubbles: true }));
       field.dispatchEvent(new Event('change', { bubbles: true }));
@@ -230,7 +236,8 @@ export function showDatePicker(field: HTMLInputElement, now: () => Date = () => 
   }
   box.append(bar, columns);
   overlay.append(masker, box);
-  masker.addEventListener('click', closeDatePicker);
+  masker.addEventListener('click', leave);
+  if (attachment.typing) overlay.addEventListener('mousedown', (e) => e.preventDefault());
   mountOverlay(overlay, {
     into: field.closest<HTMLElement>('[data-role="page"]') ?? document.body,
     // Taken away with its show, the picker is closed, so that the field's next tap opens it again.

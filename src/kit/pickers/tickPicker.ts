@@ -13,19 +13,27 @@ import { backArrow } from '../../shell/topLayers';
 import { hideLoading, showLoading, toast } from '../frame';
 import { noListShow } from '../listPaging';
 import { html, render, type Content } from '../markup';
-import { createPagedList, NO_MORE_TEXT, type PagedList, type PagedListSource } from '../pagedList';
+import { createPagedList, NO_MORE_TEXT, type ListStands, type PagedList, type PagedListSource } from '../pagedList';
 import { createListRow } from '../rows';
-import { scrollToTop, type PullDone, startScrollArea } from '../scroller';
+import { type PullDone, startScrollArea } from '../scroller';
 import { listen } from '../tap';
 import { later } from '../timers';
 import { latestTurn } from '../latest';
 
-export interface TickPickerOptions<T> {
+/**
+ * A search row above the list, with its hint, and when a search empties the rows and the ticks, as
+ * the picker's page decides: 'atRequest' as it asks its page 1 (a refused or failed search leaves the
+ * list empty); 'atAnswer' only when an answer comes to replace them (a refused or failed search
+ * leaves the rows and the ticks as they were). No search row: neither.
+ */
+export type TickPickerSearch = { searchHint?: undefined; searchEmpties?: undefined } | { searchHint: string; searchEmpties: 'atRequest' | 'atAnswer' };
+
+export type TickPickerOptions<T> = TickPickerBase<T> & TickPickerSearch;
+
+interface TickPickerBase<T> {
   /** The page container's id and its title. */
   id: string;
   title: string;
-  /** A search row above the list, with this hint; none when absent. */
-  searchHint?: string;
   /** One page of rows for the search text ('' for the whole list). */
   fetch(pageNo: number, search: string): Promise<Reply>;
   /** What a row shows before its tick mark. */
@@ -50,6 +58,8 @@ export interface TickPickerOptions<T> {
   pullsAskAll?: true;
   /** The pulls load nothing: the pull-up only says when the list has ended. */
   pullsLoad?: false;
+  /** Where the pulls load nothing: a pull-down starts the paging over (the pull-up no longer says the list has ended), or leaves it as it stands. */
+  pullDownStartsOver?: boolean;
   /** One reply is the whole list: a pull-down loads it again, a pull-up asks nothing and says it has ended. */
   wholeList?: true;
   /** A line under the last row once a pull-up has said the list has ended, hidden again by a show, a pull-down or a further page. */
@@ -58,6 +68,8 @@ export interface TickPickerOptions<T> {
   endSpacer?: true;
   /** The loading veil, as the picker's page decides: over every load, pulls included; 'unpulled' only over a load no pull started; false over none. */
   veil: boolean | 'unpulled';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
   /** How a page's reply reads its success code, as the picker's page says. */
   replyCode: CodeReading;
   /** Unticked names in the lighter grey some pickers have. */
@@ -89,25 +101,32 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   let query = '';
 
   const listOf = () => container && part(container, 'tick_picker_html');
+  const emptyList = () => {
+    listOf()?.replaceChildren();
+    ticked = [];
+  };
+  // A search whose page 1 is out keeps the rows and the ticks until its answer replaces them.
+  let emptiesAtAnswer = false;
 
   const source: PagedListSource<Reply> = {
     veil: options.veil,
+    stands: options.stands,
+    scrollArea: () => container && part(container, 'tick_picker_wrapper'),
     endsOnShortPage: true,
     fetch(pageNo) {
-      if (pageNo === 1) {
-        listOf()?.replaceChildren();
-        ticked = [];
-      }
+      if (pageNo === 1 && !emptiesAtAnswer) emptyList();
       return options.fetch(pageNo, options.pullsAskAll ? '' : query);
     },
     draw(reply, pageNo) {
       globals.flag1 = true;
-      const list = listOf();
+      const replacing = emptiesAtAnswer && pageNo === 1;
+      emptiesAtAnswer = false;
       if (!isOk(reply, options.replyCode)) {
         toast(refusalText(reply));
         return { delivered: false };
       }
-      if (container) scrollToTop(part(container, 'tick_picker_wrapper'));
+      if (replacing) emptyList();
+      const list = listOf();
       const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
       if (list) {
         if (records.length) list.append(...records.map(rowOf));
@@ -154,8 +173,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   /** A search of a whole-list picker: page 1 of the text under the veil, the paging left where it stood. */
   async function searchOnce(text: string): Promise<void> {
     const turn = searches.next();
-    listOf()?.replaceChildren();
-    ticked = [];
+    if (options.searchEmpties === 'atRequest') emptyList();
     showLoading();
     let reply: Reply;
     try {
@@ -165,7 +183,9 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       return; // the post routine has taken the veil away and said "请检查网络"
     }
     hideLoading();
-    if (turn.latest()) source.draw(reply, 1);
+    if (!turn.latest()) return;
+    emptiesAtAnswer = options.searchEmpties === 'atAnswer';
+    source.draw(reply, 1);
   }
 
   function search(c: HTMLElement): void {
@@ -173,14 +193,15 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     if (options.pullsAskAll) return void searchOnce(field.value);
     query = options.searchIgnoresText ? '' : field.value;
     if (options.searchIgnoresText) field.value = '';
-    void paging.reload();
+    emptiesAtAnswer = options.searchEmpties === 'atAnswer';
+    void paging.reload().finally(() => (emptiesAtAnswer = false));
   }
 
   const pullDown = (done: PullDone) => {
     container?.classList.remove('tick_list_ended');
     if (options.pullsLoad === false) {
-      // A pull-down that loads nothing still starts the paging over: the pull-up no longer says the list has ended.
-      paging.startOver();
+      // A pull-down that loads nothing may still start the paging over: the pull-up then no longer says the list has ended.
+      if (options.pullDownStartsOver !== false) paging.startOver();
       done(true);
     } else paging.pullDown(done);
   };
@@ -241,7 +262,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = part(c, 'tick_picker_wrapper');
-      startScrollArea(wrapper, { pullDown, pullUp });
+      startScrollArea(wrapper, 'top', { pullDown, pullUp });
       globals.flag1 = false;
       if (options.returnFlag === 'okaycba') globals.okaycba = true;
       c.classList.remove('tick_list_ended');

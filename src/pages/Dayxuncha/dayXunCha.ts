@@ -57,8 +57,9 @@ const paging = createTaskPaging<PatrolTask>({
   list: () => container && listOf(container),
   wrapper: () => container && wrapperOf(container),
   veil: 'unpulled',
+  rowsOnRefusedFirstPage: 'emptied',
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   replyCode: 'asText',
-  keepPlaceOnMore: true,
   fetch(pageNo) {
     return globals.richang_xuncha_daiban === 1 ? dailyTodoList(pageNo) : dailyPatrolList(pageNo, doneFilters());
   },
@@ -150,7 +151,7 @@ function timeFilter(): void {
       if (container) listOf(container).replaceChildren();
       load();
     },
-    { sheet: { confirmCloses: 'sheets', layout: 'title' } },
+    { sheet: { confirmCloses: 'sheets', layout: 'title' }, typing: false },
   );
 }
 

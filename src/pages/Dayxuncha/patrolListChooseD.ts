@@ -10,6 +10,6 @@ export const page = createPatrolFilterPage({
   listPage: ALL_LIST,
   // "确定" is fixed at the bottom centre; the fields are plain text fields, a typed date going as typed.
   okAt: 'foot',
-  entry: 'typed',
+  entry: { sheets: 'typed', dates: 'typed' },
   loadFirst: () => dailyAllListPage.paging.reload(),
 });

@@ -9,6 +9,7 @@ export const NO_PICK_TEXT = '请选择共同执行对象';
 
 /** The co-patroller picker of the end-of-patrol form: the grid's persons by name; "确认" hands back their names. */
 export const page = createTickPicker<VisitPerson>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'xuanren_object',
   title: '执行对象',
   // Every load comes behind the veil, a pull's too.

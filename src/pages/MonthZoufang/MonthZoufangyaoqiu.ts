@@ -1,7 +1,7 @@
 import './MonthZoufangyaoqiu/fields.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
+import { html, render, renderAnew } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
@@ -35,9 +35,13 @@ async function loadChartCounts(c: HTMLElement, start: string, end: string): Prom
   drawCountChart(q(c, 'mzf_chart'), rows.map((r) => text(r.date)), rows.map((r) => Number(r.num) || 0));
 }
 
-/** A fresh form each show: the current month in the fields, a blank chart, then its first load. */
+/**
+ * A fresh form each show: the current month in the fields, a blank chart, then its first load. The
+ * form is drawn anew, not over the last show's: a load that fails leaves a blank chart, never the
+ * bars of an earlier range under this month's dates.
+ */
 function loaddate(c: HTMLElement): void {
-  render(
+  renderAnew(
     html`<div class="gt_choose_row"><span class="gt_label">开始时间</span><input id="mzf_start" type="text" readonly placeholder="请选择开始时间" /><span class="gt_arrow" aria-hidden="true"></span></div>
       <div class="gt_choose_row"><span class="gt_label">结束时间</span><input id="mzf_end" type="text" readonly placeholder="请选择结束时间" /><span class="gt_arrow" aria-hidden="true"></span></div>
       <div class="mzf_chart_row"><div id="mzf_chart" style="width: 100%; height: 400px"></div></div>`,
@@ -47,8 +51,8 @@ function loaddate(c: HTMLElement): void {
   const end = q<HTMLInputElement>(c, 'mzf_end');
   [start.value, end.value] = monthRange();
   const reload = () => void loadChartCounts(c, start.value, end.value);
-  chooseDate(start, 'date', reload);
-  chooseDate(end, 'date', reload);
+  chooseDate(start, 'date', { typing: false, onConfirm: reload });
+  chooseDate(end, 'date', { typing: false, onConfirm: reload });
   void loadChartCounts(c, start.value, end.value);
 }
 
@@ -66,7 +70,7 @@ export const page: PageModule = {
     listen(byId(c, 'mzf_chart_back'), 'quickClick', backTo(MONTH_PAGE));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'mzf_chart_wrapper'));
+    startScrollArea(q(c, 'mzf_chart_wrapper'), 'top');
     loaddate(c);
   },
 };

@@ -8,6 +8,7 @@ type Candidate = VisitPerson & { gmsfhm?: unknown };
 
 /** The monthly visit's co-executor picker: the grid's persons with their role; "确认" hands back names, ids, user names and ID cards. */
 export const page = createTickPicker<Candidate>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'visitList_object',
   title: '执行对象',
   // Every load comes behind the veil, a pull's too.

@@ -145,7 +145,7 @@ async function huoqulxx(): Promise<void> {
 }
 
 function initCaseTaskRectiication(c: HTMLElement): void {
-  startScrollArea(q(c, 'visit_m_wrapper'));
+  startScrollArea(q(c, 'visit_m_wrapper'), 'top');
   inPage<HTMLTextAreaElement>('visit_m_text').value = '';
   inPage<HTMLTextAreaElement>('visit_m_opinion').value = '';
   inPage<HTMLInputElement>('visit_m_count').value = `0/${LIMIT}`;

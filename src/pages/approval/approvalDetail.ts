@@ -67,7 +67,7 @@ export const page: PageModule = {
     // Back from the pictures keeps the record as it was, once it had drawn.
     if (globals.approvalDetailPage === true && loader.loaded) return;
     const wrapper = q(c, 'approval_detail_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     void app_approvalDetail(c);
     globals.approvalDetailPage = true;
   },

@@ -10,20 +10,25 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { approvalResult, askApprovals } from '../../areas/workAssist';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { listSearch } from '../../kit/listSearch';
 
 export const DETAIL_PAGE = 'approval/approvalDetail';
 
 type Approval = Record<string, unknown>;
 let container: HTMLElement | undefined;
 const field = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
+// "查询" applies the two texts: a pull-up pages on with them, whatever the boxes hold since.
+const searchOf = listSearch('pageOne', () => [field('approval_company'), field('approval_matter')] as const);
 
 const list = createRecordList<Approval, unknown>({
+  rowsOnRefusedFirstPage: 'emptied',
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && q(container, 'approval_list_html'),
   // No veil; page 1 brings the list back to its top as it is asked, so a failed call leaves it there too.
   veil: false,
   fetch(pageNum) {
     if (pageNum === 1 && container) scrollToTop(q(container, 'approval_list_wrapper'));
-    return askApprovals(pageNum, field('approval_company'), field('approval_matter'));
+    return askApprovals(pageNum, ...searchOf(pageNum));
   },
   emptiesOnReply: true,
   records: (r) => (Array.isArray(r.datas) ? r.datas : []).filter((d): d is Approval => !!d && typeof d === 'object'),

@@ -4,7 +4,9 @@ import { text } from '../../kit/dom';
 
 /** The persons of concern of one category; the elderly also filter by their kind. */
 const list = keyPersonListPage({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'attentionPeoplelist',
+  dateTyping: false,
   family: 'attention',
   title: '',
   judge: () => attentionListOf(globals.attentionPeopleType, globals.oldPeopleType),

@@ -48,6 +48,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
   },
 };

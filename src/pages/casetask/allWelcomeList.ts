@@ -26,6 +26,8 @@ export const RETURN_NO = 'returnNo';
 let container: HTMLElement | undefined;
 
 const list = createWorkOrderList({
+  rowsOnRefusedFirstPage: 'emptied',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   list: () => container?.querySelector<HTMLElement>('#all_welcome_html') ?? null,
   request: (pageNum) => [
@@ -51,7 +53,7 @@ const filtered = () => {
 function initAllWelcome(): void {
   const c = container;
   if (!c) return;
-  startScrollArea(c.querySelector<HTMLElement>('#all_welcome_wrapper')!, list);
+  startScrollArea(c.querySelector<HTMLElement>('#all_welcome_wrapper')!, 'top', list);
   void list.reload();
 }
 
@@ -64,7 +66,7 @@ export function allCaseTaskInit(): void {
 }
 
 export const allSearchByClass = () => openClassFilter(filtered);
-export const allSearchByTime = () => openTimeFilter({ reload: filtered, placeholders: ['请输入开始时间', '请输入结束时间'] });
+export const allSearchByTime = () => openTimeFilter({ reload: filtered, placeholders: ['请输入开始时间', '请输入结束时间'], typing: false });
 
 /** A dialog closes first; after a filter the arrow shows the whole list again and stays; else the work-assist menu. */
 function back(): void {

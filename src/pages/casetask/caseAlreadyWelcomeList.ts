@@ -10,6 +10,8 @@ import { WORK_ORDER_PAGES, WORK_ORDER_PATHS, cleanListFilter, createWorkOrderLis
 let container: HTMLElement | undefined;
 
 const list = createWorkOrderList({
+  rowsOnRefusedFirstPage: 'emptied',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   list: () => container?.querySelector<HTMLElement>('#case_already_welcome_html') ?? null,
   request: (pageNum) => [WORK_ORDER_PATHS.doneList, workOrderListHsPairs(pageNum)],
@@ -18,7 +20,7 @@ const list = createWorkOrderList({
 });
 
 function initCaseWelcomeAlready(c: HTMLElement): void {
-  startScrollArea(c.querySelector<HTMLElement>('#case_already_welcome_wrapper')!, list);
+  startScrollArea(c.querySelector<HTMLElement>('#case_already_welcome_wrapper')!, 'top', list);
   globals.checkNum = 1;
   globals.flag1 = false;
   void list.reload();

@@ -35,7 +35,7 @@ const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c
 
 /** Everything of the last step goes; the rows follow the chosen operation. */
 function reset(c: HTMLElement): void {
-  startScrollArea(q(c, '#case_task_edit_wrapper'));
+  startScrollArea(q(c, '#case_task_edit_wrapper'), 'top');
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not(.wo_edit_counter), textarea').forEach((f) => (f.value = ''));
   globals.picture_array = [];
   globals.picture_upImg = '';

@@ -69,7 +69,7 @@ export const page: PageModule = {
     globals.CaseTaskStpsPage = '';
     if (back) return;
     const wrapper = q(c, '#case_task_steps_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     globals.lookType = '';
     await loadSteps(c.querySelector<HTMLElement>('#case_task_steps_html')!);
   },

@@ -6,6 +6,7 @@ export const cleanCaseWelcomeList = cleanListFilter;
 
 /** The work orders waiting for the user and those already handled, 20 a page; the done tab filters. */
 const welcome = createWorkOrderTabs({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'case_welcome_page',
   prefix: 'case_welcome',
   title: '事项处置',

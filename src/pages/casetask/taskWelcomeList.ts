@@ -6,6 +6,7 @@ import { WORK_ORDER_PATHS, createWorkOrderTabs, workOrderRowMarkup } from '../..
  * filters. Tabs are taken at any time: the newer tab's load drops what the other still had coming.
  */
 const supervision = createWorkOrderTabs({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'task_welcome_page',
   prefix: 'task_welcome',
   title: '任务事项',

@@ -31,15 +31,22 @@ const LINES: [key: string, label: string][] = [
 /** The unit this show drew: "完成" saves only that one, never a unit whose load failed. */
 let drawnUnit: string | undefined;
 
+/**
+ * The address picked on the map while the unit was still out (the back key frees its veil, and the
+ * picker can hand back before the record comes): the record, when it draws, shows the pick in its
+ * address field instead of its own address, so that "完成" sends the picked text with the picked point.
+ */
+let pickedBeforeRecord: string | undefined;
+
 /** What "完成" says when no unit was drawn to save. */
 export const NOT_LOADED_TEXT = '单位信息未加载，无法保存';
 
-function block(unit: UnitRecord): HTMLElement {
+function block(unit: UnitRecord, address: string): HTMLElement {
   const el = document.createElement('div');
   el.className = 'ca_detail';
   render(
     html`${LINES.map(([key, label]) => html`<div class="ca_line"><span class="ca_label">${label}</span><span>${text(unit[key])}</span></div>`)}
-      <div class="ca_line"><span class="ca_label">单位地址</span><input id="ppoopp" type="text" .value=${text(unit.dwdz)} /></div>`,
+      <div class="ca_line"><span class="ca_label">单位地址</span><input id="ppoopp" type="text" .value=${address} /></div>`,
     el,
   );
   return el;
@@ -66,7 +73,9 @@ async function loadUnit(c: HTMLElement): Promise<void> {
   area.replaceChildren();
   if (!readsZero(reply.code)) return noListShow('', '', '', area);
   globals.param_T_oken = isNull(reply.paramToken) ? undefined : String(reply.paramToken);
-  area.appendChild(block(replyOf(reply.data)));
+  const unit = replyOf(reply.data);
+  area.appendChild(block(unit, pickedBeforeRecord ?? text(unit.dwdz)));
+  pickedBeforeRecord = undefined;
   drawnUnit = id;
 }
 
@@ -123,10 +132,14 @@ export const page: PageModule = {
     // Back from the address picker: the same unit, and its detail if it came meanwhile, with the picked address.
     if (cameBack(globals.okaycbayess)) {
       const field = c.querySelector<HTMLInputElement>('#ppoopp');
-      if (field && picked !== undefined) field.value = picked;
+      if (picked !== undefined) {
+        if (field) field.value = picked;
+        else pickedBeforeRecord = picked;
+      }
     } else {
+      pickedBeforeRecord = undefined;
       const wrapper = q(c, '#patrol_wrapper_detailD');
-      startScrollArea(wrapper);
+      startScrollArea(wrapper, 'top');
       globals.n_etloc_ation_ = undefined;
       globals.n_etlon_gitude_ = undefined;
       globals.n_etlat_itude_ = undefined;

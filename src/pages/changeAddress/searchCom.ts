@@ -77,7 +77,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     searches.next();
     const wrapper = q(c, '#cassearchCom_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     q(c, '#cass_com_html').replaceChildren();
     q<HTMLInputElement>(c, '#changeeshuru').value = '';
   },

@@ -62,7 +62,7 @@ export const page: PageModule = {
     listen(byId(c, 'tongji_history'), 'quickClick', () => void changePage(HISTORY_PAGE));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'tong_work_wrapper'));
+    startScrollArea(q(c, 'tong_work_wrapper'), 'top');
     const month = monthText();
     q<HTMLInputElement>(c, 'time33456').value = month;
     // The services are asked only for a chosen month: those of the last visit's month must not stand under this one.

@@ -26,7 +26,7 @@ export const page: PageModule = {
     listen(byId(c, 'work_history_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'tong_work_history_wrapper'));
+    startScrollArea(q(c, 'tong_work_history_wrapper'), 'top');
     void fillCounters(q(c, 'tongji_history_work_list11'), myHistoryMissionStatistics, 'datas', HISTORY_TASK_GROUPS);
   },
 };

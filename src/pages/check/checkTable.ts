@@ -144,7 +144,7 @@ export const page: PageModule = {
     const task = globals.checkTaskDetailInfo ?? {};
     q(c, 'check_table_name').textContent = text(task.enterpriseName);
     q(c, 'check_table_type').textContent = text(task.samplingmethod);
-    startScrollArea(q(c, 'check_table_wrapper'));
+    startScrollArea(q(c, 'check_table_wrapper'), 'top');
     void app_inspectTypeList(c);
   },
 };

@@ -67,12 +67,15 @@ function openFilter(reload: () => void): void {
   // The fields get their picker as the panel opens, so the first tap on one opens it.
   for (const id of ['visit_startTime', 'visit_overTime']) {
     const input = field(id);
-    if (input) chooseDate(input, 'datetime');
+    if (input) chooseDate(input, 'datetime', { typing: false });
   }
   void fillLines(panel);
 }
 
 const checks = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   id: 'check_welcome_list_page',
   title: '企业检查',
@@ -93,6 +96,8 @@ const checks = createSearchListPage({
   },
   // The list loads under no veil: the tabs, the search and the filter stay in reach while a page is out.
   veil: false,
+  // "搜索" applies the text: a pull-up pages on with it.
+  laterPages: 'pageOne',
   loaded: { get: () => globals.CheckWelcomePage === true, set: () => (globals.CheckWelcomePage = true) },
   firstTab: () => (globals.thisCheckQueryType === '1' ? '1' : '2'),
   onOpen() {

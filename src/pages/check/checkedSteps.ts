@@ -24,7 +24,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'checked_steps_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     globals.lookType = '';
     const list = q(c, 'checked_steps_html');
     list.replaceChildren();

@@ -117,7 +117,7 @@ async function loadMediators(c: HTMLElement): Promise<void> {
 
 /** Every show but the return from the location picker: an empty conflict with two parties. */
 function fresh(c: HTMLElement): void {
-  startScrollArea(q(c, 'addconflict_wrapper'));
+  startScrollArea(q(c, 'addconflict_wrapper'), 'top');
   strip.reset(c);
   globals.picture_upImg = '';
   for (const id of ['eventName_mdbt', 'md_select', 'addsafeknowledgeproblem_md', 'addconflictproblem_one']) field(c, id).value = '';

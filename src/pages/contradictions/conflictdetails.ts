@@ -12,6 +12,7 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { clueIds, cluePictureAddress, conflictCategories, conflictSteps, getConflict, litStars, ratingWord } from '../../areas/reports';
 import { typeName, volHeader } from '../../areas/volunteer';
+import { scrollArea } from '../../kit/pageMarkup';
 import { latestTurn, type Turn } from '../../kit/latest';
 
 interface Conflict {
@@ -73,9 +74,9 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${volHeader('conflictdetails', '矛盾纠纷')}
-        <div id="conflictdetails_wrapper" class="qelm-wrapper vol_form pub_older">
-          <div class="qelm-scroller">
-          <div class="conf_section">基本信息</div>
+        ${scrollArea(
+          'conflictdetails_wrapper',
+          html`<div class="conf_section">基本信息</div>
           <div class="vol_field"><span class="vol_label">矛盾标题</span><input id="culturel_mdbt" readonly /></div>
           <div class="vol_field"><span class="vol_label">矛盾分类</span><input id="culturel_mdfl" readonly /></div>
           <div class="vol_field"><span class="vol_label">发生地址</span><input id="culturel_confilctig" readonly /></div>
@@ -92,9 +93,9 @@ export const page: PageModule = {
             </div>
           </div>
           <div class="conf_section">处理流程</div>
-          <div id="viewProcess_yb_con"></div>
-          </div>
-        </div>`,
+          <div id="viewProcess_yb_con"></div>`,
+          { cls: 'vol_form pub_older' },
+        )}`,
       c,
     );
   },
@@ -104,7 +105,7 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     const turn = showing.next();
     // The handling, its rating and the time line lie below the fold: the content scrolls, from its top.
-    startScrollArea(q(c, 'conflictdetails_wrapper'));
+    startScrollArea(q(c, 'conflictdetails_wrapper'), 'top');
     for (const id of ['culturel_mdbt', 'culturel_mdfl', 'culturel_confilctig']) q<HTMLInputElement>(c, id).value = '';
     for (const id of ['message_attachFile', 'message_attachFile1', 'conf_detail_word']) q(c, id).textContent = '';
     // Emptied through the templates that fill them: emptied by hand, the next show's render would draw nowhere.

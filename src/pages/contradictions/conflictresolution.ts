@@ -5,7 +5,7 @@ import { html, render } from '../../kit/markup';
 import { guardedTap } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { scrollToTop, startScrollArea } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
@@ -62,6 +62,8 @@ function rowOf(r: ConflictRow): HTMLElement {
 }
 
 const paging = createPagedList<unknown>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
+  scrollArea: () => container && q(container, 'conflictrknowledge_detail'),
   veil: true,
   fetch: (pageNo) => conflictPage(pageNo, searchText()),
   draw(reply, pageNo) {
@@ -69,7 +71,6 @@ const paging = createPagedList<unknown>({
     const list = q(c, 'conflictresolution_html');
     if (pageNo === 1) list.replaceChildren();
     const r = (reply ?? {}) as { data?: unknown; count?: unknown };
-    scrollToTop(q(c, 'conflictrknowledge_detail'));
     const rows = Array.isArray(r.data) ? (r.data as ConflictRow[]) : [];
     for (const row of rows) list.appendChild(rowOf(row && typeof row === 'object' ? row : {}));
     if (pageNo === 1 && !rows.length) noListShow('', '', '', list);
@@ -103,7 +104,7 @@ export const page: PageModule = {
     container = c;
     buildSearchBar(c, 'conflictresolution_searchbar', 'conflict', search, 'searchconfictknow');
     const wrapper = q(c, 'conflictrknowledge_detail');
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     globals.searchPage = 2;
     void paging.reload();
   },

@@ -17,6 +17,9 @@ function rowMarkup(row: DispatchMessage, n: number) {
 
 /** The user's dispatch messages, 20 a page: a dot while unread, the pictures, the text with its formatting. */
 export const page = createNumberedListPage<DispatchMessage>({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'ddzx_list_page',
   prefix: 'ddzx',
   title: '调度列表',

@@ -67,7 +67,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'ddzx_detail_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     clean(c);
     void load(c);
   },

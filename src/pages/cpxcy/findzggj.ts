@@ -12,4 +12,5 @@ export const page = trackPage({
   start: 'find_zggj_start_time',
   end: 'find_zggj_end_time',
   query: 'find_findgj_area',
+  rangeTyping: true,
 });

@@ -26,6 +26,8 @@ const inGrid = (v: unknown) => v === 0 || v === '0';
 
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   return createRecordList<Position>({
+    rowsOnRefusedFirstPage: 'emptied',
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     veil: 'unpulled',
     emptyRowOn: 'firstPage',
     list: () => list(c),
@@ -67,7 +69,7 @@ export const page: PageModule = {
     globals.checkNum = 1;
     const wrapper = q(c, 'gj_wrapper');
     const paging = lists.get(c)!;
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     void paging.reload();
   },
 };

@@ -31,7 +31,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'jfcx_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     const tbody = q(c, 'jfcx_body');
     render(nothing, tbody);
     const turn = asked.next();

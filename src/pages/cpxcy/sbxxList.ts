@@ -61,6 +61,7 @@ export const page: PageModule = {
     lists.set(
       c,
       createCollectedList({
+        stands: { firstPage: 'pulled', laterPage: 'pulled' },
         list: () => list(c),
         body: (pageNum) => body(c, pageNum),
         open(row) {
@@ -90,7 +91,7 @@ export const page: PageModule = {
     // The filter panel stays as the user left it: only its own controls and the back icon close it.
     const wrapper = q(c, 'sbxx_wrapper');
     const paging = lists.get(c)!;
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     globals.checkNum = 1;
     showChoice(c);
     void paging.reload();

@@ -138,12 +138,12 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'wggl_wrapper'));
+    startScrollArea(q(c, 'wggl_wrapper'), 'top');
     // The filter panel stays as the user left it: only the filter icon and its "查询" close it.
     field(c, 'select_start_month').value = thisMonth();
     globals.wggl_userName = '';
     void ranking(c, thisMonth());
-    chooseDate(field(c, 'select_start_month'), 'month');
-    chooseDate(field(c, 'wggl_month'), 'month');
+    chooseDate(field(c, 'select_start_month'), 'month', { typing: false });
+    chooseDate(field(c, 'wggl_month'), 'month', { typing: false });
   },
 };

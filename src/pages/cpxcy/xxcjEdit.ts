@@ -167,7 +167,7 @@ export const page: PageModule = {
     registerSubmit(COLLECTION_CHAIN, '', () => xxcjReport(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'xxcj_edit_wrapper'));
+    startScrollArea(q(c, 'xxcj_edit_wrapper'), 'top');
     xxcjEditInit(c);
   },
 };

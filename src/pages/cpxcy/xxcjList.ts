@@ -112,7 +112,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     footer(c).hidden = true;
-    startScrollArea(q(c, 'xxcj_list_wrapper'));
+    startScrollArea(q(c, 'xxcj_list_wrapper'), 'top');
     globals.currstep = '1';
     globals.bigClassarr = [];
     void showfirstList(c);

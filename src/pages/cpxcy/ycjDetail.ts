@@ -116,7 +116,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'ycj_detail_page_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     clean(c);
     void load(c);
   },

@@ -21,6 +21,7 @@ const CHOICES = ['', '0', '1'] as const;
 
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   return createCollectedList({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     list: () => list(c),
     body: (pageNum) => collectedListBody(pageNum, choiceOf(c).value),
     open(row) {
@@ -86,7 +87,7 @@ export const page: PageModule = {
     // The filter panel stays as the user left it: only its own controls and the back arrow close it.
     const wrapper = q(c, 'ycj_wrapper');
     const paging = lists.get(c)!;
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     globals.checkNum = 1;
     globals.ycjselectFlag = '1';
     // The filter reads what the list asks: back from a detail it still shows the choice its list was

@@ -12,4 +12,5 @@ export const page = trackPage({
   start: 'zggj_start_time',
   end: 'zggj_end_time',
   query: 'findgj_area',
+  rangeTyping: true,
 });

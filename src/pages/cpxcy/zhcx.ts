@@ -24,6 +24,9 @@ const rowMarkup = (row: OrderRow, n: number) =>
 
 /** The user's work orders, 20 a page; a row opens the done work-order detail. */
 export const page = createNumberedListPage<OrderRow>({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'zhcx_welcome_page',
   prefix: 'zhcx_welcome',
   title: '工单查询',

@@ -34,7 +34,7 @@ export const page: PageModule = {
     listen(byId(c, 'save_handle_leader'), 'quickClick', () => toast(NOT_OPEN_TEXT));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'dept_handle_edit_wrapper'));
+    startScrollArea(byId(c, 'dept_handle_edit_wrapper'), 'top');
     voice?.reset();
   },
   hide() {

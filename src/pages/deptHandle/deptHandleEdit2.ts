@@ -4,6 +4,7 @@ export const PATH = 'deptHandle/deptHandleEdit2';
 
 // The department's copy of the case report.
 export const page = createCaseReportForm({
+  deadlineTyping: false,
   id: 'dept_handle_edit_page',
   path: PATH,
   ...HANDING_ON_FORM,

@@ -19,6 +19,7 @@ function rowMarkup(row: DeptTaskRow) {
 
 /** The co-handling tasks the user started, and those given to the user to handle; rows open the task. */
 const dept = createWorkOrderTabbedPage<DeptTaskRow>({
+  atShow: 'top',
   id: 'dept_handle_page',
   prefix: 'dept_handle',
   title: '部门协办',
@@ -37,6 +38,8 @@ const dept = createWorkOrderTabbedPage<DeptTaskRow>({
   // The chosen type goes only with the page 1 its own "确定" asks: a pull-down sends none.
   onPullDown: () => (handledStatus = ''),
   list: {
+    rowsOnRefusedFirstPage: 'emptied',
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     emptyRowOn: 'firstPage',
     request: (pageNum) =>
       globals.deptQueryType === 2
@@ -76,6 +79,7 @@ export function depttypeByClass(): void {
  */
 export function caseSearchByTime(): void {
   openTimeFilter({
+    typing: false,
     reload: () => {
       handledStatus = '';
       void dept.list.reload();

@@ -21,15 +21,15 @@ export const page: PageModule = devkitPage({
   create({ container }: PageContext) {
     // The pattern of pages that set the field up again on their own button, then ask for the picker.
     listen(container.querySelector('#dk_open_date'), 'quickClick', () => {
-      chooseDate('dk_date', 'date');
+      chooseDate('dk_date', 'date', { typing: false });
       later(600, () => showDateField('dk_date'));
     });
   },
   show({ container }: PageContext) {
     const count = () => (container.querySelector('#dk_confirmed')!.textContent = String(++confirmed));
-    chooseDate('dk_date', 'date');
-    chooseDate('dk_time', 'time');
+    chooseDate('dk_date', 'date', { typing: false });
+    chooseDate('dk_time', 'time', { typing: false });
     // The last set-up's callback is the one every confirmation runs.
-    chooseDate('dk_datetime', 'datetime', count);
+    chooseDate('dk_datetime', 'datetime', { typing: false, onConfirm: count });
   },
 });

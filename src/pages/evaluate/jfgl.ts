@@ -15,6 +15,9 @@ interface PointsEntry {
 
 /** The volunteer's points of a month: the total and the entries by type, date and score. */
 export const page = monthTablePage<PointsEntry>({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'top' },
+  monthTyping: false,
   id: 'jfgl_welcome_page',
   title: '积分管理',
   summaryMarkup: html`<span>本月积分统计</span><span>总分：<span id="jfgl_total" class="vol_score">0</span></span>`,

@@ -16,6 +16,9 @@ interface RankReply {
 
 /** The star ranking of a month: the user's score and place, the ranked volunteers, the own row blue. */
 export const page = monthTablePage<RankRow>({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'top' },
+  monthTyping: false,
   id: 'star_welcome_page',
   title: '星级排行榜',
   summaryMarkup: html`<span>本月积分:<span id="star_score" class="vol_score">0</span></span><span>本月排名：<span id="star_place" class="vol_place"></span></span>`,

@@ -66,8 +66,10 @@ export function entryRow(e: FeedEntry): HTMLElement {
 
 const paging = createPagedList<unknown>({
   veil: true,
+  stands: { firstPage: 'top', laterPage: 'top' },
+  scrollArea: () => container && q(container, 'wishcommunity_wrapper'),
   fetch: (pageNo) => circleFriends(pageNo),
-  draw: (reply, pageNo) => drawReplyPage<FeedEntry>(reply, pageNo, q(container!, 'wishcommunity_html'), q(container!, 'wishcommunity_wrapper'), entryRow),
+  draw: (reply, pageNo) => drawReplyPage<FeedEntry>(reply, pageNo, q(container!, 'wishcommunity_html'), entryRow),
 });
 
 const back = backArrow(() => void changePage(roleHomePage(storage.getItem('userType'))));
@@ -89,7 +91,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'wishcommunity_wrapper');
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     globals.searchPage = 2;
     void paging.reload();
   },

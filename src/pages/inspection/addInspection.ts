@@ -75,7 +75,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'addInspection_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     globals.picture_array1 = [];
     globals.picture_upImg = '';
     q<HTMLInputElement>(c, 'inspection_select').value = '';

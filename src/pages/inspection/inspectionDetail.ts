@@ -83,7 +83,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'inspectionDetail_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     stopInspectionClock();
     patrolMapShown(c);
     mapTimer?.();

@@ -14,7 +14,7 @@ export const LIST_PAGE = 'inspection/zyzWorkList';
 /** Every show: the content area, the clock stopped, the report of the tapped row. */
 export function showReadonly(c: HTMLElement): void {
   const wrapper = q(c, 'zyzro_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   stopInspectionClock();
   q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
   if (globals.addinspectionflag === '3') fillReportFields(c, globals.zyzDetail as WorkReport | undefined);

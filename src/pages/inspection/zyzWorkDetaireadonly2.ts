@@ -38,7 +38,7 @@ const runner = createPatrolRunner({
 
 function sizeContent(c: HTMLElement): void {
   const wrapper = q(c, 'zyzro2_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
 }
 
 function bind(c: HTMLElement): void {

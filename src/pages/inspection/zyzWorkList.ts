@@ -92,8 +92,10 @@ const listOf = () => q(container!, 'zyzWorkList_html');
 /** The list's paging, for tests. */
 export const paging = createPagedList<unknown>({
   veil: true,
+  stands: { firstPage: 'top', laterPage: 'pulled' },
+  scrollArea: () => container && q(container, 'zyzWorkList_wrapper'),
   fetch: (pageNo) => reportFind(pageNo),
-  draw: (reply, pageNo) => drawReplyPage<WorkReport>(reply, pageNo, listOf(), q(container!, 'zyzWorkList_wrapper'), reportRow),
+  draw: (reply, pageNo) => drawReplyPage<WorkReport>(reply, pageNo, listOf(), reportRow),
 });
 
 /** The work types for the rows' names; a failed load keeps the names known before. */
@@ -156,7 +158,7 @@ export const page: PageModule = {
     // The bar is built afresh at every show: what was typed before is gone.
     buildSearch(c);
     const wrapper = q(c, 'zyzWorkList_wrapper');
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     globals.searchPage = 2;
     typesAsked = false;
     await zyztype();

@@ -20,6 +20,7 @@ export async function volunteersPage(): Promise<Reply> {
 
 /** The joint executors of a work report: any number of the grid's volunteers; "确认" hands back names and ids in ticking order. */
 export const page = createTickPicker<GridVolunteer>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'visitList_zyz',
   title: '执行对象',
   fetch: () => volunteersPage(),

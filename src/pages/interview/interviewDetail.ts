@@ -1,4 +1,4 @@
 import { createCareVisitDetailPage } from '../../areas/epidemic';
 import { openTaskMakeUp } from '../../areas/gridTasks';
 
-export const page = createCareVisitDetailPage(openTaskMakeUp);
+export const page = createCareVisitDetailPage(() => openTaskMakeUp({ typing: false }));

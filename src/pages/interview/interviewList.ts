@@ -29,6 +29,8 @@ function olderRow(r: CareVisit): HTMLElement {
 
 /** The older care-visit list; its "新增" does nothing. */
 export const { page, paging: olderPaging } = epidemicListPage<CareVisit>({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'interviewList',
   title: '关怀列表',
   headerExtra: html`<span class="epi_header_add" role="button">新增</span>`,

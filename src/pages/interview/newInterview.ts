@@ -141,13 +141,13 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = c.querySelector<HTMLElement>('#new_interview_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     for (const f of FIELDS) c.querySelector<HTMLInputElement>(`#${f.id}`)!.value = '';
     // The pictures stay on this page: the sheet is handed this page's container.
     resetCareStrip(c, () => {
       useCareStrip();
       getPhotograph(c);
     });
-    chooseDate(c.querySelector<HTMLInputElement>('#old_ghsj')!, 'date');
+    chooseDate(c.querySelector<HTMLInputElement>('#old_ghsj')!, 'date', { typing: false });
   },
 };

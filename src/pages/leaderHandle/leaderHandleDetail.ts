@@ -115,7 +115,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     removeAllDialogs();
-    startScrollArea(byId(c, 'leader_handle_detail_wrapper'));
+    startScrollArea(byId(c, 'leader_handle_detail_wrapper'), 'top');
     globals.upload_imgscroll = STRIP.scroll;
     globals.upload_imgwrapper = STRIP.wrapper;
     globals.upload_addimg = STRIP.strip;

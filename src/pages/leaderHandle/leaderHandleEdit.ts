@@ -1,5 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
-import { startScrollAreaInPlace } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, unlessLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -238,7 +238,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // The show sets the scroller up and leaves its content where it stood.
-    startScrollAreaInPlace(byId(c, 'leader_handle_edit_wrapper'));
+    startScrollArea(byId(c, 'leader_handle_edit_wrapper'), 'inPlace');
     q<HTMLInputElement>(c, 'leader_doDept').value = '';
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'handle_case_words').value = '0/500';

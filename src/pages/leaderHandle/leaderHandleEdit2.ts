@@ -5,6 +5,7 @@ export const PATH = 'leaderHandle/leaderHandleEdit2';
 
 // The leader's copy of the case report: the direct-dispatch form's rows, and a voice row that is not sent.
 export const page = createCaseReportForm({
+  deadlineTyping: false,
   id: 'leader_handle_edit_page',
   path: PATH,
   ...HANDING_ON_FORM,

@@ -12,6 +12,9 @@ export const MENU_PAGE = 'linkage/linkageList';
 
 /** The leaders' tasks, 20 a page; "新增" only for the logins that may assign. */
 export const page = createLeaderListPage<LeaderTaskRow>({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'leader_handle_list_page',
   prefix: 'leader_handle_list',
   title: '领导交办',

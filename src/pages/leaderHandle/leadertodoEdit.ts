@@ -68,7 +68,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     globals.leadercommitFlag = '';
-    startScrollArea(q(c, 'leadertodo_wrapper'));
+    startScrollArea(q(c, 'leadertodo_wrapper'), 'top');
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'leadertodo_words').value = '';
     deptOf(c).value = '';

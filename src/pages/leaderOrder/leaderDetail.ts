@@ -98,7 +98,7 @@ export const page: PageModule = {
     });
   },
   async show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'leader_detail_wrapper'));
+    startScrollArea(q(c, 'leader_detail_wrapper'), 'top');
     globals.opinionedImgArray = [];
     globals.lookType = '';
     globals.upload_imgscroll = STRIP.scroll;

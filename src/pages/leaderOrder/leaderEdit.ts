@@ -6,6 +6,7 @@ export const HOME_PAGE = 'load/welcome';
 
 /** A problem dispatched straight to departments, with a deadline and up to five pictures. */
 export const page = createCaseReportForm({
+  deadlineTyping: false,
   id: 'leader_edit_page',
   path: PATH,
   title: '领导直派',

@@ -11,6 +11,9 @@ export const HOME_PAGE = 'load/welcome';
 
 /** The cases the leader dispatched, 20 a page. */
 export const page = createLeaderListPage<LeaderCaseRow>({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'leader_list_page',
   prefix: 'leader_list',
   title: '领导直派',

@@ -65,7 +65,7 @@ export const page: PageModule = {
     const back = cameBack(!!globals.CaseTaskStpsPage);
     globals.CaseTaskStpsPage = '';
     if (back) return;
-    startScrollArea(q(c, 'leader_task_steps_wrapper'));
+    startScrollArea(q(c, 'leader_task_steps_wrapper'), 'top');
     globals.lookType = '';
     await leaderOrder_viewHistory(q(c, 'leader_task_steps_html'));
   },

@@ -115,7 +115,7 @@ export const page: PageModule = {
     registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => appWorkOrder_leaderOrderReport(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'ssp_edit_wrapper'));
+    startScrollArea(q(c, 'ssp_edit_wrapper'), 'top');
     leadersspCaseEdit(c);
     initMapInfo(ADDRESS);
     holdSave(saveButton(c), false);

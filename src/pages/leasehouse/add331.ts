@@ -72,7 +72,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'), 'top');
 
     loads.next();
     inputs(c).forEach((i) => (i.value = ''));

@@ -209,7 +209,7 @@ export const page: PageModule = {
     listen(q(c, 'tenantcommit'), 'quickClick', () => confirm(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'), 'top');
 
     c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.value = ''));
     q(c, 'relationship_flag').hidden = true;

@@ -11,6 +11,7 @@ import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '
 import { header, typed } from '../../areas/rentals';
 import { showLayer } from '../../kit/overlay';
 import { startScrollArea } from '../../kit/scroller';
+import { listSearch } from '../../kit/listSearch';
 
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
 const panel = (c: HTMLElement) => q(c, 'rh_filter_panel');
@@ -30,11 +31,16 @@ function rowOf(row: Record<string, unknown>): HTMLElement {
 
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   const list = () => q(c, 'house_list_html');
+  // "确定" applies the two texts: a pull-up pages on with them, whatever the boxes hold since.
+  const searchOf = listSearch('pageOne', () => ({ houseno: field(c, 'house_caseno_list').value, address: field(c, 'house_address_list').value }));
   const paging = createPagedList<Reply>({
     // The list loads under no veil.
     veil: false,
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
+    scrollArea: () => list().closest<HTMLElement>('.qelm-wrapper'),
     async fetch(pageNum) {
-      const body = pairBody([['id', ''], ['pageSize', '20'], typed('houseno', field(c, 'house_caseno_list').value), typed('address', field(c, 'house_address_list').value), ['pageNum', pageNum]]);
+      const { houseno, address } = searchOf(pageNum);
+      const body = pairBody([['id', ''], ['pageSize', '20'], typed('houseno', houseno), typed('address', address), ['pageNum', pageNum]]);
       const reply = await postPage('ap_houseInfoList.action', body);
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },
@@ -91,7 +97,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const paging = lists.get(c)!;
     panel(c).hidden = true;
-    startScrollArea(q(c, 'house_list_wrapper'), paging);
+    startScrollArea(q(c, 'house_list_wrapper'), 'top', paging);
 
     globals.searchPage = 2;
     field(c, 'house_caseno_list').value = '';

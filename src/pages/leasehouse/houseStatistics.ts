@@ -112,7 +112,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     housetype = '1';
     q<HTMLSelectElement>(c, 'housetype').value = '1';
-    startScrollArea(q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'), 'top');
 
     void houseCount(c);
   },

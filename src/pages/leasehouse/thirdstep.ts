@@ -21,7 +21,7 @@ export const page: PageModule = {
     listen(q(c, '.rh_done'), 'quickClick', () => void changePage('leasehouse/houseList'));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'), 'top');
 
   },
 };

@@ -4,7 +4,7 @@ import { fragment, html, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { recordsOf } from '../../kit/rows';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { type PullDone } from '../../kit/scroller';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
@@ -58,6 +58,8 @@ function tableOf(rows: HTMLElement, withHeader: boolean): HTMLTableElement {
 
 /** The list's paging, for tests. */
 export const paging = createPagedList<ListReply>({
+  stands: { firstPage: 'top', laterPage: 'top' },
+  scrollArea: () => container && q(container, 'rwdbList_detail'),
   veil: true,
   fetch(pageNo) {
     if (container) q(container, 'rwdbList_html').querySelectorAll('.nolist').forEach((el) => el.remove());
@@ -71,7 +73,6 @@ export const paging = createPagedList<ListReply>({
       noListShow('', '', '', rows);
       return { delivered: false };
     }
-    scrollToTop(q(c, 'rwdbList_detail'));
     const records = recordsOf<SupervisionRecord>(reply.datas);
     if (records.length) {
       const body = tableOf(rows, pageNo === 1).tBodies[0];
@@ -116,7 +117,7 @@ export function rwdbList_init(c: HTMLElement): void {
 }
 
 export function rwdbinit(c: HTMLElement): void {
-  startRecordList(c, q(c, 'rwdbList_detail'), ['.page_header', '#rwdb_search', '.sv_section'], paging);
+  startRecordList(c, q(c, 'rwdbList_detail'), ['.page_header', '#rwdb_search', '.sv_section'], paging, 'top');
 }
 
 /** The back icon: an open dialog closes first; else the leader's home, whatever came before. */

@@ -95,7 +95,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'select_lingdao_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     q(c, 'select_lingdao_list').replaceChildren();
     // The previous pick goes before anything is ticked.
     ticks.clear();

@@ -48,7 +48,7 @@ export const strip = reportStrip({
 function startAfresh(c: HTMLElement): void {
   globals.lxval = '';
   const wrapper = q<HTMLElement>(c, 'xzdb_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   globals.picture_upImg = '';
   strip.reset(c);
   q<HTMLTextAreaElement>(c, 'xzdb_content').value = '';
@@ -57,7 +57,7 @@ function startAfresh(c: HTMLElement): void {
   q<HTMLInputElement>(c, 'xzdb_person').value = '';
   q<HTMLInputElement>(c, 'xzdb_deadline').value = '';
   q<HTMLInputElement>(c, 'xzdb_type').value = '';
-  chooseDate(q<HTMLInputElement>(c, 'xzdb_deadline'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'xzdb_deadline'), 'date', { typing: false });
   // Only the list's add icon starts the form afresh: a return from the person picker without a
   // pick keeps what was typed.
   globals.selectpeople = '1';

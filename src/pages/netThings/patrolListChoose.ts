@@ -10,6 +10,6 @@ export const page = createPatrolFilterPage({
   listPage: ALL_TASKS_PAGE,
   // "确定" stands near the bottom of the page; the fields are read-only, filled by their sheets and the picker.
   okAt: 'foot',
-  entry: 'picked',
+  entry: { sheets: 'picked', dates: 'picked' },
   loadFirst: () => gridPatrolAllPage.paging.reload(),
 });

@@ -73,7 +73,7 @@ function choose(id: string, options: readonly FilterOption[], keep: (value: stri
 
 /** A fresh form: every field empty, the name of today, nobody chosen. */
 function initForm(c: HTMLElement): void {
-  startScrollArea(q(c, 'patrol_create_wrapper'));
+  startScrollArea(q(c, 'patrol_create_wrapper'), 'top');
   for (const id of ['n_e_t3', 'n_e_t4', 'n_e_t5', 'n_e_t6', 'case_task_edit_problem_plc_cc']) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'patrol_create_count').value = `0/${LIMIT}`;
   q<HTMLInputElement>(c, 'n_e_t2').value = patrolTaskName();
@@ -114,7 +114,7 @@ export const page: PageModule = {
     container = c;
     const back = cameBack(globals.shao);
     if (!back) initForm(c);
-    chooseDate(q<HTMLInputElement>(c, 'n_e_t4'), 'date');
+    chooseDate(q<HTMLInputElement>(c, 'n_e_t4'), 'date', { typing: false });
     // Every return from the picker writes what it handed back: an empty pick empties the field, so the check asks again.
     if (back || globals.n_a_m_e !== '') q<HTMLInputElement>(c, 'n_e_t3').value = globals.n_a_m_e;
     globals.shao = false;

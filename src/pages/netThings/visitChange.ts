@@ -128,7 +128,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(q(c, 'place_wrapper'));
+    startScrollArea(q(c, 'place_wrapper'), 'top');
     // A fresh map and search at every show: answers of the one before are dropped.
     generation.next();
     map?.destroy();

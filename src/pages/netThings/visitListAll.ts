@@ -1,4 +1,4 @@
 import { createVisitAllPage } from '../../areas/gridTasks';
 
 /** The older list of all visit tasks: both kinds together, a keyword search. */
-export const page = createVisitAllPage({ older: true, todoPage: 'netThings/visitList' });
+export const page = createVisitAllPage({ stands: { firstPage: 'top', laterPage: 'top' }, older: true, todoPage: 'netThings/visitList' });

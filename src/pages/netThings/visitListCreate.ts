@@ -120,7 +120,7 @@ function pickObjects(): void {
 
 /** A fresh form: every field empty, nobody and nothing chosen. */
 function initForm(c: HTMLElement): void {
-  startScrollArea(q(c, 'visit_create_wrapper'));
+  startScrollArea(q(c, 'visit_create_wrapper'), 'top');
   for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'vc_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
@@ -161,7 +161,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.shao)) initForm(c);
-    chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
+    chooseDate(q<HTMLInputElement>(c, F.deadline), 'date', { typing: false });
     q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e;
     q<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1;
     globals.shao = false;

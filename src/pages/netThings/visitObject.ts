@@ -8,9 +8,12 @@ export const NO_PICK_TEXT = '请选择执行对象';
 
 /** The executor picker of visits: the grid's staff; "确认" needs a tick and hands back names and record ids. */
 export const page = createDeptStaffPicker({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'visitList_object',
   childrenOf: queryByParentDeptId,
   veil: 'unpulled',
+  searchEmpties: 'atRequest',
+  pullDownStartsOver: true,
   replyCode: 'asWhole',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'asText') ?? ''}</span>`,

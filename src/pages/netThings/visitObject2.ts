@@ -6,6 +6,7 @@ import { text } from '../../kit/dom';
 
 /** The executor picker: the grid's staff with their role; "确认" hands back names and login names. */
 export const page = createTickPicker<VisitPerson>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'visitList_object',
   title: '执行对象',
   veil: 'unpulled',

@@ -61,7 +61,7 @@ function submit(c: HTMLElement): void {
 
 /** A fresh form: no text, no picture, no co-executor; the co-executor row only for a daily task. */
 function initForm(c: HTMLElement): void {
-  startScrollArea(q(c, 'visit_way_wrapper'));
+  startScrollArea(q(c, 'visit_way_wrapper'), 'top');
   q<HTMLTextAreaElement>(c, 'visit_way_text').value = '';
   q<HTMLInputElement>(c, 'visit_way_count').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);

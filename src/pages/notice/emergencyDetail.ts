@@ -44,7 +44,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'emergencyDetail_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     emergencyDetail_firstLoad(c);
   },
 };

@@ -11,7 +11,7 @@ import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { scrollToTop, startScrollArea } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askEmergencyPage } from '../../areas/notices';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -41,6 +41,8 @@ function rowOf(n: Notice) {
 
 /** Ten a page; the count over all pages gives the number of pages. */
 export const emergencyPaging = createPagedList<unknown>({
+  stands: { firstPage: 'top', laterPage: 'top' },
+  scrollArea: () => container && q(container, 'emergencyList_detail'),
   fetch: askEmergencyPage,
   draw(reply, pageNo) {
     const list = q(container!, 'emergencyList_html');
@@ -53,7 +55,6 @@ export const emergencyPaging = createPagedList<unknown>({
       noListShow('', '', '', list);
       return { delivered: false };
     }
-    scrollToTop(q(container!, 'emergencyList_detail'));
     const data = (reply as { data?: unknown }).data;
     const rows = (Array.isArray(data) ? data : []).filter((r): r is Notice => !!r && typeof r === 'object');
     appendRecordRows(list, rows, rowOf, (n) => {
@@ -84,7 +85,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'emergencyList_detail');
-    startScrollArea(wrapper, emergencyPaging);
+    startScrollArea(wrapper, 'top', emergencyPaging);
     void emergencyPaging.reload();
   },
 };

@@ -49,7 +49,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'notice_detail_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     void app_noticeDetail111(c);
   },
 };

@@ -25,7 +25,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'notice_welcome_list_wrapper');
-    startScrollArea(wrapper, noticeWelcomeList);
+    startScrollArea(wrapper, 'top', noticeWelcomeList);
     void noticeWelcomeList.reload();
   },
 };

@@ -11,6 +11,9 @@ import { appWorkOrder_todoTotalByType } from '../../areas/home';
 export const BACK_PAGE = 'load/welcome';
 
 const opinions = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   // A reply without rows shows the empty-list row, whichever page it answered.
   emptyRowOn: 'anyPage',
   id: 'opinion_welcome_list_page',
@@ -41,6 +44,8 @@ const opinions = createSearchListPage({
   },
   // The list loads under no veil: the tabs and the search stay in reach while a page is out.
   veil: false,
+  // "搜索" applies the text: a pull-up loads the next page with the same arguments.
+  laterPages: 'pageOne',
   loaded: { get: () => globals.opinionWelcomePage === true, set: () => (globals.opinionWelcomePage = true) },
   onOpen() {
     globals.welcomeCheckJumpType = '';

@@ -24,6 +24,7 @@ let filter: PartFilter = { ...NO_FILTER };
 const listOf = () => container && q(container, 'all_parts_list_html');
 
 const paging = createPartPaging({
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   list: listOf,
   mine: false,
   filter: () => filter,
@@ -88,7 +89,7 @@ export const page: PageModule & { paging: typeof paging } = {
     container = c;
     if (globals.allPartsListPage !== 'true') {
       const wrapper = q(c, 'all_parts_list_wrapper');
-      startScrollArea(wrapper, paging);
+      startScrollArea(wrapper, 'top', paging);
       filter = { ...NO_FILTER };
       globals.partTemporaryStatuId = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
       void paging.reload();

@@ -142,7 +142,7 @@ function fill(c: HTMLElement, p: CityPart): void {
 /** Every show: an empty form at the current position, filled once the named part's record is in. */
 async function initMyAddpart(c: HTMLElement): Promise<void> {
   const wrapper = q(c, 'my_add_part_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((el) => (el.value = ''));
   globals.partStatuId = globals.partStatuName = globals.choiceOneGridId = globals.choiceOneGridName = '';
   globals.choiceBigType = globals.choiceSmallType = '';
@@ -153,8 +153,8 @@ async function initMyAddpart(c: HTMLElement): Promise<void> {
   loaded = undefined;
   q<HTMLInputElement>(c, 'my_add_part_words').value = `0/${NOTE_LIMIT}`;
   q(c, 'my_add_part_address').textContent = storage.getItem('mapAddress') ?? '';
-  chooseDate(q<HTMLInputElement>(c, F.start), 'datetime');
-  chooseDate(q<HTMLInputElement>(c, F.change), 'datetime');
+  chooseDate(q<HTMLInputElement>(c, F.start), 'datetime', { typing: false });
+  chooseDate(q<HTMLInputElement>(c, F.change), 'datetime', { typing: false });
   if (!globals.partDetailId) return loader.forget();
   const record = await loader.load();
   if (record && container === c) fill(c, record);

@@ -29,7 +29,7 @@ const loader = createPartLoader();
 /** Every show: empty rows until the named part's record is in. */
 async function initMyPartDetail(c: HTMLElement): Promise<void> {
   const wrapper = q(c, 'my_part_detail_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((el) => (el.value = ''));
   q(c, 'my_part_detail_address').textContent = '';
   const p = await loader.load();

@@ -23,6 +23,7 @@ let container: HTMLElement | undefined;
 const listOf = () => container && q(container, 'my_parts_list_html');
 
 const paging = createPartPaging({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: listOf,
   onFirstPage() {
     if (container) scrollToTop(q(container, 'my_parts_list_wrapper'));
@@ -75,7 +76,7 @@ export const page: PageModule & { paging: typeof paging } = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'my_parts_list_wrapper');
-    startScrollArea(wrapper, paging);
+    startScrollArea(wrapper, 'top', paging);
     void paging.reload();
   },
 };

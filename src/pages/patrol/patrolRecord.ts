@@ -159,7 +159,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'patrol_record_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     q(c, 'patrol_record_html').replaceChildren();
     void app_patrolRecord(c);
   },

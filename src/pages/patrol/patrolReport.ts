@@ -57,7 +57,7 @@ function submit(): void {
 
 /** Every show: an empty form at the current address, or at the fallback one when none is known. */
 function initPatrolReport(c: HTMLElement): void {
-  startScrollArea(q(c, 'patrol_report_wrapper'));
+  startScrollArea(q(c, 'patrol_report_wrapper'), 'top');
   q<HTMLTextAreaElement>(c, 'patrol_report_problem').value = '';
   q<HTMLInputElement>(c, 'patrol_report_words').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR, STRIP);

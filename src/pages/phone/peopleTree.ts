@@ -120,7 +120,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'people_phone_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     void app_contactList(c, 0);
   },
 };

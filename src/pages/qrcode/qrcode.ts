@@ -94,7 +94,7 @@ function back(): void {
 function qrcodeinitWelcome(c: HTMLElement): void {
   const wrapper = c.querySelector<HTMLElement>('#addqrcode_wrapper');
   if (wrapper) {
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
   }
 }
 

@@ -59,7 +59,7 @@ export const page: PageModule = {
     listen(byId(c, 'rank_file'), 'quickClick', () => downloadAttachment(imgUrl, filePath, '附件下载'));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'rank_detail_wrapper'));
+    startScrollArea(byId(c, 'rank_detail_wrapper'), 'top');
     for (const id of Object.values(FIELDS)) {
       const el = byId<HTMLInputElement>(c, id);
       if (el) el.value = '';

@@ -44,6 +44,8 @@ function rankRow(r: RankRow): HTMLElement {
 export const paging = createPagedList({
   // The assessments load without a veil, also the first page.
   veil: false,
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
+  scrollArea: () => container?.querySelector<HTMLElement>('#rank_list_html')?.closest<HTMLElement>('.qelm-wrapper'),
   fetch: (pageNo) => rankList(pageNo),
   draw(reply, pageNo) {
     const list = container && byId(container, 'rank_list_html');
@@ -86,7 +88,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(byId(c, 'rank_list_wrapper'), {
+    startScrollArea(byId(c, 'rank_list_wrapper'), 'top', {
       pullDown(done) {
         byId(c, 'rank_list_html')?.replaceChildren();
         paging.pullDown(done);

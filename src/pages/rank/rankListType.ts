@@ -55,7 +55,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // One page of types: no pull gestures, so no indicator is left standing.
-    startScrollArea(byId(c, 'rank_type_wrapper'));
+    startScrollArea(byId(c, 'rank_type_wrapper'), 'top');
     void load(c);
   },
 };

@@ -1,5 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
-import { startScrollAreaInPlace } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -65,7 +65,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // The show sets the scroller up and leaves its content where it stood.
-    startScrollAreaInPlace(byId(c, 'repair_list_wrapper'));
+    startScrollArea(byId(c, 'repair_list_wrapper'), 'inPlace');
     void loadList(c);
   },
 };

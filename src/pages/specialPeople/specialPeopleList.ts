@@ -3,7 +3,9 @@ import { categoryOf, keyPersonListPage } from '../../areas/keyPersons';
 
 /** The persons of one special group, titled for the group. */
 const list = keyPersonListPage({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'specialPeoplelist',
+  dateTyping: false,
   family: 'special',
   title: '刑满释放人员',
   judge: () => {

@@ -60,7 +60,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(q(c, 'lici_wrapper'));
+    startScrollArea(q(c, 'lici_wrapper'), 'top');
     globals.lookType = '';
     void liCiListSteps();
   },

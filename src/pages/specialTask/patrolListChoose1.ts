@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
-import { allTasksPath, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, buildChooseForm, startChooseForm, type ChooseRow, otherAllTasksPage, workerAllTasksPage } from '../../areas/specialTasks';
+import { allTasksPath, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, buildChooseForm, startChooseForm, type ChooseEntries, type ChooseRow, otherAllTasksPage, workerAllTasksPage } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 type Key = keyof Pick<AppGlobals, 'p_atrolPeriod' | 's_tatus'>;
@@ -17,11 +17,13 @@ const ROWS: (ChooseRow & { key?: Key })[] = [
   { id: 'patrol61', label: '开始时间' },
   { id: 'patrol71', label: '完成时间' },
 ];
+// The sheets' fields are read-only; the two dates take typing beside their picker.
+const ENTRY: ChooseEntries = { sheets: 'picked', dates: 'typed' };
 
 /** The four fields, emptied at every show, and the choices they stand for cleared. */
 function addHtml_P_l_c_p1(c: HTMLElement): void {
   globals.p_atrolTime = globals.p_atrolPeriod = globals.s_tatus = globals.p_atrolchaoqi = '';
-  startChooseForm(c, ROWS, 'picked');
+  startChooseForm(c, ROWS, ENTRY);
 }
 
 /** "确定": the all-tasks page shows again as it was and loads page 1 of its patrols with these choices. */
@@ -54,14 +56,14 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    buildChooseForm(c, q(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, 'picked', (r, option) => {
+    buildChooseForm(c, q(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, ENTRY, (r, option) => {
       if (r.key) globals[r.key] = option.value;
     });
     listen(byId(c, 'plc1_back'), 'quickClick', backTo(back));
     listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(q(c, 'case1_welcome1_wrapper_patrolList_p1'));
+    startScrollArea(q(c, 'case1_welcome1_wrapper_patrolList_p1'), 'top');
     addHtml_P_l_c_p1(c);
   },
 };

@@ -59,11 +59,11 @@ const row = (label: string, id: string, hint = '请选择', typed = false) =>
 
 /** A fresh form: every field empty, nobody chosen. */
 function initForm(c: HTMLElement): void {
-  startScrollArea(q(c, 'plc11_wrapper'));
+  startScrollArea(q(c, 'plc11_wrapper'), 'top');
   for (const id of ['plc11_person', 'plc11_date', 'plc11_name', 'plc11_period', CONTENT]) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'plc11_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
-  chooseDate(q<HTMLInputElement>(c, 'plc11_date'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'plc11_date'), 'date', { typing: false });
 }
 
 export const page: PageModule = {

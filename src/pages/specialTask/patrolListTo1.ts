@@ -17,10 +17,13 @@ function row(t: PatrolTask): HTMLElement {
 }
 
 export const page = createPlainListPage<PatrolTask>({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'dxc_Chaoqi_zhuanxiang',
   title: '超期巡查任务',
   ids: { back: 'dxc_back', wrapper: 'dxc_Chaoqi_wrapper_zhuanxiang', list: 'dxc_Chaoqi_html_zhuanxiang' },
   veil: 'unpulled',
+  paging: { rowsOnRefusedFirstPage: 'emptied' },
   replyCode: 'asText',
   fetch: (pageNo) => overduePatrolList(pageNo, patrolFiltersNow(false)),
   row,

@@ -81,7 +81,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(q(c, 'pdz_wrapper'));
+    startScrollArea(q(c, 'pdz_wrapper'), 'top');
     void patrolListToD_zhipai();
   },
 };

@@ -55,7 +55,7 @@ function submit(): void {
 
 /** The form starts from the decision at every show: a pass with "同意", a rejection empty. */
 function initCaseTaskRectiication_shequ(c: HTMLElement): void {
-  startScrollArea(q(c, 'pwsq_wrapper'));
+  startScrollArea(q(c, 'pwsq_wrapper'), 'top');
   globals.picture_array = [];
   globals.picture_upImg = '';
   const pass = globals.s_h_e_qu === 1;

@@ -88,6 +88,7 @@ function tapPatrol(t: PatrolTask): void {
 const noVisits = () => tab === 'visit' && noOwnSpecialTasks();
 
 const paging = createTaskPaging<VisitTask | PatrolTask>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && listOf(container),
   wrapper: () => container && wrapperOf(container),
   fetch: (pageNo) => {
@@ -97,6 +98,7 @@ const paging = createTaskPaging<VisitTask | PatrolTask>({
   },
   row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
   veil: 'unpulled',
+  rowsOnRefusedFirstPage: 'emptied',
   // The visits' reply reads its code as a whole number, the patrols' as text.
   replyCode: () => (tab === 'visit' ? 'asWhole' : 'asText'),
 });
@@ -154,7 +156,7 @@ function finishTimePanel(c: HTMLElement): void {
       void paging.reload();
     },
     // Closing the panel removes every dialog, the veil of the load just started included.
-    { sheet: { confirmCloses: 'all', layout: 'title' } },
+    { sheet: { confirmCloses: 'all', layout: 'title' }, typing: false },
   );
 }
 

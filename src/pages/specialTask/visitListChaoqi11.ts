@@ -9,6 +9,8 @@ export const DETAIL_PAGE = 'specialTask/visitDetailchaoqi11';
 const row = (t: VisitTask) => opensVisit(taskRow(html`${visitHead(t, 'byValue')} ${rowLine(`要求完成时间 ${text(t.completeTime)}`)}`, t), DETAIL_PAGE);
 
 export const page = createPlainListPage<VisitTask>({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'visit_list_chaoqi_11',
   title: '超期走访任务',
   ids: { back: 'visit_chaoqi_back', wrapper: 'visit_chaoqi_wrapper', list: 'visit_chaoqi_html' },
@@ -17,6 +19,7 @@ export const page = createPlainListPage<VisitTask>({
   back: allTasksPath,
   // The first page of every show comes behind the veil; the pulls show their own look.
   veil: 'unpulled',
+  paging: { rowsOnRefusedFirstPage: 'emptied' },
   replyCode: 'asWhole',
   beforeStart() {
     globals.flag1 = false;

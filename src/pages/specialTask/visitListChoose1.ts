@@ -5,6 +5,7 @@ export const ALL_TASKS_PAGE = 'specialTask/specialTaskAll';
 /** The filters of the grid worker's all special visits; a sheet's pick is in the hub's filter at once, so the back arrow keeps it. */
 export const page = createVisitFilterPage({
   id: 'visit_list_choose_1',
+  dateTyping: false,
   listPage: () => ALL_TASKS_PAGE,
   load: () => workerAllTasksPage.reload('visit'),
   dictionaryVeil: true,

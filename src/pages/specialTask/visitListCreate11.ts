@@ -100,13 +100,13 @@ async function pickType(c: HTMLElement): Promise<void> {
 
 /** A fresh form: every field empty, nobody and nothing chosen, no picture. */
 function initForm(c: HTMLElement): void {
-  startScrollArea(q(c, 'vlc11_wrapper'));
+  startScrollArea(q(c, 'vlc11_wrapper'), 'top');
   resetResultStrip(c, SELECTOR);
   for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
   globals.n_a_m_e_1 = '';
-  chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
+  chooseDate(q<HTMLInputElement>(c, F.deadline), 'date', { typing: false });
 }
 
 const row = (label: string, id: string, typed = false) =>

@@ -15,11 +15,14 @@ interface VisitTarget extends VisitObject {
  * "查询" with a text asks page 1 of the objects by that name or ID-card number.
  */
 export const page = createTickPicker<VisitTarget>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'visit_object_11',
   title: '走访对象',
   veil: 'unpulled',
   replyCode: 'byValue',
   searchHint: '请输入姓名、身份证',
+  // Every page 1, a search's too, empties the rows and the ticks as it is asked.
+  searchEmpties: 'atRequest',
   endMarker: true,
   fetch: (pageNo, search) => chooseVisitTarget(pageNo, globals.zfleixing, search),
   row: (o) => html`${text(o.name)}<br /><span class="tick_role">身份证 ${text(o.sfzh)}</span>`,

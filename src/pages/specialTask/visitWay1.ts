@@ -98,7 +98,7 @@ async function chooseAssessment(c: HTMLElement, key: AssessmentKey): Promise<voi
 
 /** A fresh form: no text, picture, co-visitor, assessment or position of an earlier visit. */
 function initForm(c: HTMLElement): void {
-  startScrollArea(q(c, 'visit_way1_wrapper'));
+  startScrollArea(q(c, 'visit_way1_wrapper'), 'top');
   for (const id of ['visit_way1_text', 'visit_way1_feedback']) q<HTMLTextAreaElement>(c, id).value = '';
   for (const id of ['visit_way1_count', 'visit_way1_feedback_count']) q<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);

@@ -109,7 +109,7 @@ export function submit(c: HTMLElement): void {
 
 /** Every show: an empty form for the record in `taskId`. */
 export async function page_init(c: HTMLElement): Promise<void> {
-  startScrollArea(q(c, 'task_wrapper'));
+  startScrollArea(q(c, 'task_wrapper'), 'top');
   strip.reset(c);
   globals.picture_upImg = '';
   q<HTMLTextAreaElement>(c, 'task_feedback').value = '';

@@ -4,7 +4,7 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { type PullDone } from '../../kit/scroller';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
@@ -51,6 +51,8 @@ function recordRow(record: SupervisionRecord): HTMLElement {
 
 /** The list's paging, for tests. */
 export const paging = createPagedList<ListReply>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
+  scrollArea: () => container && q(container, 'taskList_detail'),
   veil: true,
   detailPage: DETAIL_PAGE,
   fetch: (pageNo) => queryFeedBackRecord(pageNo) as Promise<ListReply>,
@@ -62,7 +64,6 @@ export const paging = createPagedList<ListReply>({
       noListShow('', '', '', rows);
       return { delivered: false };
     }
-    scrollToTop(q(c, 'taskList_detail'));
     const records = Array.isArray(reply.datas) ? (reply.datas as SupervisionRecord[]) : [];
     for (const record of records) rows.appendChild(recordRow(record));
     if (!records.length && pageNo === 1) noListShow('', '', '', rows);
@@ -78,7 +79,7 @@ export function wdTaskList(reset: PullDone | undefined, pageNum: number): void {
 
 /** Sets up the list's scroller and loads page 1. */
 export function list_init(c: HTMLElement): void {
-  startRecordList(c, q(c, 'taskList_detail'), ['.page_header'], paging);
+  startRecordList(c, q(c, 'taskList_detail'), ['.page_header'], paging, 'top');
 }
 
 /** The back button: a dialog, toast or veil on screen goes first; else the home of the user's type. */

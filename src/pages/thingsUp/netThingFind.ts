@@ -81,9 +81,11 @@ async function report(): Promise<void> {
   await sendReport('submit', c, dispatchCodesOf(globals.zjORsb, globals.isurgency));
 }
 
-/** The main-server draft, after the last picture. */
+/** The main-server draft, after the last picture, with the phone of this form. */
 async function draftSave(...args: unknown[]): Promise<void> {
-  await appzancun(...args);
+  const c = form.container;
+  if (!c) return;
+  await appzancun(c, ...args);
 }
 
 // The chains of this form end here, whatever the dispatch form has registered for the same words.
@@ -98,10 +100,17 @@ function takeTexts(c: HTMLElement): void {
   globals.dealnum_ = 3;
 }
 
-/** A held voice note goes to the main server first; true when there is none or it is stored. */
+/**
+ * A held voice note goes to the main server first; true when there is none or it is stored. With
+ * no note held, the path of one stored for an earlier try (answered "取消", then deleted) is no
+ * longer this send's.
+ */
 async function storeVoice(): Promise<boolean> {
   const note = form.voice?.note;
-  if (!note) return true;
+  if (!note) {
+    globals.shengyin = '';
+    return true;
+  }
   const dataUrl = await readerMedia(note);
   return dataUrl !== undefined && (await upMediaVoice(dataUrl));
 }

@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { scrollToTop, startScrollArea } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { createPagedList, emptiedFirst, type EmptiedFirstList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
@@ -53,10 +53,12 @@ function lines(r: EventListRow, tab: Tab): EventRowLines {
 function tabList(tab: Tab): EmptiedFirstList {
   const paging = createPagedList({
     veil: true,
+    // The my-reports tab stands at its top after every page that came; the to-do tab where the pull put it.
+    stands: tab === 'mine' ? { firstPage: 'top', laterPage: 'top' } : { firstPage: 'pulled', laterPage: 'pulled' },
+    scrollArea: () => container && byId(container, 'net_Thing_make_1_wrapper'),
     fetch: (pageNo) => (tab === 'todo' ? eventList(pageNo) : myEventReport(pageNo)),
     draw(reply, pageNo) {
       if (active !== tab) return { delivered: false };
-      if (tab === 'mine') scrollToTop(container && byId(container, 'net_Thing_make_1_wrapper'));
       return drawEventPage<EventListRow>(listEl(), reply, pageNo, (r) => eventListRow(r, lines(r, tab), (picked) => open(picked, tab === 'todo' ? TODO_DETAIL : MINE_DETAIL)));
     },
     endsOnShortPage: true,
@@ -75,7 +77,7 @@ export function openTab(c: HTMLElement, tab: Tab): void {
   listEl()?.replaceChildren();
   globals.daiban_1_init_ = tab === 'todo' ? 1 : 0;
   globals.shangbao_wode_1_init_ = tab === 'mine' ? 1 : 0;
-  startScrollArea(byId(c, 'net_Thing_make_1_wrapper'), { pullDown: (done) => lists[active].pullDown(done), pullUp: (done) => lists[active].pullUp(done) });
+  startScrollArea(byId(c, 'net_Thing_make_1_wrapper'), 'top', { pullDown: (done) => lists[active].pullDown(done), pullUp: (done) => lists[active].pullUp(done) });
   globals.flag1 = false;
   void lists[tab].reload();
 }

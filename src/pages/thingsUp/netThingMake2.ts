@@ -64,7 +64,7 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
-    startEventList(c, LIST);
+    startEventList(c, LIST, 'top');
     globals.checkNum = 1;
     globals.flag1 = false;
     void app_netlishiyiban_make2(c);

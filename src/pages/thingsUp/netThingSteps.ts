@@ -74,7 +74,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'netThing_case_task_steps_wrapper'));
+    startScrollArea(byId(c, 'netThing_case_task_steps_wrapper'), 'top');
     globals.lookType = '';
     void loadSteps(c);
   },

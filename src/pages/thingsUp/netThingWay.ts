@@ -131,7 +131,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(byId(c, 'netThing_case_task_edit_wrapper'));
+    startScrollArea(byId(c, 'netThing_case_task_edit_wrapper'), 'top');
     globals.picture_array = [];
     globals.picture_upImg = '';
     const preset = presetOpinion(globals.netThing_op_value);

@@ -3,7 +3,6 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { scrollToTop } from '../../kit/scroller';
 import { createPagedList, emptiedFirst } from '../../kit/pagedList';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
@@ -33,6 +32,8 @@ const listEl = () => (container ? byId(container, 'netThings_lishiyiban_html') :
  * show and a pull-down show no rows of the result they replace while the reply is out.
  */
 export const paging = emptiedFirst(createPagedList({
+  stands: { firstPage: 'top', laterPage: 'top' },
+  scrollArea: () => container && byId(container, 'netThings_lishiyiban_wrapper'),
   veil: true,
   fetch: (pageNo) => myDoneEvent(pageNo),
   draw(reply, pageNo) {
@@ -44,7 +45,6 @@ export const paging = emptiedFirst(createPagedList({
       if (list) noListShow('', '', '', list);
       return { delivered: false };
     }
-    scrollToTop(byId(c, 'netThings_lishiyiban_wrapper'));
     return drawEventPage<DoneRow>(byId(c, 'netThings_lishiyiban_html'), reply, pageNo, (r) =>
       eventListRow(r, { caseNo: r.caseNo, title: r.caseTitle, time: r.reportTime, dealFlag: r.dealFlag, place: r.location }, (picked) => {
         globals.netThing_row_id = shownText(picked.row_id);
@@ -69,7 +69,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startEventList(c, LIST, paging);
+    startEventList(c, LIST, 'top', paging);
     globals.flag1 = false;
     void paging.reload();
   },

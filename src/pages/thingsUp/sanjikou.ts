@@ -3,6 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { html, render, renderAnew } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
@@ -63,7 +64,7 @@ export const page: PageModule = {
   id: 'sanjiguikou',
   render(c) {
     render(
-      html`<div class="page_header thingsup_header"><span class="left_img" role="button" aria-label="返回"></span>事项分类</div>
+      html`${pageHeader('事项分类', { cls: 'thingsup_header' })}
         <div class="page_content">
           <div id="sanjikou_wrapper" class="qelm-wrapper">
             <div class="qelm-scroller">
@@ -86,7 +87,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, '#sanjikou_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     q(c, '#san_jikou_html').replaceChildren();
     tianjiasou(c);
     void app_netThingSearchClass(1);

@@ -49,6 +49,7 @@ import { checkDraftSend } from './zancunDetail/checks';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
+import { unchangedSince } from '../../kit/unchangedSince';
 
 export const PATH = 'thingsUp/zancunDetail';
 export const STRIP_LIMIT = 5;
@@ -66,9 +67,13 @@ function setValue(c: ParentNode, id: string, value: string): void {
   if (el) el.value = value;
 }
 
+/** The screen's container, whose phone field the send reads also when its pictures end after the user left. */
+let screen: HTMLElement | undefined;
+
 /** The send, after the last picture (or at once): the stored draft goes as a report; a refusal frees the buttons. */
 async function sendStored(...args: unknown[]): Promise<void> {
-  await app_netThingFind_zancun(...args);
+  if (!screen) return;
+  await app_netThingFind_zancun(screen, ...args);
 }
 
 registerChainEnds(PATH, { chained: 'shangbaozancun', first: 'zancunshijianshangbao' }, (...args) => sendStored(...args));
@@ -110,7 +115,16 @@ function showStored(c: HTMLElement, ids: ReportStripIds, paths: string[], open: 
   if (paths.length) sizeStrip(c, ids.scroll, ids.wrapper, paths.length, ids.strip);
 }
 
-function fill(c: HTMLElement, r: DraftRecord): void {
+type Typed = 'title' | 'category' | 'content' | 'appeal';
+const typedNow = (c: HTMLElement): Record<Typed, string> => ({
+  title: valueOf(c, FIELD.title),
+  category: valueOf(c, FIELD.category),
+  content: valueOf(c, FIELD.content),
+  appeal: valueOf(c, FIELD.appeal),
+});
+
+/** Fills the form from the draft; what the user typed or picked while the draft was out stays. */
+function fill(c: HTMLElement, r: DraftRecord, untouched: (key: Typed) => boolean): void {
   globals.shanchu_row_id = text(r.row_id);
   globals.zanshi_caseNo = text(r.caseNo);
   globals.picture_array = [];
@@ -121,8 +135,7 @@ function fill(c: HTMLElement, r: DraftRecord): void {
   globals.plyd = 18;
   showStored(c, BEFORE, pictureList(r.prePicture), () => openBefore(c));
   showStored(c, AFTER, pictureList(r.aftPicture), () => openAfter(c));
-  setValue(c, FIELD.title, text(r.title));
-  setValue(c, FIELD.category, categoryText(r));
+  if (untouched('title')) setValue(c, FIELD.title, text(r.title));
   chooseOrderType(c, orderTypeOf(r.dealFlag));
   chooseUrgency(c, urgencyOf(r.urgency));
   const ids: [unknown, 'choicevorn1' | 'choicevorn2' | 'choicevorn3'][] = [
@@ -130,9 +143,13 @@ function fill(c: HTMLElement, r: DraftRecord): void {
     [r.twoGk, 'choicevorn2'],
     [r.threeGk, 'choicevorn3'],
   ];
-  for (const [value, key] of ids) if (text(value) !== '') globals[key] = text(value);
-  setValue(c, FIELD.content, text(r.problem));
-  setValue(c, FIELD.appeal, text(r.goal));
+  // A category picked meanwhile keeps its path and its ids together.
+  if (untouched('category')) {
+    setValue(c, FIELD.category, categoryText(r));
+    for (const [value, key] of ids) if (text(value) !== '') globals[key] = text(value);
+  }
+  if (untouched('content')) setValue(c, FIELD.content, text(r.problem));
+  if (untouched('appeal')) setValue(c, FIELD.appeal, text(r.goal));
   setValue(c, FIELD.phone, storage.getItem('phone') ?? '');
 }
 
@@ -140,6 +157,7 @@ function fill(c: HTMLElement, r: DraftRecord): void {
 export async function app_netThingDetail_zzccdetail(c: HTMLElement, rowId: unknown): Promise<void> {
   const turn = loadSerial.next();
   showLoading();
+  const untouched = unchangedSince(() => typedNow(c));
   const reply = await turn.run(() => viewEvent(rowId));
   if (!reply || !turn.latest()) return;
   if (!isOk(reply, 'asText')) {
@@ -148,7 +166,7 @@ export async function app_netThingDetail_zzccdetail(c: HTMLElement, rowId: unkno
   }
   const record = (Array.isArray(reply.datas) ? reply.datas[0] : reply.datas) as DraftRecord | undefined;
   if (!record) return;
-  fill(c, record);
+  fill(c, record, untouched);
   loaded = true;
 }
 
@@ -244,6 +262,7 @@ export const page: PageModule = {
   id: 'net_zancunDetail',
   render: renderPage,
   create({ container: c }: PageContext) {
+    screen = c;
     bindTextCounter(c, FIELD.content, FIELD.contentCounter);
     bindTextCounter(c, FIELD.appeal, FIELD.appealCounter);
     listen(c.querySelector('.left_img'), 'quickClick', back);

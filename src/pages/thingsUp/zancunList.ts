@@ -2,6 +2,7 @@ import '../../areas/dispatch/todo.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { showLoading } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
@@ -65,7 +66,7 @@ export const page: PageModule = {
   id: 'netThings_zancunleibiao',
   render(c) {
     render(
-      html`<div class="page_header todo_header"><span class="left_img" role="button" aria-label="返回"></span>暂存事件</div>
+      html`${pageHeader('暂存事件', { cls: 'todo_header' })}
         <div class="todo_filter">暂存列表</div>
         <div id="zancun_leibiao_wrapper" class="qelm-wrapper todo_list">
           <div class="qelm-scroller"><div id="zancun_leibiao_html"></div></div>
@@ -77,7 +78,7 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'zancun_leibiao_wrapper'));
+    startScrollArea(byId(c, 'zancun_leibiao_wrapper'), 'top');
     void app_zancun_leibiao(c);
   },
 };

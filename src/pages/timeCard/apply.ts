@@ -72,6 +72,6 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     shownUserType = storage.getItem('userType');
     draw(c, shownUserType);
-    startScrollArea(c.querySelector<HTMLElement>('#appl_y_wrapper')!);
+    startScrollArea(c.querySelector<HTMLElement>('#appl_y_wrapper')!, 'top');
   },
 };

@@ -49,10 +49,10 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // A touch scroller without bounce, with its bar, back at its top.
-    startScrollArea(q(c, 'attendance_count_wrapper'));
+    startScrollArea(q(c, 'attendance_count_wrapper'), 'top');
     const field = monthField(c);
     field.value = currentMonthText();
     void tongji(c, field.value);
-    bindMonthWheels(field, (month) => void tongji(c, month));
+    bindMonthWheels(field, (month) => void tongji(c, month), { typing: false });
   },
 };

@@ -46,10 +46,10 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // A touch scroller without bounce, with its bar, back at its top.
-    startScrollArea(q(c, 'attendance_MT_wrapper'));
+    startScrollArea(q(c, 'attendance_MT_wrapper'), 'top');
     const field = q<HTMLInputElement>(c, 'time00');
     setMonthField(field, currentMonthText());
     void tongjiMT(c, field.value);
-    bindMonthOnce(field, (month) => void tongjiMT(c, month));
+    bindMonthOnce(field, (month) => void tongjiMT(c, month), { typing: false });
   },
 };

@@ -44,10 +44,10 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // A touch scroller without bounce, with its bar, back at its top.
-    startScrollArea(q(c, 'attendance_month_wrapper'));
+    startScrollArea(q(c, 'attendance_month_wrapper'), 'top');
     const field = q<HTMLInputElement>(c, 'time33');
     setMonthField(field, currentMonthText());
     void add_list(c, field.value);
-    bindMonthOnce(field, (month) => void add_list(c, month));
+    bindMonthOnce(field, (month) => void add_list(c, month), { typing: false });
   },
 };

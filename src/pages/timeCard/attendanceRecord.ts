@@ -46,11 +46,11 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // A touch scroller without bounce, with its bar, back at its top.
-    startScrollArea(q(c, 'attendance_record_wrapper'));
+    startScrollArea(q(c, 'attendance_record_wrapper'), 'top');
     const field = q<HTMLInputElement>(c, 'time22');
     setMonthField(field, globals.dangqianzhi);
     q(c, 'fangruingzi').textContent = `${storage.getItem('loginId') ?? ''}考勤记录`;
     void addlist(c, globals.dangqianzhi);
-    bindMonthOnce(field, (month) => void addlist(c, month));
+    bindMonthOnce(field, (month) => void addlist(c, month), { typing: false });
   },
 };

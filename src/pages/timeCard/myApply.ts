@@ -10,6 +10,7 @@ import { cameBack } from '../../kit/onScreen';
 
 let container: HTMLElement | undefined;
 const paging = createApplicationPaging({
+  stands: { firstPage: 'top', laterPage: 'top' },
   source: () => ({ path: ATTENDANCE_PATHS.myApply, userField: 'applyUserId' }),
   container: () => container,
   wrapper: 'my_apply_wrapper',
@@ -35,7 +36,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.shaixuanhuilaide)) {
-      startListScroller(c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging);
+      startListScroller(c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging, 'top');
       void paging.reload();
     }
     globals.shaixuanhuilaide = false;

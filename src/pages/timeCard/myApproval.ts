@@ -18,6 +18,7 @@ export function detailOf(row: ApplicationRow, toApprove: boolean): string {
 }
 
 const paging = createApplicationPaging({
+  stands: { firstPage: 'top', laterPage: 'top' },
   source: () => (globals.dai === 1 ? { path: ATTENDANCE_PATHS.toApprove, userField: 'userId' } : { path: ATTENDANCE_PATHS.approved, userField: 'userId' }),
   container: () => container,
   wrapper: 'my_approval_wrapper',
@@ -35,7 +36,7 @@ function select(c: HTMLElement, toApprove: boolean): void {
   c.querySelector('.my_approval_html')!.replaceChildren();
   globals.dai = toApprove ? 1 : 0;
   globals.yi = toApprove ? 0 : 2;
-  startListScroller(c.querySelector<HTMLElement>('#my_approval_wrapper')!, paging);
+  startListScroller(c.querySelector<HTMLElement>('#my_approval_wrapper')!, paging, 'top');
   void paging.reload();
 }
 

@@ -10,12 +10,18 @@ import { listen } from '../../kit/tap';
 import { askAttendance, attendanceRows, behindVeil, currentMonth, dayColumns } from '../../areas/statistics';
 import { text } from '../../kit/dom';
 import { pageHeader } from '../../kit/pageMarkup';
+import { latestTurn } from '../../kit/latest';
 
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 
+// A month picked or "查询" tapped while a table is out (the back key frees its veil) asks anew:
+// only the answer to the latest question draws.
+const tables = latestTurn();
+
 /** The month's table: the name column and one column a day; a refused reply leaves it as it was. */
 export async function tongji_kaoqin_list(c: HTMLElement, month: string): Promise<void> {
-  const asked = await behindVeil(() => askAttendance(month, field(c, 'kqrecord_xm').value), 'attendance');
+  const name = field(c, 'kqrecord_xm').value;
+  const asked = await tables.next().ask(() => behindVeil(() => askAttendance(month, name), 'attendance'));
   const rows = asked && attendanceRows(asked.reply);
   if (!rows) return;
   render(html`<li>姓名</li>${rows.map((row) => html`<li>${text(row.xm)}</li>`)}`, q(c, 'kaoqinRecordxm'));
@@ -59,6 +65,6 @@ export const page: PageModule = {
     field(c, 'kqrecord_time').value = currentMonth();
     void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value);
     // A picked month loads its table at once.
-    chooseDate(field(c, 'kqrecord_time'), 'month', () => void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value));
+    chooseDate(field(c, 'kqrecord_time'), 'month', { typing: false, onConfirm: () => void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value) });
   },
 };

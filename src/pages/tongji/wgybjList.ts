@@ -41,6 +41,8 @@ function itemRow(shown: WorkerKind, item: Record<string, unknown>): HTMLElement 
 
 /** The list's paging, for tests. */
 export const paging = createPagedList<{ kind: WorkerKind; reply: unknown }>({
+  stands: { firstPage: 'top', laterPage: 'top' },
+  scrollArea: () => container && q(container, 'wgybjlist_detail'),
   veil: true,
   fetch: async (pageNo) => {
     const shown = kind();
@@ -55,7 +57,6 @@ export const paging = createPagedList<{ kind: WorkerKind; reply: unknown }>({
       if (pageNo === 1) noListShow('', '', '', rows);
       return { delivered: true, total: undefined };
     }
-    scrollToTop(q(c, 'wgybjlist_detail'));
     if (items.length) {
       const all = document.createDocumentFragment();
       for (const item of items) all.appendChild(itemRow(shown, item));

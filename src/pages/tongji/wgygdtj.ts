@@ -16,6 +16,7 @@ import { listen } from '../../kit/tap';
 import { askVisitCounts, askWorkerCounts, endBeforeStart, joinWorkers, ownAreaId, workerCells } from '../../areas/statistics';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { later } from '../../kit/timers';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 export const HOME_PAGE = 'zhangbanye/indexGrid';
 export const LIST_PAGE = 'tongji/wgybjList';
@@ -23,6 +24,9 @@ export const RANGE_TEXT = '结束时间必须大于开始时间';
 export const COUNT_DELAY_MS = 300;
 
 let container: HTMLElement | undefined;
+// "查询" tapped while the counts are out (the back key frees the veil) asks anew: only the answer to
+// the latest range draws.
+const ranges = latestTurn();
 
 /** A count call the screen waits for; its reply takes the veil away; a failed one counts as an empty list. */
 async function counted(work: () => Promise<unknown>, what: string): Promise<{ reply: unknown; failed: boolean }> {
@@ -37,7 +41,7 @@ async function counted(work: () => Promise<unknown>, what: string): Promise<{ re
   }
 }
 
-function drawTable(c: HTMLElement, rows: Record<string, unknown>[]): void {
+function drawTable(c: HTMLElement, rows: Record<string, unknown>[], start: string, end: string): void {
   scrollToTop(q(c, 'wgygd_welcome_wrapper'));
   render(
     html`<div class="st_list_name">网格员工单统计</div>
@@ -49,19 +53,19 @@ function drawTable(c: HTMLElement, rows: Record<string, unknown>[]): void {
     const line = fragment(html`<div class="st_row">${workerCells(row).map((cell) => html`<span>${cell}</span>`)}</div>`);
     const userId = text(row.userId);
     const mobile = text(row.mobile);
-    listen(line, 'quickClick', () => openWorker(userId, mobile));
+    listen(line, 'quickClick', () => openWorker(userId, mobile, start, end));
     all.appendChild(line);
   }
   q(c, 'wgygd_html').replaceChildren(all);
 }
 
 /** The work-order counts, then the visit counts, then the table; each reply takes the veil away. */
-async function loadCounts(c: HTMLElement, start: string, end: string): Promise<void> {
-  const orders = await counted(() => askWorkerCounts(start, end), 'work-order counts');
+async function loadCounts(c: HTMLElement, start: string, end: string, turn: Turn = ranges.next()): Promise<void> {
+  const orders = await turn.ask(() => counted(() => askWorkerCounts(start, end), 'work-order counts'));
   if (Array.isArray(orders.reply)) globals.wgygdlist = orders.reply;
-  const visits = await counted(() => askVisitCounts(start, end), 'visit counts');
+  const visits = await turn.ask(() => counted(() => askVisitCounts(start, end), 'visit counts'));
   if (!visits.failed) globals.wgyzfList = visits.reply;
-  drawTable(c, joinWorkers(orders.reply, visits.reply));
+  drawTable(c, joinWorkers(orders.reply, visits.reply), start, end);
   if (orders.failed || visits.failed) {
     // Said once both have been asked, so that the second reply's removal of the veil keeps it.
     hideLoading();
@@ -81,14 +85,17 @@ export function query(c: HTMLElement | undefined = container): void {
     if (endBeforeStart(start, end)) return toast(RANGE_TEXT, 2000);
     globals.wgybjStartTime = start;
     globals.wgybjEndTime = end;
-    later(COUNT_DELAY_MS, () => void loadCounts(c, start, end));
+    const turn = ranges.next();
+    turn.run(() => later(COUNT_DELAY_MS, () => void loadCounts(c, start, end, turn)));
   });
 }
 
-/** A worker row: the worker and a fresh list, opened 500 ms after the tap. */
-function openWorker(userId: string, mobile: string): void {
+/** A worker row: the worker and a fresh list of the range its table shows, opened 500 ms after the tap. */
+function openWorker(userId: string, mobile: string, start: string, end: string): void {
   guardedTap(() => {
     showLoading();
+    globals.wgybjStartTime = start;
+    globals.wgybjEndTime = end;
     globals.wgyCreateUserId = userId;
     globals.wgyMobile = mobile;
     globals.wgybjInitFlag = true;
@@ -114,8 +121,8 @@ async function show(c: HTMLElement): Promise<void> {
   field(c, 'grid_startTime').value = '';
   field(c, 'grid_endTime').value = '';
   await loadCounts(c, '', '');
-  chooseDate(field(c, 'grid_startTime'), 'date');
-  chooseDate(field(c, 'grid_endTime'), 'date');
+  chooseDate(field(c, 'grid_startTime'), 'date', { typing: false });
+  chooseDate(field(c, 'grid_endTime'), 'date', { typing: false });
 }
 
 const back = backArrow(() => void changePage(HOME_PAGE));

@@ -8,6 +8,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { askPatrol, behindVeil } from '../../areas/statistics';
 import { pageHeader } from '../../kit/pageMarkup';
+import { latestTurn } from '../../kit/latest';
 
 const COLUMNS: { id: string; head: string; field: string }[] = [
   { id: 'zoufangRecordxm', head: '姓名', field: 'userName' },
@@ -17,10 +18,14 @@ const COLUMNS: { id: string; head: string; field: string }[] = [
 ];
 
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
+// "查询" tapped again while a table is out (the back key frees its veil) asks anew: only the answer
+// to the latest question draws.
+const tables = latestTurn();
 
 /** The range's table, the dates sent as the fields hold them; a reply without any value leaves it as it was. */
 export async function tongji_zoufang_list(c: HTMLElement): Promise<void> {
-  const asked = await behindVeil(() => askPatrol(field(c, 'zoufang_record_starttime').value, field(c, 'zoufang_record_endtime').value), 'patrol');
+  const [start, end] = [field(c, 'zoufang_record_starttime').value, field(c, 'zoufang_record_endtime').value];
+  const asked = await tables.next().ask(() => behindVeil(() => askPatrol(start, end), 'patrol'));
   if (!asked || asked.reply === undefined || asked.reply === null || asked.reply === '') return;
   const rows = Array.isArray(asked.reply) ? (asked.reply as Record<string, unknown>[]).filter((r) => r && typeof r === 'object') : [];
   for (const col of COLUMNS) render(html`<li>${col.head}</li>${rows.map((row) => html`<li>${text(row[col.field])}</li>`)}`, q(c, col.id));
@@ -53,7 +58,7 @@ export const page: PageModule = {
     field(c, 'zoufang_record_starttime').value = '';
     field(c, 'zoufang_record_endtime').value = '';
     void tongji_zoufang_list(c);
-    chooseDate(field(c, 'zoufang_record_starttime'), 'date');
-    chooseDate(field(c, 'zoufang_record_endtime'), 'date');
+    chooseDate(field(c, 'zoufang_record_starttime'), 'date', { typing: false });
+    chooseDate(field(c, 'zoufang_record_endtime'), 'date', { typing: false });
   },
 };

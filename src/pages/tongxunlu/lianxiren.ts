@@ -11,7 +11,7 @@ import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { scrollToTop, startScrollArea } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askWorkers, initialBadge, lastRowUnlined, randomColour, rowsOf, type Row } from '../../areas/addressBook';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -28,6 +28,8 @@ function call(row: Row): void {
 
 /** Grid workers 20 a page; the server gives no total, so a page of fewer rows ends the paging. */
 export const workerPaging = createPagedList<unknown>({
+  stands: { firstPage: 'top', laterPage: 'top' },
+  scrollArea: () => container && q(container, '_lianxiren_wrapper'),
   fetch: (pageNo) => askWorkers(globals.deptI_d2, pageNo),
   draw(reply, pageNo) {
     const c = container!;
@@ -35,7 +37,6 @@ export const workerPaging = createPagedList<unknown>({
       toast(refusalText(reply));
       return { delivered: false };
     }
-    scrollToTop(q(c, '_lianxiren_wrapper'));
     const rows = rowsOf(reply);
     const list = q(c, 'lianxiren_html');
     if (pageNo === 1) list.replaceChildren();
@@ -72,7 +73,7 @@ export const page: PageModule = {
     container = c;
     if (globals.CaseWelcomePage999888 === true) return;
     const wrapper = q(c, '_lianxiren_wrapper');
-    startScrollArea(wrapper, list);
+    startScrollArea(wrapper, 'top', list);
     globals.flag1 = false;
     void list.reload();
   },

@@ -19,6 +19,9 @@ function stateOf(r: Row, tab: string): string {
 }
 
 const visits = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   id: 'wait_visit_page',
   title: '走访任务',
@@ -73,6 +76,8 @@ const visits = createSearchListPage({
     } else void changePage(text(row.taskType) === '1' ? 'visit/visited_farmerTask_detail' : 'visit/visited_enterpriseTask_detail');
   },
   veil: 'unpulled',
+  // "搜索" applies the text: a pull-up pages on with it.
+  laterPages: 'pageOne',
 });
 
 export const page = visits.page;

@@ -61,11 +61,13 @@ export async function overtime(c: HTMLElement): Promise<void> {
 }
 
 const todo = createTodoListPage({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'gridwddblist',
   title: '我的待办',
   list: 'gridwddblist',
   startField: 'wddb_start_timer',
   endField: 'wddb_end_timer',
+  dateTyping: false,
   searchField: 'searchwddb',
   searchHead: 'gridwddb_search',
   flag: 'gridwddblist_init_',

@@ -20,26 +20,32 @@ import * as buttons from './netThingFind/form';
 import { FIELD, placeText, readInput } from './netThingFind/form';
 import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, emptyReportTexts, fitFormScroller, openReportStripSheet, pickerReturn, renderReportFields, renderReportPage, reportFormModule, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
-import { appzancun, confirmSubmit, recordingFolder, sendReport } from '../../areas/dispatch';
+import { confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
 import { appWide, later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
-// For the upload chains.
-export { appzancun };
+/**
+ * The main-server draft, as the upload chains call it after their last picture: (title,
+ * description, order type, voice-note path, handling count), with the phone of this form.
+ */
+export function appzancun(caseTitle?: unknown, problem?: unknown, dealFlag?: unknown, audioPath?: unknown, dealnum?: unknown): Promise<boolean> {
+  const c = form.container;
+  return c ? saveMainDraft('isurgency', c, caseTitle, problem, dealFlag, audioPath, dealnum) : Promise.resolve(false);
+}
 
 /**
  * The report, as the upload chains call it after their last picture. The values they pass (title,
  * description, order type, voice-note path, handling count) are not used: the request reads the
- * globals and the fields of the form on screen.
+ * globals and the fields of this form (its own container: the user may have left it meanwhile).
  */
 export function app_netThingFind(..._passed: unknown[]): void {
-  void sendReport('submit');
+  if (form.container) void sendReport('submit', form.container);
 }
 
 /** The dispatch draft, read like the report. */
 export function app_netThingFind_temp(..._passed: unknown[]): void {
-  void sendReport('temp');
+  if (form.container) void sendReport('temp', form.container);
 }
 
 export const NO_AFTER_PICTURES = '请上报处理图片';

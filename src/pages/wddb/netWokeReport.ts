@@ -84,7 +84,7 @@ export function showcus_type(c: HTMLElement | undefined = container): void {
 
 /** The main server's draft of this form: the publication choice where the report form sends the urgency. */
 export function appzancun(caseTitle?: unknown, problem?: unknown, dealFlag?: unknown, audioPath?: unknown, dealnum?: unknown): void {
-  saveMainDraft('whConPerInfo', caseTitle, problem, dealFlag, audioPath, dealnum);
+  if (container) void saveMainDraft('whConPerInfo', container, caseTitle, problem, dealFlag, audioPath, dealnum);
 }
 
 function readInput(c: HTMLElement): OlderReportInput {

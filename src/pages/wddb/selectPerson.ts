@@ -92,7 +92,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, '#sp_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     ticks.clear();
     await pensonList(c);
   },

@@ -59,10 +59,11 @@ function back(): void {
 /** A visit's start: scroller, empty fields and their date pickers. */
 export function initshaixuan(c: HTMLElement): void {
   const wrapper = q(c, 'shaixuan_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   shaixuanaddHtml(c);
-  chooseDate(q<HTMLInputElement>(c, 'yb_start_timer'), 'date');
-  chooseDate(q<HTMLInputElement>(c, 'yb_end_timer'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'yb_start_timer'), 'date', { typing: false });
+  // The end date is a plain field: a date typed into it goes as typed.
+  chooseDate(q<HTMLInputElement>(c, 'yb_end_timer'), 'date', { typing: true });
 }
 
 export const page: PageModule = {

@@ -7,11 +7,13 @@ import { createTodoListPage } from '../../areas/dispatch';
  * guard; its loads block the screen and its dates stay from one visit to the next.
  */
 const todo = createTodoListPage({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'wddblist',
   title: '我的待办',
   list: 'wddblist',
   startField: 'wddb_start_timer',
   endField: 'wddb_end_timer',
+  dateTyping: false,
   searchField: 'searchwddb',
   searchHead: 'wddb_search',
   flag: 'wddblist_init_',

@@ -29,6 +29,8 @@ const searchText = () => (container ? (q<HTMLInputElement>(container, 'searchwdy
 
 /** The list's paging, for tests and the pulls. */
 export const paging = createPagedList<unknown>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
+  scrollArea: () => container && q(container, 'wdybList_detail'),
   veil: true,
   detailPage: DETAIL_PAGE,
   fetch(pageNo) {
@@ -45,7 +47,6 @@ export const paging = createPagedList<unknown>({
       noListShow('', '', '', rows);
       return { delivered: false };
     }
-    scrollToTop(q(c, 'wdybList_detail'));
     if (list.length) {
       const all = document.createDocumentFragment();
       for (const entry of list) all.appendChild(bindRow(doneRowElement(entry)));

@@ -23,6 +23,7 @@ import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 import { sendOnceAsync, sendsHeld } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
+import { unchangedSince } from '../../kit/unchangedSince';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const DRAFT_LIST = 'wddb/zancunList';
@@ -100,26 +101,39 @@ export function zancunWelcome_net_f1(c: HTMLElement): void {
   setSections(c, false);
 }
 
-/** Fills the form from a loaded draft. */
-function fill(c: HTMLElement, reply: unknown): void {
+type Typed = 'address' | 'category' | 'description' | 'result';
+const typedNow = (c: HTMLElement): Record<Typed, string> => ({
+  address: value(c, FIELD.address),
+  category: value(c, FIELD.category),
+  description: value(c, FIELD.description),
+  result: value(c, FIELD.result),
+});
+
+/** Fills the form from a loaded draft; what the user typed or picked while the draft was out stays. */
+function fill(c: HTMLElement, reply: unknown, untouched: (key: Typed) => boolean): void {
   const detail = workOrderDetailOf(reply);
   if (!detail) return;
   const form = detail.busiForm ?? {};
   const first = listOrNone(detail.hisAdvList)[0];
   busiNumber = text(form.busiNumber);
   q(c, FIELD.grid).textContent = storage.getItem('deptName') ?? '';
-  if (text(form.busiAddress) !== '') q<HTMLInputElement>(c, FIELD.address).value = text(form.busiAddress);
-  q<HTMLInputElement>(c, FIELD.category).value = text(form.businessTypeName) === '' ? '' : [form.businessTypeName, form.businessTypeChildName, form.businessTypeGrandsonName].map(text).join('/');
-  q<HTMLTextAreaElement>(c, FIELD.description).value = text(form.contentText);
+  if (text(form.busiAddress) !== '' && untouched('address')) q<HTMLInputElement>(c, FIELD.address).value = text(form.busiAddress);
+  // A category picked meanwhile keeps its path and its ids together.
+  const categoryKept = !untouched('category');
+  if (!categoryKept)
+    q<HTMLInputElement>(c, FIELD.category).value = text(form.businessTypeName) === '' ? '' : [form.businessTypeName, form.businessTypeChildName, form.businessTypeGrandsonName].map(text).join('/');
+  if (untouched('description')) q<HTMLTextAreaElement>(c, FIELD.description).value = text(form.contentText);
   if (text(form.caseHistorynum) === '0') zijibanjieup_zancun(c);
   else if (text(form.caseHistorynum) === '1') shangbaochuliup_zancun(c);
   if (text(form.jjcd) === '20') youxianshangbaoshi_zancun(c);
   else youxianshangbaofou_zancun(c);
   // A missing id is the empty text, so that the category check sees it.
-  globals.choicevorn1 = text(form.businessTypeId);
-  globals.choicevorn2 = text(form.businessTypeChildId);
-  globals.choicevorn3 = text(form.businessTypeGrandsonId);
-  q<HTMLTextAreaElement>(c, FIELD.result).value = text(first?.adviceAdvContent);
+  if (!categoryKept) {
+    globals.choicevorn1 = text(form.businessTypeId);
+    globals.choicevorn2 = text(form.businessTypeChildId);
+    globals.choicevorn3 = text(form.businessTypeGrandsonId);
+  }
+  if (untouched('result')) q<HTMLTextAreaElement>(c, FIELD.result).value = text(first?.adviceAdvContent);
   formAttachList = listOrNone(form.formAttachList);
   attachList = listOrNone(first?.attachList);
   drawStored(c);
@@ -132,6 +146,7 @@ function fill(c: HTMLElement, reply: unknown): void {
  */
 export async function zancunDetail(c: HTMLElement): Promise<void> {
   const turn = loadSerial.next();
+  const untouched = unchangedSince(() => typedNow(c));
   let reply: unknown;
   try {
     reply = await turn.run(() => busiformDetail(globals.formId));
@@ -149,7 +164,7 @@ export async function zancunDetail(c: HTMLElement): Promise<void> {
     toast(refusalText(systemOf(reply)));
     return;
   }
-  fill(c, reply);
+  fill(c, reply, untouched);
 }
 
 /** What the send reads of the form now. */

@@ -26,28 +26,31 @@ let container: HTMLElement | undefined;
 
 const valueOf = (id: string) => (container ? (q<HTMLInputElement>(container, id)?.value ?? '') : '');
 
-// The request names no page, so every reply is the whole result: it is drawn as page 1 and
-// counts as one page, and a pull-up says there is no more instead of drawing the drafts again.
+// The request names no page: every page is asked with the same fields, read as they stand at
+// its load, and counted from the reply's `total` at 20 drafts a page. Page 1 replaces the rows; a
+// later page appends its drafts below them.
 /** The list's paging, for tests and the pulls. */
 export const paging = createPagedList<unknown>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
+  scrollArea: () => container && q(container, 'zancunlist_detail'),
   veil: true,
   fetch: () => loadTempFormList({ start: valueOf('zancun_start_timer'), end: valueOf('zancun_end_timer'), contentText: valueOf('zancun_search') }),
-  draw(reply) {
+  draw(reply, pageNo) {
     const c = container!;
     const list = q(c, 'zancunlist_html');
-    list.replaceChildren();
+    if (pageNo < 2) list.replaceChildren();
     const { ok, rows } = readDraftList(reply);
+    // A reply without rows appends the empty-list row, below the drafts a later page leaves shown.
     if (!ok) {
       noListShow('', '', '', list);
       return { delivered: false };
     }
-    scrollToTop(q(c, 'zancunlist_detail'));
     if (rows.length) {
       const all = document.createDocumentFragment();
       for (const row of rows) all.appendChild(draftRowElement(row));
       list.appendChild(all);
-    } else noListShow('', '', '', list);
-    return { delivered: true };
+    } else if (pageNo < 2) noListShow('', '', '', list);
+    return { delivered: true, total: (reply as { total?: unknown }).total };
   },
   pullsOn: () => globals.zancunlist_init_ === 1,
 });
@@ -72,7 +75,7 @@ function tapRow(row: DraftRow | undefined): void {
   later(OPEN_DELAY_MS, () => void changePage(DRAFT_PAGE));
 }
 
-/** Asks for the drafts and draws them; `reset` ends the pull that asked. Every reply is the whole list. */
+/** Asks for the drafts and draws them as page 1; `reset` ends the pull that asked. */
 export function gridzancunlist(reset: PullDone | undefined, _pageNum?: number): Promise<void> {
   return paging.reload(reset);
 }
@@ -101,8 +104,8 @@ export function zancuninit(c: HTMLElement | undefined = container): void {
   globals.searchPage = 2;
   initzancunsearch(c);
   void paging.reload();
-  chooseDate(q<HTMLInputElement>(c, 'zancun_start_timer'), 'date');
-  chooseDate(q<HTMLInputElement>(c, 'zancun_end_timer'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'zancun_start_timer'), 'date', { typing: false });
+  chooseDate(q<HTMLInputElement>(c, 'zancun_end_timer'), 'date', { typing: false });
 }
 
 /** The list's start-up, run by every show but the first one after the hotline steps' back arrow. */

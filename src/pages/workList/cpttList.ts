@@ -1,4 +1,4 @@
 import { CHANNEL_CPTT, createHotlineTodoPage } from '../../areas/hotline';
 
 /** The hotline cases waiting for the user, 20 a page, with the quick chips and the keyword search. */
-export const page = createHotlineTodoPage(CHANNEL_CPTT, 'cptt_case_welcome_page_list');
+export const page = createHotlineTodoPage(CHANNEL_CPTT, 'cptt_case_welcome_page_list', { firstPage: 'pulled', laterPage: 'pulled' });

@@ -12,6 +12,9 @@ export const DETAIL_PAGE = 'workassist/documentManagementDetail';
 export const NO_CONDITION_TEXT = '您还没有选择筛选条件';
 
 const documents = createSearchListPage({
+  rowsOnRefusedFirstPage: 'emptied',
+  atShow: 'top',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'document_management_page',
   title: '部门文档',
   look: 'assist',
@@ -23,6 +26,8 @@ const documents = createSearchListPage({
   filter: () => showFilterAlert(undefined, () => toast(NO_CONDITION_TEXT), () => undefined),
   // The list loads under no veil: the search and the filter stay in reach while a page is out.
   veil: false,
+  // Every load, a pull-up included, sends the text standing in the box at that moment.
+  laterPages: 'asTheyStand',
   loaded: { get: () => globals.documentWelcomePage === true, set: () => (globals.documentWelcomePage = true) },
   onOpen() {
     globals.noticeTypeName = '';

@@ -266,7 +266,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const f = form!;
     const wrapper = c.querySelector<HTMLElement>('#daiheshi_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     globals.heshi_row_id = '';
     f.build();
     c.querySelector('.epi_companions')!.replaceChildren(companionRow());

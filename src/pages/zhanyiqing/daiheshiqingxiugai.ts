@@ -50,6 +50,7 @@ import {
   type CareStripIds,
 } from '../../areas/epidemic';
 import { cameBack } from '../../kit/onScreen';
+import { unchangedSince } from '../../kit/unchangedSince';
 import { text } from '../../kit/dom';
 
 export const LIST_PAGE = 'zhanyiqing/indexzhanyiqingpiliang';
@@ -120,11 +121,25 @@ function lookUpCountries(f: PersonForm, rec: Record<string, unknown>): void {
   );
 }
 
-/** Every field from the stored record: texts for its codes, its codes kept, its pictures shown. */
-export function fillRecord(c: HTMLElement, f: PersonForm, rec: Record<string, unknown>): void {
+const OTHER_FILLED: RecordKey[] = ['gisWgbm', 'lxrxm', 'xb'];
+
+/** What the record fills that the user can change while it is out: the texts, and the picked point. */
+function filledNow(f: PersonForm): Record<string, string> {
+  const now: Record<string, string> = Object.fromEntries([...AS_STORED, ...CODED.map(([k]) => k), ...OTHER_FILLED].map((k) => [k, f.text(k)]));
+  now.point = `${globals.dingwei_address_longitude_heshi ?? ''},${globals.dingwei_address_latitude_heshi ?? ''}`;
+  return now;
+}
+
+/**
+ * Every field from the stored record: texts for its codes, its codes kept, its pictures shown. What
+ * the user changed while the record was out (a text typed, a place picked on the map with its point)
+ * stays.
+ */
+export function fillRecord(c: HTMLElement, f: PersonForm, rec: Record<string, unknown>, untouched: (key: string) => boolean = () => true): void {
   showOldPictures(c, rec.Pz);
-  for (const k of AS_STORED) f.setText(k, text(rec[k]));
+  for (const k of AS_STORED) if (untouched(k)) f.setText(k, text(rec[k]));
   for (const [k, table] of CODED) {
+    if (!untouched(k)) continue;
     // By value: a stored "01" shows its text and is sent back as the "1" a pick would send.
     const [code, label] = recordCodeEntry(table, rec[k]) ?? ['', ''];
     setCoded(f, k, label, code);
@@ -132,18 +147,21 @@ export function fillRecord(c: HTMLElement, f: PersonForm, rec: Record<string, un
   if (isStoredCode(rec.nationality, 1)) f.show('nationalityOther', true);
   if (isStoredCode(rec.originCity, INTERNATIONAL_OTHER_CODE)) f.show('originOther', true);
   lookUpCountries(f, rec);
-  globals.dingwei_address_longitude_heshi = text(rec.longitude);
-  globals.dingwei_address_latitude_heshi = text(rec.latitude);
-  setCoded(f, 'gisWgbm', text(rec.deptName), text(rec.gisWgbm));
-  f.setText('lxrxm', contactName(rec.lxrxm));
+  if (untouched('point')) {
+    globals.dingwei_address_longitude_heshi = text(rec.longitude);
+    globals.dingwei_address_latitude_heshi = text(rec.latitude);
+  }
+  if (untouched('gisWgbm')) setCoded(f, 'gisWgbm', text(rec.deptName), text(rec.gisWgbm));
+  if (untouched('lxrxm')) f.setText('lxrxm', contactName(rec.lxrxm));
   const sex = sexOf(rec.xb);
-  setCoded(f, 'xb', sex.text, sex.code);
+  if (untouched('xb')) setCoded(f, 'xb', sex.text, sex.code);
 }
 
 /** `huoquxiangqingdeheshi`: the record the list's "修改" named. */
 function loadRecord(c: HTMLElement, f: PersonForm): void {
   const turn = f.generation;
   showLoading();
+  const untouched = unchangedSince(() => filledNow(f));
   queryEpidemicPersonInfo(
     text(globals.heshi_id_),
     (reply: Reply) => {
@@ -154,7 +172,7 @@ function loadRecord(c: HTMLElement, f: PersonForm): void {
       }
       hideLoading();
       const rec = Array.isArray(reply.datas) ? reply.datas[0] : undefined;
-      if (rec && typeof rec === 'object') fillRecord(c, f, rec as Record<string, unknown>);
+      if (rec && typeof rec === 'object') fillRecord(c, f, rec as Record<string, unknown>, untouched);
     },
     () => undefined,
   );
@@ -162,7 +180,7 @@ function loadRecord(c: HTMLElement, f: PersonForm): void {
 
 function fullReset(c: HTMLElement, f: PersonForm): void {
   const wrapper = c.querySelector<HTMLElement>('#quheshi_wrapper');
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   c.querySelector<HTMLElement>('#' + OLD.content)!.replaceChildren();
   scrollToTop(c.querySelector<HTMLElement>('#' + OLD.wrapper));
   c.querySelector<HTMLElement>('.commodityAddIm9gs')!.hidden = true;

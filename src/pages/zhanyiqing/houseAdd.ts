@@ -3,6 +3,7 @@ import { storage } from '../../platform/storage';
 import { backArrow } from '../../shell/backKey';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { HOUSE_LIST_PAGE, houseForm, isHouseDone, RETURN_DELAY_MS, saveHouse, type HouseForm } from '../../areas/epidemic';
@@ -43,7 +44,7 @@ export const page: PageModule = {
   id: 'houseaddress_detail_add',
   render(c) {
     render(
-      html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>新增房屋</div>
+      html`${pageHeader('新增房屋', { cls: 'epi_header' })}
         <div id="houseaddress_detail_add_wrapper" class="qelm-wrapper epi_wrapper">
           <div class="qelm-scroller"><div class="epi_house_form"></div><button id="zhlieb_btn_add" type="button" class="epi_submit">保存</button></div>
         </div>`,
@@ -57,7 +58,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#houseaddress_detail_add_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     form!.build(true);
     showLoading();
     form!.cascade(storage.getItem('wgbm') ?? '', false).catch(unlessLeft(() => undefined));

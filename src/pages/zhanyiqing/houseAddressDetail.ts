@@ -125,7 +125,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const turn = visit.next();
     const wrapper = part(c, '#houseaddress_detail_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     houseFlag = '';
     editing = false;
     recordLoaded = false;

@@ -43,6 +43,8 @@ function magnifier(c: HTMLElement): void {
 
 /** The register addresses of the user's grid, searched by a text that the next visit runs again. */
 export const { page, paging: houseListPaging } = epidemicListPage<HouseAddress>({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'houseaddresspage',
   title: '房屋地址',
   headerExtra: html`<span id="tohouseadd" class="epi_header_add" role="button">新增</span>`,

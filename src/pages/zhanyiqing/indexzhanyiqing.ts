@@ -106,6 +106,7 @@ function checkedBlock(r: TabRecord): HTMLElement {
 }
 
 const paging = createRowsPaging<TabRecord>({
+  stands: { firstPage: 'top', laterPage: 'top' },
   fetch: (pageNo) => {
     // A new first page shows every row unticked, also when it is refused.
     if (pageNo === 1 && tab !== 3) choices[tab] = [];
@@ -147,7 +148,7 @@ function select(t: Tab): void {
   c.querySelector<HTMLElement>('.tabs_return')!.hidden = t !== 2;
   c.querySelector<HTMLElement>('#zhanyiqing_tabs_html')!.replaceChildren();
   if (t !== 3) choices[t] = [];
-  showScroller(c, 'zhanyiqing_tabs_wrapper', paging);
+  showScroller(c, 'zhanyiqing_tabs_wrapper', paging, 'top');
   void paging.reload();
 }
 

@@ -99,6 +99,8 @@ function report(): void {
 
 /** The grid's records that wait for completion: tick and report, delete one, or complete one. */
 export const { page, paging } = epidemicListPage<EpidemicPerson>({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'zhanyiqing_',
   title: '待补全人员',
   wrapperId: 'piliang_wrapper',

@@ -11,6 +11,8 @@ export function careVisitRow(r: CareVisit): HTMLElement {
 
 /** The care visits of the observed person, and the way to report a new one. */
 export const { page, paging: careVisitPaging } = epidemicListPage<CareVisit>({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'interviewList',
   title: '关怀列表',
   headerExtra: html`<span class="xinzzzliebiaoguanhuai epi_header_add" role="button">新增</span>`,

@@ -15,12 +15,13 @@ function releasedBlock(p: EpidemicPerson): HTMLElement {
 
 /** The persons of the user's grid released from observation. */
 export const { page, paging: releasedPaging } = epidemicPersonListPage({
+  atShow: 'top',
   id: 'jeichuguanchapage',
   title: '解除观察',
   path: RELEASED_LIST_PATH,
   wrapperId: 'jieguanduixiang_wrapper',
   listId: 'jieguanduixiang_html',
   // After a pull-up the list stays at the end of the rows it had, the new rows following below.
-  keepPlaceOnMore: true,
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   row: releasedBlock,
 });

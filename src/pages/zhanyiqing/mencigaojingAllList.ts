@@ -23,6 +23,7 @@ const dayField = (c: HTMLElement) => c.querySelector<HTMLInputElement>('#mencial
 const day = () => (container ? dayField(container).value : '');
 
 export const allPaging = createRowsPaging<DoorAlarm>({
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   fetch(pageNo) {
     // The state sheet goes with every load, and with it any veil: these loads show none.
     removeAllDialogs();
@@ -84,11 +85,11 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    showScroller(c, 'menciall_wrapper', { pullDown, pullUp: allPaging.pullUp });
+    showScroller(c, 'menciall_wrapper', { pullDown, pullUp: allPaging.pullUp }, 'top');
     chulistaus = '';
     dayField(c).value = '';
     void allPaging.reload();
     // Picking a day lists that day at once, with the state chosen.
-    chooseDate(dayField(c), 'date', selectwarntime);
+    chooseDate(dayField(c), 'date', { typing: false, onConfirm: selectwarntime });
   },
 };

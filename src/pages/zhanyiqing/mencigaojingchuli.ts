@@ -96,7 +96,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#mencichuli_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     choice = START;
     c.querySelector<HTMLTextAreaElement>('#menci_remark')!.value = '';
     draw(c);

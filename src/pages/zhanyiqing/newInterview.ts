@@ -84,7 +84,7 @@ export function addxzgh_input(c: HTMLElement): void {
     if (f.hiddenRow) c.querySelector<HTMLElement>(`#${f.id}_row`)!.hidden = true;
   }
   resetCareStrip(c, () => openCareStripSheet(c, CARE_REPORT_SELECTOR));
-  chooseDate(input(c, 'guanhuai_ghsj'), 'date');
+  chooseDate(input(c, 'guanhuai_ghsj'), 'date', { typing: false });
 }
 
 /** The save with the eleven pairs; the chain calls it after the last picture. */
@@ -160,7 +160,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = c.querySelector<HTMLElement>('#newInterview_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     addxzgh_input(c);
   },
 };

@@ -275,7 +275,7 @@ export const page: PageModule = {
     loaded = undefined;
     unloaded = undefined;
     const wrapper = el(c, 'xiangguanwenshu1_wrapper_detail');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     startLetterStrips(c);
     app_netThing_huoquwenshu(c);
   },

@@ -92,7 +92,7 @@ function startFix(f: PersonForm): Promise<boolean> {
 
 function startRecord(c: HTMLElement, f: PersonForm): void {
   const wrapper = wrapperOf(c);
-  startScrollArea(wrapper);
+  startScrollArea(wrapper, 'top');
   f.build();
   // The rows are drawn anew: their two buttons come with them.
   listen(c.querySelector('#upsfz'), 'quickClick', () => void recognise(f));

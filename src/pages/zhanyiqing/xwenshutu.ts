@@ -4,6 +4,7 @@ import { globals } from '../../shell/globals';
 import { isOk, type Reply, toastSaid } from '../../shell/transport';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
@@ -68,7 +69,7 @@ export const page: PageModule = {
   id: '_xiangwsttt',
   render(c) {
     render(
-      html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>文书图片</div>
+      html`${pageHeader('文书图片', { cls: 'epi_header' })}
         <div id="_xiangwsttthe_wrapper" class="qelm-wrapper epi_wrapper">
           <div class="qelm-scroller">${careStripMarkup(STRIP)}<button id="xwenbnen_tupian" type="button" class="epi_submit">提交</button></div>
         </div>`,
@@ -81,7 +82,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#_xiangwsttthe_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     resetCareStrip(c, () => openCareStripSheet(c, 99552277002, STRIP), STRIP);
   },
 };

@@ -28,6 +28,8 @@ function observedBlock(p: EpidemicPerson, today: string): HTMLElement {
 
 /** The persons under observation in the user's grid, with their counts and record buttons. */
 export const { page, paging: observedPaging } = epidemicPersonListPage({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'hhhsssliebiaoy',
   title: '观察对象',
   path: OBSERVED_LIST_PATH,

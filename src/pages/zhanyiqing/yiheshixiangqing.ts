@@ -168,7 +168,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#xq_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     globals.upload_imgwrapper = STRIPS[0].ids.wrapper;
     globals.upload_imgscroll = STRIPS[0].ids.scroll;
     globals.upload_addimg = STRIPS[0].ids.content;

@@ -94,7 +94,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = byId(c, 'zhengzhuang_he_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     choice = restart(choice);
     draw(c);
   },

@@ -350,7 +350,7 @@ export const page: PageModule = {
     container = c;
     visit = visits.next();
     const wrapper = c.querySelector<HTMLElement>('#xinzeng_zhuhu_wrapper');
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     codes = {};
     kept = { 666: [], 665: [], 664: [] };
     build(c);

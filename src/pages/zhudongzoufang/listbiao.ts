@@ -15,6 +15,8 @@ function activeRow(r: ActiveVisitRow): HTMLElement {
 
 /** The worker's own active visits; leaving them towards the form brings the form back empty. */
 export const page = createPlainListPage<ActiveVisitRow>({
+  atShow: 'top',
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'zoufang_zdzf',
   title: '主动走访列表',
   ids: ASSIGNED_LIST_IDS,
@@ -22,6 +24,7 @@ export const page = createPlainListPage<ActiveVisitRow>({
   row: activeRow,
   // A load no pull started comes behind the veil.
   veil: 'unpulled',
+  paging: { rowsOnRefusedFirstPage: 'emptied' },
   replyCode: 'asWhole',
   opens: { keep: (r) => (globals.visitid = r.id as typeof globals.visitid), page: DETAIL_PAGE },
   back: FORM_PAGE,

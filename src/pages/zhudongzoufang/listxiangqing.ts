@@ -120,7 +120,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(q(c, 'zdzf_detail_wrapper'));
+    startScrollArea(q(c, 'zdzf_detail_wrapper'), 'top');
     render(nothing, q(c, 'zdzf_v_html_detail'));
     q(c, 'zdzf_pictures').hidden = true;
     q(c, IDS.row).replaceChildren();

@@ -159,7 +159,7 @@ function add_html_zhudong(c: HTMLElement): void {
 }
 
 function resetForm(c: HTMLElement): void {
-  startScrollArea(q(c, 'zhudongzoufang_wrapper'));
+  startScrollArea(q(c, 'zhudongzoufang_wrapper'), 'top');
   resetResultStrip(c, SELECTOR, STRIP);
   for (const id of ['zdzf_case_task_1', 'zdzf_case_task_edit_pro']) q<HTMLTextAreaElement>(c, id).value = '';
   for (const id of ['zhudongzoufang_casetask_words', 'zdzf_casetask_words_vwvwv']) q<HTMLInputElement>(c, id).value = `0/${LIMIT}`;

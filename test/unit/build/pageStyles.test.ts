@@ -43,14 +43,16 @@ export function reach(file: string, into = new Set<string>()): Set<string> {
 }
 
 /**
- * The classes a sheet styles: those of each selector's first compound. A class styled only within
- * another (`.todo_header .left_img`) is styled by that other's sheet where that other is drawn.
+ * The classes of each selector a sheet holds, every compound of it: `.todo_header .left_img` styles
+ * `left_img` where `todo_header` is drawn too, so a markup that draws both needs that sheet. Classes
+ * inside `:not(…)` are what the rule does not need and are left out.
  */
-export function styledClasses(css: string): string[] {
+export function styledSelectors(css: string): string[][] {
   const bare = css.replace(/\/\*[\s\S]*?\*\//g, '');
   const selectors = [...bare.matchAll(/([^{}@;]+)\{/g)].flatMap((m) => m[1].split(','));
-  const firsts = selectors.map((sel) => sel.trim().split(/\s*[\s>+~]\s*/)[0] ?? '');
-  return [...new Set(firsts.flatMap((c) => [...c.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1])))];
+  const sets = selectors.map((sel) => [...new Set([...sel.replace(/:not\([^)]*\)/g, '').matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]))].sort());
+  const seen = new Set<string>();
+  return sets.filter((set) => set.length > 0 && !seen.has(set.join(' ')) && !!seen.add(set.join(' ')));
 }
 
 /** The classes a module's markup names as plain words: `class="…"`, `classList.add('…')`, `cls: '…'`. */
@@ -70,11 +72,18 @@ const files = readdirSync(src, { withFileTypes: true, recursive: true })
 const rel = (f: string) => path.relative(src, f).split(path.sep).join('/');
 const isPageFile = (f: string) => rel(f).startsWith('pages/');
 
-/** Which sheets style each class. */
+/** Which sheets style each selector, by its classes (joined by a space). */
 function stylersOf(sheets: string[]): Map<string, string[]> {
   const stylers = new Map<string, string[]>();
-  for (const sheet of sheets) for (const cls of styledClasses(readFileSync(sheet, 'utf8'))) stylers.set(cls, [...(stylers.get(cls) ?? []), sheet]);
+  for (const sheet of sheets) {
+    for (const set of styledSelectors(readFileSync(sheet, 'utf8'))) stylers.set(set.join(' '), [...(stylers.get(set.join(' ')) ?? []), sheet]);
+  }
   return stylers;
+}
+
+/** The selectors (by their classes) whose every class the markup draws. */
+function drawnSelectors(stylers: Map<string, string[]>, used: Set<string>): string[] {
+  return [...stylers.keys()].filter((key) => key.split(' ').every((cls) => used.has(cls)));
 }
 
 /**
@@ -89,11 +98,10 @@ export function unstyledOnPages(pages: string[], sheets: string[], always: Set<s
     const brought = new Set(always);
     own.forEach((f) => reach(f, brought));
     const missing = new Set<string>();
-    for (const module of own) {
-      for (const cls of usedClasses(readFileSync(module, 'utf8'))) {
-        const by = stylers.get(cls);
-        if (by && !by.some((s) => brought.has(s))) missing.add(`${cls} (${by.map(rel).join(', ')})`);
-      }
+    const used = new Set(own.flatMap((module) => usedClasses(readFileSync(module, 'utf8'))));
+    for (const key of drawnSelectors(stylers, used)) {
+      const by = stylers.get(key)!;
+      if (!by.some((s) => brought.has(s))) missing.add(`${key} (${by.map(rel).join(', ')})`);
     }
     if (missing.size) found[rel(page)] = [...missing].sort();
   }
@@ -109,15 +117,15 @@ export function styledOnlyByPages(modules: string[], sheets: string[]): Record<s
   const stylers = stylersOf(sheets);
   const found: Record<string, string[]> = {};
   for (const module of modules) {
-    const bad = usedClasses(readFileSync(module, 'utf8')).filter((cls) => stylers.get(cls)?.every(isPageFile));
-    if (bad.length) found[rel(module)] = bad.sort().map((cls) => `${cls} (${stylers.get(cls)!.map(rel).join(', ')})`);
+    const bad = drawnSelectors(stylers, new Set(usedClasses(readFileSync(module, 'utf8')))).filter((key) => stylers.get(key)!.every(isPageFile));
+    if (bad.length) found[rel(module)] = bad.sort().map((key) => `${key} (${stylers.get(key)!.map(rel).join(', ')})`);
   }
   return found;
 }
 
 describe('every page brings the styles its markup uses', () => {
   test('reads the classes a sheet styles and a module draws', () => {
-    expect(styledClasses('.a .b:hover, .c[hidden] { color: #e03c3c; } /* .d */ @media (x) { .e.g > .f { } } .h label em { }')).toEqual(['a', 'c', 'e', 'g', 'h']);
+    expect(styledSelectors('.a .b:hover, .c[hidden] { color: #e03c3c; } /* .d */ @media (x) { .g.e > .f { } } .h label em { } .a:not(.x) .b { }')).toEqual([['a', 'b'], ['c'], ['e', 'f', 'g'], ['h']]);
     expect(usedClasses("html`<div class=\"wo_edit_row ${x ? 'on' : ''} two\">` ; el.classList.add('picked'); pageHeader(t, { cls: 'wo_header' })").sort()).toEqual(['picked', 'two', 'wo_edit_row', 'wo_header'].sort());
   });
 

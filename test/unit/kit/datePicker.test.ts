@@ -50,7 +50,7 @@ describe('chooseDate', () => {
   test('attaches the picker 500 ms after the call; a show asked for earlier opens nothing', () => {
     vi.useFakeTimers();
     page('a/a', '<input id="start">');
-    chooseDate('start', 'date');
+    chooseDate('start', 'date', { typing: false });
     expect(showDateField('start')).toBe(false);
     vi.advanceTimersByTime(499);
     q<HTMLInputElement>('#start').click();
@@ -66,8 +66,8 @@ describe('chooseDate', () => {
     vi.useFakeTimers();
     page('a/a', '<input id="from" value="2024-03-01"><input id="to" value="2024-03-09">');
     const cb = vi.fn();
-    chooseDate('from', 'date');
-    chooseDate('to', 'date', cb);
+    chooseDate('from', 'date', { typing: false });
+    chooseDate('to', 'date', { typing: false, onConfirm: cb });
     vi.advanceTimersByTime(500);
     showDateField('from');
     click('.date-picker-ok');
@@ -82,9 +82,9 @@ describe('chooseDate', () => {
     vi.useFakeTimers();
     const first = page('a/a', '<input id="d1">');
     const cb = vi.fn();
-    chooseDate(first.querySelector<HTMLInputElement>('#d1')!, 'date', cb);
+    chooseDate(first.querySelector<HTMLInputElement>('#d1')!, 'date', { typing: false, onConfirm: cb });
     page('b/b', '<input id="d2">');
-    chooseDate('d2', 'date');
+    chooseDate('d2', 'date', { typing: false });
     vi.advanceTimersByTime(500);
     showDatePicker(first.querySelector<HTMLInputElement>('#d1')!);
     click('.date-picker-ok');
@@ -99,7 +99,7 @@ describe('chooseDate', () => {
     vi.useFakeTimers();
     page('a/a', '<input id="d" value="2020-02-02">');
     const cb = vi.fn();
-    chooseDate('d', 'datetime', cb);
+    chooseDate('d', 'datetime', { typing: false, onConfirm: cb });
     vi.advanceTimersByTime(500);
     showDateField('d');
     drag(wheel('year'), -72);

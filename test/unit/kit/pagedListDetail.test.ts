@@ -13,7 +13,7 @@ test.each([
   document.body.innerHTML = '<div id="app"></div>';
   const detail = vi.fn(async (): Promise<{ page: PageModule }> => ({ page: { id: 'd', render: () => undefined, show: () => undefined } }));
   startPages(document.querySelector('#app') as HTMLElement, { 'a/detail': detail });
-  const list = createPagedList<unknown>({ detailPage: 'a/detail', veil: false, fetch: async () => ({}), draw: () => outcome });
+  const list = createPagedList<unknown>({ stands: { firstPage: 'pulled', laterPage: 'pulled' }, scrollArea: () => null, detailPage: 'a/detail', veil: false, fetch: async () => ({}), draw: () => outcome });
   await list.reload();
   // The detail page is fetched in an idle moment, after the rows' frame.
   await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);

@@ -12,6 +12,7 @@ beforeEach(() => {
 
 test.each([1, 2])('a failed page %i of a veiled list leaves "请检查网络" standing', async (failing) => {
   const list = createPagedList<{ rows: number } | undefined>({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' }, scrollArea: () => null,
     veil: true,
     endsOnShortPage: true,
     fetch: async (pageNo) => {

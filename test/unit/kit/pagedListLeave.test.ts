@@ -23,6 +23,7 @@ beforeEach(() => {
 test('a list left with its pull-up out and opened again pages again', async () => {
   const drawn: number[] = [];
   const paging = createPagedList<{ page: number }>({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' }, scrollArea: () => null,
     fetch: (pageNo) => postPage('list.action', `pageNum=${pageNo}`) as Promise<{ page: number }>,
     draw: (reply) => (drawn.push(reply.page), { delivered: true, total: 60 }),
     veil: false,

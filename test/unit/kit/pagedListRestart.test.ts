@@ -10,6 +10,7 @@ type Answer = { ok: boolean; rows: number; total?: number } | 'fails';
 function harness(endsOnShortPage: boolean) {
   const out: { pageNo: number; answer: (a: Answer) => void; seen: [unknown, unknown] }[] = [];
   const list = createPagedList<{ ok: boolean; rows: number; total?: number }>({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' }, scrollArea: () => null,
     veil: false,
     endsOnShortPage,
     fetch: (pageNo) =>

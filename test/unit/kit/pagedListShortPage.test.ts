@@ -7,6 +7,7 @@ import { globals } from '../../../src/shell/globals';
 function harness(veil: boolean | 'unpulled' = true) {
   const out: { pageNo: number; resolve: (r: { ok: boolean; rows: number }) => void }[] = [];
   const list = createPagedList<{ ok: boolean; rows: number }>({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' }, scrollArea: () => null,
     fetch: (pageNo) => new Promise((resolve) => out.push({ pageNo, resolve })),
     draw: (reply) => ({ delivered: reply.ok, rows: reply.rows }),
     endsOnShortPage: true,
@@ -94,6 +95,7 @@ describe('pages asked through the shared post routine', () => {
     useHttpClient(http);
     const drawn: unknown[] = [];
     const list = createPagedList<unknown>({
+      stands: { firstPage: 'pulled', laterPage: 'pulled' }, scrollArea: () => null,
       veil: true,
       fetch: (n) => postPage('M/list', `pageNum=${n}`, 'zhanshengyiqing'),
       draw: (reply) => (drawn.push(reply), { delivered: true, rows: 20 }),

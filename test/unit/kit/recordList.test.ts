@@ -20,6 +20,8 @@ function build(more: Partial<RecordListOptions<Row, Reply, unknown>> = {}) {
   const opened: string[] = [];
   const fetch = vi.fn(async (pageNo: number) => (replies.shift() ?? { code: 0, datas: [], pageNo }) as Reply);
   const built = createRecordList<Row, Reply, unknown>({
+    rowsOnRefusedFirstPage: 'emptied',
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     veil: false,
     emptyRowOn: 'firstPage',
     list: () => list,
@@ -114,4 +116,23 @@ test('a page-1 reply overtaken by a newer page 1 draws nothing; the newer one dr
   release({ code: 0, datas: rows(1, 5) });
   await first;
   expect(names()).toEqual(['r50', 'r51']);
+});
+
+test.each([
+  ['emptied', 0, 0],
+  ['kept', 3, 3],
+] as const)('a page 1 refused or failed with the rows %s leaves %i rows, then %i; a page 1 that came replaces them', async (rowsOnRefusedFirstPage, afterRefusal, afterFailure) => {
+  replies = [{ code: 0, datas: rows(1, 3) }, { code: 1, message: '稍后再试' }];
+  const { built, fetch } = build({ rowsOnRefusedFirstPage });
+  await built.reload();
+  expect(names()).toHaveLength(3);
+  await built.reload();
+  expect(toasts()).toContain('稍后再试');
+  expect(names()).toHaveLength(afterRefusal);
+  fetch.mockRejectedValueOnce(new Error('down'));
+  await built.reload();
+  expect(names()).toHaveLength(afterFailure);
+  replies = [{ code: 0, datas: rows(7, 2) }];
+  await built.reload();
+  expect(names()).toEqual(['r7', 'r8']);
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { initScroll, resetScrollBar, scrollToBottom, scrollToTarget, scrollToTop, startScrollArea, type PullDone } from '../../../src/kit/scroller';
+import { initScroll, resetScrollBar, scrollToBottom, scrollToTarget, scrollToTop, setScrollOffset, startScrollArea, type PullDone } from '../../../src/kit/scroller';
 import { END_EV, MOVE_EV, START_EV } from '../../../src/kit/touch';
 import { listen } from '../../../src/kit/tap';
 import { layOut, ReportingObserver } from '../support/layout';
@@ -99,7 +99,7 @@ describe('set-up', () => {
   test('a scroller writes no height of its own: it measures what the layout gave its wrapper', () => {
     const { wrapper } = box('laid', 600, 1200);
     document.body.appendChild(wrapper);
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     scrollToBottom(wrapper);
     expect(wrapper.style.height).toBe('');
     expect(offsetOf(wrapper.querySelector<HTMLElement>('.qelm-scroller')!).y).toBe(-600);
@@ -156,6 +156,88 @@ describe('a strip set up again', () => {
     size.content = 1000;
     initScroll({ wrapper, dir: 'x', bounce: true });
     expect(offsetOf(content).x).toBe(at);
+  });
+});
+
+describe('a list within its reach', () => {
+  // A list scrolled far down whose page 1 came again with fewer rows: it stood past its new end,
+  // a blank screen with the bar at the bottom, where no drag found the rows or a pull.
+  test('a list that shrank under its offset comes back to its new end; one that shrank shorter than the screen to its top', () => {
+    const { wrapper, content, size } = box('reach', 600, 9000);
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y', pullDownLoading: () => {}, pullUpLoading: () => {} });
+    layOut();
+    scrollToBottom(wrapper);
+    expect(offsetOf(content).y).toBe(-8400);
+    size.content = 3207;
+    layOut();
+    expect(offsetOf(content).y).toBe(-2607);
+    const bar = wrapper.querySelector<HTMLElement>('.scroll-bar-y')!;
+    expect(bar.style.height).toBe(`${Math.floor((600 * 600) / 3207)}px`);
+    expect(offsetOf(bar).y).toBeCloseTo(600 - Math.floor((600 * 600) / 3207), 0);
+    size.content = 0;
+    layOut();
+    expect(offsetOf(content).y).toBe(0);
+    // From there the list drags and pulls again.
+    size.content = 3207;
+    layOut();
+    drag(content, [10, 500], pathY(10, 500, -300), 16, 0);
+    vi.advanceTimersByTime(1000);
+    expect(offsetOf(content).y).toBeLessThan(0);
+  });
+
+  test('a list on a page that is not shown keeps its place for the page\'s return', () => {
+    const { wrapper, content, size } = box('reach4', 600, 3000);
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y' });
+    layOut();
+    setScrollOffset(wrapper, -2000);
+    // Hidden, the page lays its wrapper and its content out at no size.
+    size.wrapper = 0;
+    size.content = 0;
+    layOut();
+    expect(offsetOf(content).y).toBe(-2000);
+    size.wrapper = 600;
+    size.content = 3000;
+    layOut();
+    expect(offsetOf(content).y).toBe(-2000);
+  });
+
+  test('a snap under way to a place the list no longer reaches ends at its new end', () => {
+    const { wrapper, content, size } = box('reach2', 600, 3000);
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y' });
+    layOut();
+    setScrollOffset(wrapper, -2400, true);
+    size.content = 1000;
+    layOut();
+    vi.advanceTimersByTime(1000);
+    expect(offsetOf(content).y).toBe(-400);
+  });
+
+  test('an offset within reach stays; a finger on the list and a pull holding its loading place are left alone', () => {
+    const { wrapper, content, size } = box('reach3', 600, 3000);
+    document.body.appendChild(wrapper);
+    const ups: PullDone[] = [];
+    initScroll({ wrapper, dir: 'y', pullUpLoading: (d) => ups.push(d) });
+    layOut();
+    setScrollOffset(wrapper, -1000);
+    size.content = 2000;
+    layOut();
+    expect(offsetOf(content).y).toBe(-1000);
+    // A pull-up past the end holds the content below its end while the page loads.
+    scrollToBottom(wrapper);
+    drag(content, [10, 700], pathY(10, 700, -300, 20));
+    expect(ups).toHaveLength(1);
+    const held = offsetOf(content).y;
+    expect(held).toBe(-1450);
+    layOut();
+    expect(offsetOf(content).y).toBe(held);
+    size.content = 2600; // the next page came
+    ups[0](true);
+    layOut();
+    vi.advanceTimersByTime(300);
+    expect(offsetOf(content).y).toBe(-1400);
   });
 });
 

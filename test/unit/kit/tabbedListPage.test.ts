@@ -14,9 +14,13 @@ const filter = vi.fn();
 
 function build(extra: Partial<SearchListPageConfig> = {}) {
   return createSearchListPage({
+    rowsOnRefusedFirstPage: 'emptied',
+    atShow: 'top',
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     id: 'sample_list_page',
     title: '样例',
     veil: true,
+    laterPages: 'pageOne',
     emptyRowOn: 'firstPage',
     look: 'office',
     prefix: 'sample_list',

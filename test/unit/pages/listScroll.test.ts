@@ -1,5 +1,5 @@
-// Where a list stands after a reply: a page that came brings it back to its top (a pull-up's page
-// too, after the pull's own snap), a refusal leaves it where the user had scrolled it.
+// A refused reply leaves a list where the user had scrolled it; a list brought to its top as its
+// page 1 is asked stays there when that page fails.
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setScrollOffset } from '../../../src/kit/scroller';
 import { globals } from '../../../src/shell/globals';
@@ -41,41 +41,18 @@ function listOf(c: HTMLElement) {
   return { wrapper: wrapper as HTMLElement, pulls, offset };
 }
 
-/**
- * A pull-up as the finger makes it: the list scrolled down to 120 px, and the pull's done(true)
- * snapping the content to the end the release measured (300 px down here).
- */
-async function pullUpFrom(c: HTMLElement): Promise<ReturnType<typeof listOf>> {
-  const l = listOf(c);
-  setScrollOffset(l.wrapper, -120);
-  l.pulls.pullUp!((reset) => {
-    if (reset) setScrollOffset(l.wrapper, -300);
-  });
-  await flush(60);
-  return l;
-}
-
-// Where a later page that came leaves the list: at its top, or (all daily patrols, the door alarms, the released persons) where the pull's snap put it, the new rows below.
-const LISTS: [name: string, path: Path, endpoint: string, later: 'top' | 'stays'][] = [
-  ['the grid workers', 'tongxunlu/lianxiren', 'attendance/queryWgyList', 'top'],
-  ['all daily patrols', 'Dayxuncha/dayXunChaAll', 'Grid_Patrol/gridPatrolList', 'stays'],
-  ['the patrols I assigned', 'netThings/patrolListTo', 'Grid_Patrol/myAssignList', 'top'],
-  ['the done events', 'thingsUp/netThinglishiyiban', 'appWorkOrder_myDoneEvent.action', 'top'],
-  ['my applications', 'timeCard/myApply', 'attendanceSP/queryMyApply', 'top'],
-  ['the pending door alarms', 'zhanyiqing/mencigaojing', 'T_EQUIPMENT_WARM/queryWarnList', 'stays'],
-  ['the released persons', 'zhanyiqing/jiechuguancha', 'T_SERYGLB/queryRelievePersonList', 'stays'],
+// Where a page that came leaves each list is held by listStands.test.ts, over every list page.
+const LISTS: [name: string, path: Path, endpoint: string][] = [
+  ['the grid workers', 'tongxunlu/lianxiren', 'attendance/queryWgyList'],
+  ['all daily patrols', 'Dayxuncha/dayXunChaAll', 'Grid_Patrol/gridPatrolList'],
+  ['the patrols I assigned', 'netThings/patrolListTo', 'Grid_Patrol/myAssignList'],
+  ['the done events', 'thingsUp/netThinglishiyiban', 'appWorkOrder_myDoneEvent.action'],
+  ['my applications', 'timeCard/myApply', 'attendanceSP/queryMyApply'],
+  ['the pending door alarms', 'zhanyiqing/mencigaojing', 'T_EQUIPMENT_WARM/queryWarnList'],
+  ['the released persons', 'zhanyiqing/jiechuguancha', 'T_SERYGLB/queryRelievePersonList'],
 ];
 
-describe.each(LISTS)('%s', (_name, path, endpoint, later) => {
-  test(`a later page that came leaves the list ${later === 'top' ? 'at its top, after the pull has ended' : 'where the pull put it'}`, async () => {
-    http.on(endpoint, () => ({ code: 0, datas: rows(20) }));
-    const c = await open(path);
-    await flush(60);
-    const l = await pullUpFrom(c);
-    expect(http.to(endpoint)).toHaveLength(2);
-    expect(l.offset()).toBe(later === 'top' ? 0 : -300);
-  });
-
+describe.each(LISTS)('%s', (_name, path, endpoint) => {
   test('a refused page leaves the list where the user scrolled it', async () => {
     let answer: unknown = { code: 0, datas: rows(20) };
     http.on(endpoint, () => answer);

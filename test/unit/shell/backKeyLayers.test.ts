@@ -114,6 +114,10 @@ async function sweepPage(path: string, loaders: Record<string, PageLoader>): Pro
     const over = openLayers(c).filter((l) => !before.includes(l));
     if (!over.length) continue;
     layers.push(`${nameOf(opener)} → ${over.join(' + ')}`);
+    // A panel that opens with its own fields emptied (the track filter's) took their text itself: the key
+    // is judged on what the open layer left in them. Every field outside the layer must still hold what was typed.
+    const inLayer = (f: Field) => over.some((name) => /^[\w-]+$/.test(name) && f.closest(`#${name}, .${name}`));
+    const shown = new Map(fields.map((f) => [f, inLayer(f) ? f.value : TYPED]));
     onBackKeyDown();
     // A layer may fade out on its way (a filter panel's fade).
     await settle(SHEET_WAIT_MS);
@@ -124,7 +128,7 @@ async function sweepPage(path: string, loaders: Record<string, PageLoader>): Pro
     }
     const still = openLayers(c).filter((l) => over.includes(l));
     if (still.length) faults.push(`${at}: still open after the key: ${still.join(', ')}`);
-    for (const f of fields) if (f !== opener && f.isConnected && f.value !== TYPED) faults.push(`${at}: ${nameOf(f)} lost what was typed`);
+    for (const f of fields) if (f !== opener && f.isConnected && f.value !== shown.get(f)) faults.push(`${at}: ${nameOf(f)} lost what was typed`);
     // Whatever the key left open is closed by hand, so the next control starts on a bare page.
     for (let n = 0; n < 3 && openLayers(c).length; n++) onBackKeyDown();
     await settle();

@@ -115,11 +115,30 @@ function isRead(flag: string): boolean {
 }
 
 /**
- * Pages that are no picker, whose back key the back-key table has lead to the same page with no
- * return flag (the list under them loads afresh), whatever their arrow raises.
+ * Pages that are no picker over a form, whose back key leads where their arrow does but raises no
+ * return flag, whatever the arrow raises: the list or detail under them starts afresh, and nothing
+ * typed on a form is lost.
  */
 const KEY_WITHOUT_FLAG: Record<string, string> = {
   'Dayxuncha/patrolDetailD': 'a done task\'s detail: the key opens the daily patrol list setting no return flag',
+  // The filter pages: the list under them clears its filters and loads page 1.
+  'Dayxuncha/patrolListChooseD': 'the daily patrols\' filter: one page back, the all-patrols list afresh',
+  'netThings/patrolListChoose': 'the patrols\' filter: one page back, the list afresh',
+  'netThings/visitListChoose': 'the visits\' filter: one page back, the all-visits list afresh',
+  'specialTask/visitListChoose1': 'the special visits\' filter: the all-tasks hub by user type, afresh on its visits tab',
+  'specialTask/patrolListChoose1': 'the special patrols\' filter: the all-tasks page by user type, reloaded as on a first show',
+  'MonthZoufang/visitListChooseM': 'the monthly done list\'s filter: the monthly visit page, again on its to-do tab',
+  'MonthZoufang/visitListChooseMM': 'the all-tasks filter: one page back, the all-tasks page afresh without filters',
+  'workList/workListChoose': 'the hotline filter: one page back, the search list afresh',
+  'workList/cpttListChoose': 'the channel-two hotline filter: one page back, the search list afresh',
+  // A hotline case's detail and steps, and an event's steps: the page under them loads again.
+  'workList/workListDetail': 'a hotline case: its list opened directly, loaded from page 1',
+  'workList/workListDetail1': 'a searched hotline case: the search list opened directly, loaded from page 1',
+  'workList/cpttListDetail': 'a channel-two case: its list opened directly, loaded from page 1',
+  'workList/cpttListDetail1': 'a searched channel-two case: the search list opened directly, loaded from page 1',
+  'workList/workListSteps': 'a case\'s steps: one page back, the detail reloads',
+  'workList/cpttListSteps': 'a channel-two case\'s steps: one page back, the detail reloads',
+  'thingsUp/netThingSteps': 'an event\'s steps: one page back, the detail reloads',
 };
 
 describe('a picker page whose arrow raises a return flag is left by the back key the same way', async () => {
@@ -128,8 +147,8 @@ describe('a picker page whose arrow raises a return flag is left by the back key
   for (const path of Object.keys(pageLoaders).sort()) if ((await leaveBy(path, UNDER, pageLoaders, byArrow))?.flags.some(isRead)) pickers.push(path);
   vi.useRealTimers();
 
-  test('the table is not empty: the pickers of the forms are in it', () => {
-    expect(pickers).toEqual(expect.arrayContaining(['zhanyiqing/dingweiaddress', 'thingsUp/xuanzeweizhi', 'netThings/visitObject2']));
+  test('the table is not empty: the pickers of the forms are in it, and every page said to go without its flag', () => {
+    expect(pickers).toEqual(expect.arrayContaining(['zhanyiqing/dingweiaddress', 'thingsUp/xuanzeweizhi', 'netThings/visitObject2', ...Object.keys(KEY_WITHOUT_FLAG)]));
   });
 
   test.each(pickers)('%s', async (path) => {

@@ -1,10 +1,12 @@
-import type { Pulls, ScrollOptions } from '../../../src/kit/scroller';
+import type { AtShow, Pulls, ScrollOptions } from '../../../src/kit/scroller';
 import { activePage } from '../../../src/platform/pages';
 
 type Scroller = typeof import('../../../src/kit/scroller');
 
 /** The pulls each scroll area was started with, so that a test pulls as the finger would. */
 export const pullsOf = new Map<Element, Pulls>();
+/** Every wrapper a page started as its scroll area (`startScrollArea`), pulls or none. */
+export const scrollAreas = new Set<Element>();
 
 /** The pulls of the scroll area inside a page container (the first one found). */
 export function pullsIn(container: Element): Pulls | undefined {
@@ -21,9 +23,10 @@ export async function recordingPulls(actual: () => Promise<Scroller>): Promise<S
   const scroller = await actual();
   return {
     ...scroller,
-    startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls) {
+    startScrollArea(wrapper: HTMLElement | null | undefined, show: AtShow, pulls?: Pulls) {
       if (wrapper && pulls) pullsOf.set(wrapper, pulls);
-      scroller.startScrollArea(wrapper, pulls);
+      if (wrapper) scrollAreas.add(wrapper);
+      scroller.startScrollArea(wrapper, show, pulls);
     },
     initScroll(options: ScrollOptions) {
       const w = typeof options.wrapper === 'string' ? activePage()?.querySelector(`#${CSS.escape(options.wrapper)}`) : options.wrapper;

@@ -98,3 +98,32 @@ export async function holdToRecord(control: Element, ms: number): Promise<void> 
   await vi.advanceTimersByTimeAsync(ms);
   control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
 }
+
+/**
+ * A finger's tap as the web view sends it: the press (whose default moves the focus to the control
+ * under it, or away from the focused field when there is none), the release, then the click.
+ */
+export function fingerTap(el: Element | null | undefined): void {
+  if (!el) throw new Error('nothing to tap');
+  const at = { clientX: 5, clientY: 5, bubbles: true, cancelable: true };
+  let focusMoves = el.dispatchEvent(new MouseEvent(START_EV, at));
+  el.dispatchEvent(new MouseEvent(END_EV, at));
+  // With touch events the focus moves on the mouse press the web view sends after the release.
+  if (START_EV !== 'mousedown') focusMoves = el.dispatchEvent(new MouseEvent('mousedown', at));
+  if (focusMoves) {
+    const focusable = el.closest<HTMLElement>('input, textarea, select, button, [tabindex]');
+    if (focusable) focusable.focus();
+    else (document.activeElement as HTMLElement | null)?.blur();
+  }
+  el.dispatchEvent(new MouseEvent('click', at));
+}
+
+/** The keyboard types into whatever holds the focus: a field that is neither read-only nor disabled takes the text. */
+export function keyboardType(text: string): void {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) || el.readOnly || el.disabled) return;
+  for (const ch of text) {
+    el.value += ch;
+    el.dispatchEvent(new InputEvent('input', { bubbles: true, data: ch, inputType: 'insertText' }));
+  }
+}

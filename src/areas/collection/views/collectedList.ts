@@ -1,7 +1,7 @@
 import './collection.css';
 import { html, type Content } from '../../../kit/markup';
 import type { QuickClickEvent } from '../../../kit/tap';
-import { postPage, type EmptiedFirstList } from '../../../kit/pagedList';
+import { postPage, type EmptiedFirstList, type ListStands } from '../../../kit/pagedList';
 import { createRecordList } from '../../../kit/recordList';
 import type { Reply } from '../../../shell/transport';
 import { ordinal, type WorkOrderRow } from '../../workOrders';
@@ -20,12 +20,16 @@ export function collectedRowMarkup(row: CollectedRow, n: number) {
 
 /** A numbered list of the main server: 20 a page, the rows in `rowsKey`, each numbered from the page the reply says. */
 export interface NumberedListOptions<R> {
+  /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
   path: string;
   body: (pageNum: number) => string;
   rowsKey: 'datas' | 'data';
   list: () => HTMLElement;
   markup: (row: R, n: number) => Content;
   open: (row: R, tap: QuickClickEvent) => void;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 /**
@@ -35,7 +39,9 @@ export interface NumberedListOptions<R> {
 export function createNumberedList<R>(options: NumberedListOptions<R>): EmptiedFirstList {
   return createRecordList<R, Reply, unknown>({
     veil: 'unpulled',
+    stands: options.stands,
     emptyRowOn: 'firstPage',
+    rowsOnRefusedFirstPage: options.rowsOnRefusedFirstPage,
     list: options.list,
     async fetch(pageNum) {
       const reply = await postPage(options.path, options.body(pageNum));
@@ -56,6 +62,6 @@ export function totalUpTo(total: unknown, pageNum: number, rows: number): number
 }
 
 /** A list of collected items of the main server's collection reports. */
-export function createCollectedList(options: { list: () => HTMLElement; body: (pageNum: number) => string; open: (row: CollectedRow) => void }): EmptiedFirstList {
-  return createNumberedList<CollectedRow>({ path: COLLECTED_LIST_PATH, rowsKey: 'datas', markup: collectedRowMarkup, ...options });
+export function createCollectedList(options: { list: () => HTMLElement; body: (pageNum: number) => string; open: (row: CollectedRow) => void; stands: ListStands }): EmptiedFirstList {
+  return createNumberedList<CollectedRow>({ rowsOnRefusedFirstPage: 'emptied', path: COLLECTED_LIST_PATH, rowsKey: 'datas', markup: collectedRowMarkup, ...options });
 }

@@ -6,11 +6,13 @@ import { q } from '../../../kit/dom';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import type { EmptiedFirstList } from '../../../kit/pagedList';
-import { startScrollArea } from '../../../kit/scroller';
+import { startScrollArea, type AtShow } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { createNumberedList, type NumberedListOptions } from './collectedList';
 
 export interface NumberedListPageConfig<R> extends Omit<NumberedListOptions<R>, 'list'> {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   /** The scroll area is `${prefix}_wrapper`, the rows go into `${prefix}_html`. */
   prefix: string;
@@ -38,7 +40,7 @@ export function createNumberedListPage<R>(cfg: NumberedListPageConfig<R>): PageM
     show({ container: c }: PageContext) {
       globals.searchPage = 2;
       const paging = lists.get(c)!;
-      startScrollArea(q(c, `${cfg.prefix}_wrapper`), paging);
+      startScrollArea(q(c, `${cfg.prefix}_wrapper`), cfg.atShow, paging);
       globals.checkNum = 1;
       void paging.reload();
     },

@@ -29,6 +29,8 @@ export interface TrackPageConfig {
   start: string;
   end: string;
   query: string;
+  /** Whether the filter panel's two time fields take typing beside their picker ("选择时间" never does). */
+  rangeTyping: boolean;
 }
 
 export const TRACK_ZOOM = 13;
@@ -130,8 +132,8 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
           <div class="zggj_footer"><button type="button" id=${cfg.find}>查看</button></div>
           <div id=${cfg.panel} class="zggj_panel">
             <div class="xxcj_heading">筛选</div>
-            <div class="zggj_row"><label>开始时间</label><input id=${cfg.start} type="text" readonly placeholder="选择开始时间" /></div>
-            <div class="zggj_row"><label>结束时间</label><input id=${cfg.end} type="text" readonly placeholder="选择结束时间" /></div>
+            <div class="zggj_row"><label>开始时间</label><input id=${cfg.start} type="text" ?readonly=${!cfg.rangeTyping} placeholder="选择开始时间" /></div>
+            <div class="zggj_row"><label>结束时间</label><input id=${cfg.end} type="text" ?readonly=${!cfg.rangeTyping} placeholder="选择结束时间" /></div>
             <button type="button" id=${cfg.query}>查询</button>
           </div>`,
         c,
@@ -170,7 +172,8 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
       });
     },
     show({ container: c }: PageContext) {
-      for (const id of [cfg.selectTime, cfg.start, cfg.end]) chooseDate(field(c, id), 'datetime');
+      chooseDate(field(c, cfg.selectTime), 'datetime', { typing: false });
+      for (const id of [cfg.start, cfg.end]) chooseDate(field(c, id), 'datetime', { typing: cfg.rangeTyping });
       showPanel(q(c, cfg.panel), false);
       if (globals.showsome === '0') return void drawPoint(c);
       field(c, cfg.selectTime).value = todayMidnight();

@@ -138,7 +138,7 @@ export function alarmDetailPage(o: AlarmDetailOptions): PageModule {
       o.bind?.(c, loader);
     },
     show({ container: c }) {
-      startScrollArea(c.querySelector<HTMLElement>('#' + wrapper));
+      startScrollArea(c.querySelector<HTMLElement>('#' + wrapper), 'top');
       void loadAlarmDetail(c, loader, (a) => o.fill(c, a));
     },
   };

@@ -95,7 +95,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
-      startScrollArea(wrapper);
+      startScrollArea(wrapper, 'top');
       reload();
     },
   };

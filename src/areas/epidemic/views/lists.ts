@@ -6,8 +6,8 @@ import { changePage, type PageModule } from '../../../platform/pages';
 import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
-import { createPagedList, type PagedList } from '../../../kit/pagedList';
-import { scrollToTop, startScrollArea } from '../../../kit/scroller';
+import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
+import { startScrollArea, type AtShow } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { PAGE_SIZE, queryPersonList, type OBSERVED_LIST_PATH, type RELEASED_LIST_PATH } from '../requests';
@@ -15,6 +15,8 @@ import { todayText, type EpidemicPerson } from '../records';
 import { EPIDEMIC_HOME } from './personRows';
 
 export interface EpidemicListOptions<R> extends Omit<RowsPagingOptions<R>, 'container'> {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   /** The page's id and title. */
   id: string;
   title: string;
@@ -63,11 +65,8 @@ export interface RowsPagingOptions<R> {
   onReply?(reply: Reply, container: HTMLElement, rows: R[], pageNo: number): void;
   /** The loading veil: over loads no pull started unless false. */
   veil?: false;
-  /**
-   * After a pull-up the list stays at the end of the rows it had, the new rows following below
-   * (the lists whose screens say so); otherwise every good page shows the list from its top.
-   */
-  keepPlaceOnMore?: true;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 /**
@@ -83,6 +82,11 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       if (pageNo === 1 && c) byId(c, o.listId)?.replaceChildren();
       return o.fetch(pageNo);
     },
+    stands: o.stands,
+    scrollArea: () => {
+      const c = o.container();
+      return c && byId(c, o.wrapperId);
+    },
     draw(reply, pageNo) {
       const c = o.container();
       if (!c) return { delivered: false };
@@ -93,7 +97,6 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       }
       const list = byId(c, o.listId)!;
       if (pageNo === 1) list.replaceChildren();
-      if (pageNo === 1 || !o.keepPlaceOnMore) scrollToTop(byId(c, o.wrapperId));
       const rows = Array.isArray(r.datas) ? (r.datas as R[]) : [];
       o.onReply?.(r, c, rows, pageNo);
       const today = todayText();
@@ -110,9 +113,9 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
 }
 
 /** Makes the wrapper the list's scroller with the pulls, at its top. */
-export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<PagedList, 'pullDown' | 'pullUp'>): void {
+export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<PagedList, 'pullDown' | 'pullUp'>, atShow: AtShow): void {
   const wrapper = byId(c, wrapperId);
-  startScrollArea(wrapper, paging);
+  startScrollArea(wrapper, atShow, paging);
 }
 
 /**
@@ -144,7 +147,7 @@ export function epidemicListPage<R>(o: EpidemicListOptions<R>): EpidemicListPage
       const start = o.beforeLoad ? o.beforeLoad(c) : true;
       if (start === 'keep') return;
       const pullDown = o.onPullDown ? (done: Parameters<PagedList['pullDown']>[0]) => (o.onPullDown!(), paging.pullDown(done)) : paging.pullDown;
-      showScroller(c, o.wrapperId, { pullDown, pullUp: paging.pullUp });
+      showScroller(c, o.wrapperId, { pullDown, pullUp: paging.pullUp }, o.atShow);
       if (!start) {
         byId(c, o.listId)?.replaceChildren();
         // Paging starts afresh at every show, asked or not: the next pull-up asks page 2.

@@ -118,7 +118,7 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
-      startScrollArea(wrapper);
+      startScrollArea(wrapper, 'top');
       resetCareStrip(c, () => openCareStripSheet(c, o.selector, o.strip), o.strip, o.addOn);
       o.show?.(c);
     },

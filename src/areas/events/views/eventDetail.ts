@@ -176,7 +176,7 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
 
   function fresh(c: HTMLElement): void {
     const wrapper = byId(c, cfg.wrapper);
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     const container = byId(c, cfg.record);
     if (container) render(html``, container);
     clearStrip(c, cfg.before, 'commodityAddImgs');

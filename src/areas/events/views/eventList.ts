@@ -1,7 +1,7 @@
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { byId } from '../../../kit/dom';
-import { startScrollArea, type Pulls } from '../../../kit/scroller';
+import { startScrollArea, type AtShow, type Pulls } from '../../../kit/scroller';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
@@ -28,8 +28,8 @@ export function renderEventList(c: HTMLElement, title: string, caption: string, 
 }
 
 /** Starts an event list page's scroll area below its header and caption bar. */
-export function startEventList(c: HTMLElement, ids: EventListIds, pulls?: Pulls): void {
-  startScrollArea(byId(c, ids.wrapper), pulls);
+export function startEventList(c: HTMLElement, ids: EventListIds, atShow: AtShow, pulls?: Pulls): void {
+  startScrollArea(byId(c, ids.wrapper), atShow, pulls);
 }
 
 /** What one event list row shows, top to bottom; lines left out stay undefined. */

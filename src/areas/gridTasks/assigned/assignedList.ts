@@ -3,7 +3,8 @@
  * page of 20 at a time with the pulls, and a row tap that opens the task's detail.
  */
 import type { PageModule } from '../../../platform/pages';
-import type { PagedList } from '../../../kit/pagedList';
+import type { AtShow } from '../../../kit/scroller';
+import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { globals } from '../../../shell/globals';
 import type { CodeReading, Reply } from '../../../shell/transport';
 import { type PatrolTask } from '../shared/records';
@@ -30,14 +31,20 @@ export interface AssignedKindOptions<T> {
   appendPages?: boolean;
   /** The loading veil, as the page decides (see `createTaskPaging`). */
   veil: boolean | 'unpulled';
+  /** Where a show leaves the list (see `startTaskList`). */
+  atShow: AtShow;
+  /** What a refused or failed page 1 leaves (see `createTaskPaging`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
   /** How the list reply's success code reads, as the page says. */
   replyCode: CodeReading;
-  /** The rows shown stay until a page that came replaces them (by default page 1 empties the list as it is asked). */
-  keepRowsUntilDrawn?: boolean;
 }
 
 function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: number) => Promise<Reply>, row: (record: T) => HTMLElement, keep: (record: T) => void): PageModule & { paging: PagedList } {
   return createPlainListPage<T>({
+    atShow: o.atShow,
+    stands: o.stands,
     id: o.id,
     title: o.title,
     ids: ASSIGNED_LIST_IDS,
@@ -46,8 +53,8 @@ function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: nu
     opens: { keep, page: o.detailPage },
     back: o.backPage,
     veil: o.veil,
+    paging: { onePageAtATime: !o.appendPages, rowsOnRefusedFirstPage: o.rowsOnRefusedFirstPage },
     replyCode: o.replyCode,
-    paging: { onePageAtATime: !o.appendPages, keepRowsUntilDrawn: o.keepRowsUntilDrawn },
     beforeStart: () => void (globals.flag1 = false),
   });
 }

@@ -125,13 +125,13 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         void changePage(copy.back);
       }));
       const makeUp = c.querySelector<HTMLElement>('.rightchaoqi_BZ_detail');
-      if (makeUp) listen(makeUp, 'quickClick', openTaskMakeUp);
+      if (makeUp) listen(makeUp, 'quickClick', () => openTaskMakeUp({ typing: false }));
       const track = copy.track;
       if (track) listen(inPage(track.id), 'quickClick', () => void changePage(track.page));
     },
     show({ container: c }: PageContext) {
       container = c;
-      startScrollArea(q(c, copy.wrapper));
+      startScrollArea(q(c, copy.wrapper), 'top');
       if (copy.kind !== 'makeUp') {
         // Another patrol's pictures start at the strip's first, not where the last one was left.
         scrollToTop(q(c, copy.strip.wrapper));

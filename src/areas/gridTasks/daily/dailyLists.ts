@@ -6,7 +6,7 @@
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { PagedList } from '../../../kit/pagedList';
+import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { scrollToTop, type PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
@@ -36,6 +36,8 @@ const CELLS: Cell[] = [
 ];
 
 export interface DailyListCopy {
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
   all: boolean;
   page: string;
   title: string;
@@ -46,9 +48,10 @@ export interface DailyListCopy {
   makeUp?: boolean;
 }
 
-export const DAILY_ALL: DailyListCopy = { all: true, page: 'patrolList_all_quanbu_', title: '全部任务', detail: 'Dayxuncha/patrolDetailDD' };
-export const DAILY_OVERDUE: DailyListCopy = { all: false, page: 'dxc_Chaoqi', title: '超期巡查', detail: 'Dayxuncha/ChaoqipatrolDetail' };
+export const DAILY_ALL: DailyListCopy = { all: true, page: 'patrolList_all_quanbu_', title: '全部任务', detail: 'Dayxuncha/patrolDetailDD', stands: { firstPage: 'top', laterPage: 'pulled' } };
+export const DAILY_OVERDUE: DailyListCopy = { all: false, page: 'dxc_Chaoqi', title: '超期巡查', detail: 'Dayxuncha/ChaoqipatrolDetail', stands: { firstPage: 'top', laterPage: 'pulled' } };
 export const DAILY_MAKE_UP: DailyListCopy = {
+  stands: { firstPage: 'top', laterPage: 'top' },
   all: false,
   page: 'dxc_Chaoqi_buzuo',
   title: '巡查补做',
@@ -68,8 +71,9 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     list: () => container && q(container, listId),
     wrapper: () => container && q(container, wrapperId),
     veil: 'unpulled',
+    rowsOnRefusedFirstPage: 'emptied',
+    stands: copy.stands,
     replyCode: 'asText',
-    keepPlaceOnMore: !copy.makeUp,
     fetch: (pageNo) => {
       const f = { ...patrolFiltersNow(false), patrolType: '1' };
       return copy.all ? dailyAllList(pageNo, f) : dailyPatrolList(pageNo, { ...f, overTimeFlag: '1' });
@@ -122,7 +126,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
       container = c;
       listen(byId(c, copy.page + '_back'), 'quickClick', backTo(copy.back ?? DAILY_LIST));
       const makeUp = c.querySelector<HTMLElement>('.rightchaoqiBZ');
-      if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => void sendMakeUp(day)));
+      if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => void sendMakeUp(day), { typing: false }));
       if (copy.all) {
         bindQuickCells(c, CELLS, pick);
         listen(byId(c, 'dxc_all_choose'), 'quickClick', () => {

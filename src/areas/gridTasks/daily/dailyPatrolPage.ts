@@ -74,7 +74,7 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       p.attach(c);
-      startScrollArea(q(c, 'patrol_wrapper_detail_1D'));
+      startScrollArea(q(c, 'patrol_wrapper_detail_1D'), 'top');
       globals.kaishiding_address = 0;
       // The task is asked first, then the map and the check-in list; the screen waits for the
       // list, so its rows stand before the task's reply is drawn.

@@ -24,7 +24,7 @@ export const MAKE_UP_DELAY_MS = 1000;
  * The make-up control: with a dialog open it only closes it; else the panel with "补做日期",
  * starting with the day last confirmed. "重置" empties it, "确定" keeps the day and hands it over.
  */
-export function openMakeUpPanel(confirm: (day: string) => void): void {
+export function openMakeUpPanel(confirm: (day: string) => void, o: { typing: boolean }): void {
   if (hasOpenDialog()) {
     removeAllDialogs();
     return;
@@ -42,12 +42,12 @@ export function openMakeUpPanel(confirm: (day: string) => void): void {
     }, { confirmCloses: 'sheets', layout: 'title' },
   );
   render(
-    html`<div class="gt_date_row"><span>补做日期</span><input id="start_timer" type="text" readonly placeholder="请选择补做日期" /><span class="gt_down_mark" aria-hidden="true">▾</span></div>`,
+    html`<div class="gt_date_row"><span>补做日期</span><input id="start_timer" type="text" ?readonly=${!o.typing} placeholder="请选择补做日期" /><span class="gt_down_mark" aria-hidden="true">▾</span></div>`,
     q(sheet, 'screen_content1'),
   );
   const field = q<HTMLInputElement>(sheet, 'start_timer');
   field.value = globals.xzsj;
-  chooseDate(field, 'date');
+  chooseDate(field, 'date', { typing: o.typing });
 }
 
 /** Sends the make-up behind the veil; a taken one opens the daily list, a refusal says its message. */
@@ -75,6 +75,6 @@ function makeUpTask(day: string): void {
 }
 
 /** The panel of a detail's make-up control: the make-up of its task goes a second after "确定". */
-export function openTaskMakeUp(): void {
-  openMakeUpPanel((day) => later(MAKE_UP_DELAY_MS, () => makeUpTask(day)));
+export function openTaskMakeUp(o: { typing: boolean }): void {
+  openMakeUpPanel((day) => later(MAKE_UP_DELAY_MS, () => makeUpTask(day)), o);
 }

@@ -46,9 +46,12 @@ let pending: Cancel | undefined;
 const inPage = (id: string) => q(container as HTMLElement, id);
 
 const paging = createTaskPaging<VisitTask>({
+  // A pull-up leaves the list where the pull put it, the new rows below.
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && inPage('mzf_all_list'),
   wrapper: () => container && inPage('mzf_all_wrapper'),
   veil: 'unpulled',
+  rowsOnRefusedFirstPage: 'emptied',
   replyCode: 'asWhole',
   fetch: (pageNo) => monthAllList(pageNo),
   row: (t) => opensVisit(monthAllRow(t), DETAIL_PAGE),
@@ -102,7 +105,7 @@ export const monthAllListPage: PageModule & { paging: typeof paging } = {
     if (!cameBack(globals.h_l_buzhouhuilai)) {
       clearVisitFilters();
       defaultLabels(c, CELLS);
-      startTaskList(c, inPage('mzf_all_wrapper'), paging, pullDown);
+      startTaskList(c, inPage('mzf_all_wrapper'), paging, 'top', pullDown);
     }
     globals.h_l_buzhouhuilai = false;
   },

@@ -96,7 +96,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
         });
     },
     show({ container: c }: PageContext) {
-      startScrollArea(q(c, ids('wrapper')));
+      startScrollArea(q(c, ids('wrapper')), 'top');
       render(nothing, q(c, ids('fields')));
       showTaskPictures(c, strip, []);
       globals.checkNum = 1;

@@ -59,9 +59,12 @@ function pullUp(done: PullDone): void {
 }
 
 const paging = createTaskPaging<VisitTask>({
+  // A pull-up leaves the list where the pull put it, the new rows below.
+  stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && inPage('mzf_list'),
   wrapper: () => container && inPage('mzf_wrapper'),
   veil: 'unpulled',
+  rowsOnRefusedFirstPage: 'emptied',
   replyCode: 'asWhole',
   fetch(pageNo) {
     const tab = globals.dbrczf;
@@ -179,7 +182,7 @@ function deadlineSheet(): void {
     // The monthly sheet's date rows carry the down arrow of a field that opens a picker, their
     // fields centred. It is the taller search sheet, and its "确定" takes the veil of the reload it
     // started away with it.
-    { arrows: true, centred: true, sheet: { confirmCloses: 'all', layout: 'search' } },
+    { arrows: true, centred: true, sheet: { confirmCloses: 'all', layout: 'search' }, typing: false },
   );
 }
 

@@ -11,7 +11,7 @@ import { listen } from '../../../kit/tap';
 import { globals, type AppGlobals } from '../../../shell/globals';
 import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from '../shared/records';
 import { PATROL_STATE_OPTIONS } from './patrolAllList';
-import { buildChooseForm, startChooseForm, type ChooseEntry, type ChooseRow } from '../shared/listParts';
+import { buildChooseForm, startChooseForm, type ChooseEntries, type ChooseRow } from '../shared/listParts';
 import { backTo } from '../../../kit/pageHelpers';
 import { startScrollArea } from '../../../kit/scroller';
 import { byId, q } from '../../../kit/dom';
@@ -38,8 +38,8 @@ export interface FilterPageCopy {
   listPage: string;
   /** Where "确定" stands: fixed at the foot of the page over the form, or under the rows in the scroller. */
   okAt: 'foot' | 'flow';
-  /** Whether the fields take typing too, or only their sheets' and pickers' values. */
-  entry: ChooseEntry;
+  /** Whether the sheets' fields and the date fields take typing too, or only their sheets' and pickers' values. */
+  entry: ChooseEntries;
   loadFirst(): Promise<void>;
 }
 
@@ -81,7 +81,7 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
       listen(byId(c, copy.ids.ok), 'quickClick', () => void confirm(c));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(q(c, copy.ids.wrapper));
+      startScrollArea(q(c, copy.ids.wrapper), 'top');
       startChooseForm(c, copy.rows, copy.entry);
     },
   };

@@ -8,7 +8,7 @@ import { storage } from '../../../platform/storage';
 import { toast } from '../../../kit/frame';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { PagedList } from '../../../kit/pagedList';
+import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { removeAllDialogs } from '../../../kit/dialogs';
 import type { PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
@@ -65,6 +65,8 @@ export function patrolFiltersNow(older: boolean): AllFilters {
 }
 
 export interface AllListOptions {
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
   older: boolean;
   /** Where the back arrow leads. */
   todoPage: string;
@@ -73,7 +75,7 @@ export interface AllListOptions {
 const TABS = ['patrol_all_tab1', 'patrol_all_tab2'];
 
 /** The page of all the user's patrol tasks, live (`older: false`) or older, with its quick filters and filter page. */
-export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageModule & { paging: PagedList } {
+export function createPatrolAllPage({ older, todoPage, stands }: AllListOptions): PageModule & { paging: PagedList } {
   const cells: Cell[] = older ? [STATUS_CELL, DURATION_CELL, TYPE_CELL, PERIOD_CELL] : [STATUS_CELL, DURATION_CELL, PERIOD_CELL];
   const labelled: QuickCell[] = [...cells, { id: 'patrol_all_choose', label: '筛选', options: [] }];
   let container: HTMLElement | undefined;
@@ -88,7 +90,9 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   };
 
   const paging = createTaskPaging<PatrolTask>({
+    stands,
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     replyCode: 'asText',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
@@ -206,4 +210,4 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
 }
 
 /** The grid worker's list of all patrol tasks, shared by its page and the filter page that loads its page 1. */
-export const gridPatrolAllPage = createPatrolAllPage({ older: false, todoPage: 'netThings/patrolList1' });
+export const gridPatrolAllPage = createPatrolAllPage({ older: false, todoPage: 'netThings/patrolList1', stands: { firstPage: 'top', laterPage: 'top' } });

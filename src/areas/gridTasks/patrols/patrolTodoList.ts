@@ -8,7 +8,7 @@ import { storage } from '../../../platform/storage';
 import { toast } from '../../../kit/frame';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { PagedList } from '../../../kit/pagedList';
+import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { removeAllDialogs } from '../../../kit/dialogs';
 import { rowRecord } from '../../../kit/rows';
 import { type PullDone } from '../../../kit/scroller';
@@ -38,6 +38,8 @@ const PERIOD_CELL = { id: 'shiduan', label: '巡查时段', options: PERIOD_OPTI
 type Cell = QuickCell & { key: FilterKey };
 
 export interface TodoListOptions {
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
   /** The live page has the two tabs; the older one lists both types with a search and a type filter. */
   older: boolean;
   /** Where the list icon leads. */
@@ -47,7 +49,7 @@ export interface TodoListOptions {
 const TABS = ['patrol_tab1', 'patrol_tab2'];
 
 /** The patrol to-do list page, live (`older: false`) or older, opening the executor's patrol detail. */
-export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): PageModule & { paging: PagedList } {
+export function createPatrolTodoPage({ older, allTasksPage, stands }: TodoListOptions): PageModule & { paging: PagedList } {
   const cells: Cell[] = older ? [OVERDUE_CELL, DURATION_CELL, TYPE_CELL, PERIOD_CELL] : [OVERDUE_CELL, DURATION_CELL, PERIOD_CELL];
   const filters: PatrolTodoFilters = { patrolContent: '', overTimeFlag: '', patrolType: older ? '' : '1', patrolTime: '', patrolPeriod: '' };
   let container: HTMLElement | undefined;
@@ -62,7 +64,9 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   }
 
   const paging = createTaskPaging<PatrolTask>({
+    stands,
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     replyCode: 'asText',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
@@ -98,7 +102,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   function startList(c: HTMLElement): void {
     globals.flag1 = false;
     clearFilters();
-    startTaskList(c, wrapperOf(c), paging, pullDown);
+    startTaskList(c, wrapperOf(c), paging, 'top', pullDown);
   }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {

@@ -1,6 +1,6 @@
 import { toast } from '../../../kit/frame';
-import { createPagedList, type PagedList } from '../../../kit/pagedList';
-import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
+import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
+import { initScroll, scrollToTop, type AtShow, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText, type CodeReading, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
@@ -79,8 +79,8 @@ export function drawRows(list: HTMLElement, rows: HTMLElement[], pageNo: number)
 const downMark = html`<span class="gt_down_mark" aria-hidden="true">▾</span>`;
 
 /**
- * The title-bar panel of a date range: "开始时间" and "结束时间", each a read-only date field that
- * opens showing the range in force; "重置" empties both (the panel stays), "确定" hands them over.
+ * The title-bar panel of a date range: "开始时间" and "结束时间", each a date field (read-only unless
+ * the list says its fields take typing) that opens showing the range in force; "重置" empties both (the panel stays), "确定" hands them over.
  * Each list says which sheet it is and what its "确定" closes.
  */
 export function openDateRange(
@@ -88,7 +88,7 @@ export function openDateRange(
   range: readonly [start: string, end: string],
   reset: () => void,
   confirm: (start: string, end: string) => void,
-  o: { arrows?: boolean; sheet: TitleSheetOptions; centred?: boolean },
+  o: { arrows?: boolean; sheet: TitleSheetOptions; centred?: boolean; typing: boolean },
 ): void {
   const sheet = showSmallTitle(
     undefined,
@@ -101,16 +101,16 @@ export function openDateRange(
     o.sheet,
   );
   render(
-    html`<div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" />${o.arrows ? downMark : nothing}</div>
-      <div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>结束时间</span><input id=${ids[1]} type="text" readonly placeholder="请选择结束时间" />${o.arrows ? downMark : nothing}</div>`,
+    html`<div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>开始时间</span><input id=${ids[0]} type="text" ?readonly=${!o.typing} placeholder="请选择开始时间" />${o.arrows ? downMark : nothing}</div>
+      <div class="gt_date_row ${o.centred ? 'gt_date_centred' : ''}"><span>结束时间</span><input id=${ids[1]} type="text" ?readonly=${!o.typing} placeholder="请选择结束时间" />${o.arrows ? downMark : nothing}</div>`,
     q(sheet, 'screen_content1'),
   );
   const startField = q<HTMLInputElement>(sheet, ids[0]);
   const endField = q<HTMLInputElement>(sheet, ids[1]);
   startField.value = range[0];
   endField.value = range[1];
-  chooseDate(startField, 'date');
-  chooseDate(endField, 'date');
+  chooseDate(startField, 'date', { typing: o.typing });
+  chooseDate(endField, 'date', { typing: o.typing });
 }
 
 export interface TaskPagingSource<T> {
@@ -123,26 +123,31 @@ export interface TaskPagingSource<T> {
   onePageAtATime?: boolean;
   /** The loading veil, as the list's page decides: over every load, over the loads no pull started ('unpulled'), or none. */
   veil: boolean | 'unpulled';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
+  /**
+   * What a refused or failed page 1 leaves, as the list's page decides: the rows shown ('kept': they
+   * stay until a page that came replaces them), or an emptied list ('emptied': asking empties it).
+   */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
   /** How the reply's success code reads, as the list's page says (a list of two kinds of task may read each kind's its own way). */
   replyCode: CodeReading | (() => CodeReading);
-  /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
-  keepPlaceOnMore?: boolean;
-  /** The rows shown stay until a page replaces them: a refused or failed first page leaves them (by default asking empties). */
-  keepRowsUntilDrawn?: boolean;
 }
 
 /**
  * The paging of a task list: 20 rows a page and no total, so a short page ends it; the veil its page
- * gives; page 1 empties the list when it is asked for (unless the list keeps its rows
- * until a page replaces them); every page that came brings the list back to its top (a later one not
+ * gives; page 1 empties the list when it is asked for, or leaves the rows until a page replaces
+ * them, as the page says; every page that came brings the list back to its top (a later one not
  * where the list keeps its place); a refusal says the server's message and leaves the rows where they stand.
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   return createPagedList<Reply>({
     veil: source.veil,
+    stands: source.stands,
+    scrollArea: source.wrapper,
     endsOnShortPage: true,
     fetch(pageNo) {
-      if (pageNo === 1 && !source.keepRowsUntilDrawn) source.list()?.replaceChildren();
+      if (pageNo === 1 && source.rowsOnRefusedFirstPage === 'emptied') source.list()?.replaceChildren();
       return source.fetch(pageNo);
     },
     draw(reply, pageNo) {
@@ -151,7 +156,6 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
         toast(refusalText(reply));
         return { delivered: false };
       }
-      if (pageNo === 1 || !source.keepPlaceOnMore) scrollToTop(source.wrapper());
       const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
       const list = source.list();
       if (list) {
@@ -168,10 +172,10 @@ export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (d
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }
 
-/** Starts a task list over: scrolling with its pulls, back at its top, its first page asked again. */
-export function startTaskList(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, pullDown: (done: PullDone) => void = paging.pullDown): void {
+/** Starts a task list over: scrolling with its pulls, back at its top or where it stood (as its page says), its first page asked again. */
+export function startTaskList(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, atShow: AtShow, pullDown: (done: PullDone) => void = paging.pullDown): void {
   setUpTaskList(c, wrapper, pullDown, paging.pullUp);
-  scrollToTop(wrapper);
+  if (atShow === 'top') scrollToTop(wrapper);
   void paging.reload();
 }
 
@@ -189,16 +193,21 @@ export interface ChooseRow {
 }
 
 /**
- * How a filter form's fields take their values: only from their sheets and pickers (read-only), or
- * also from the keyboard (plain text fields; a date's typed text is what goes, a sheet's field still sends the sheet's value).
+ * How a filter form's fields take their values, its sheets' fields and its date fields each: only from
+ * their sheets and pickers (read-only), or also from the keyboard (plain text fields; a date's typed
+ * text is what goes, a sheet's field still sends the sheet's value).
  */
 export type ChooseEntry = 'picked' | 'typed';
+export interface ChooseEntries {
+  sheets: ChooseEntry;
+  dates: ChooseEntry;
+}
 
-const chooseRowMarkup = (r: ChooseRow, entry: ChooseEntry) =>
-  html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" ?readonly=${entry === 'picked'} placeholder="请选择" /></div>`;
+const chooseRowMarkup = (r: ChooseRow, entry: ChooseEntries) =>
+  html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" ?readonly=${(r.options ? entry.sheets : entry.dates) === 'picked'} placeholder="请选择" /></div>`;
 
 /** Builds the filter form's rows into the target, once (`startChooseForm` empties them at each show); a sheet's pick shows its text and hands the row and option over. */
-export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], entry: ChooseEntry, onPick: (row: R, o: FilterOption) => void): void {
+export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], entry: ChooseEntries, onPick: (row: R, o: FilterOption) => void): void {
   render(html`${rows.map((r) => chooseRowMarkup(r, entry))}`, target);
   for (const r of rows) {
     const field = q<HTMLInputElement>(c, r.id);
@@ -214,11 +223,11 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
 }
 
 /** Every show of a choose form: its fields empty, its date fields' pickers set up (the confirm slot is the latest set-up's). */
-export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entry: ChooseEntry): void {
+export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entry: ChooseEntries): void {
   for (const r of rows) {
     const field = q<HTMLInputElement>(c, r.id);
     field.value = '';
-    if (!r.options) chooseDate(field, 'date', undefined, { typing: entry === 'typed' });
+    if (!r.options) chooseDate(field, 'date', { typing: entry.dates === 'typed' });
   }
 }
 
@@ -227,7 +236,7 @@ export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[], entr
  * the list it came from leaves behind start over.
  */
 export function startDetailShow(c: HTMLElement, wrapperId: string): void {
-  startScrollArea(q(c, wrapperId));
+  startScrollArea(q(c, wrapperId), 'top');
   globals.checkNum = 1;
   globals.flag1 = false;
 }

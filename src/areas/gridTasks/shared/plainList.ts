@@ -7,7 +7,7 @@ import { byId, q } from '../../../kit/dom';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import type { PagedList } from '../../../kit/pagedList';
-import type { PullDone } from '../../../kit/scroller';
+import type { AtShow, PullDone } from '../../../kit/scroller';
 import { onRecordTap } from '../../../kit/rowTap';
 import { listen } from '../../../kit/tap';
 import type { Reply } from '../../../shell/transport';
@@ -25,14 +25,18 @@ export interface PlainListOptions<T> {
   opens?: { keep(record: T): void; page: string };
   /** The loading veil, as the page decides (see `createTaskPaging`). */
   veil: TaskPagingSource<T>['veil'];
+  /** Where the list stands after page 1 and after a later page came (see `createTaskPaging`). */
+  stands: TaskPagingSource<T>['stands'];
   /** How the reply's success code reads, as the page says (see `createTaskPaging`). */
   replyCode: TaskPagingSource<T>['replyCode'];
   /** How the paging draws its pages (see `createTaskPaging`). */
-  paging?: Pick<TaskPagingSource<T>, 'onePageAtATime' | 'keepRowsUntilDrawn'>;
+  paging: Pick<TaskPagingSource<T>, 'onePageAtATime' | 'rowsOnRefusedFirstPage'>;
   /** Where the back arrow leads: a page, or a rule that names it at the tap (and may leave a flag first). */
   back: string | (() => string);
   /** What a pull-down clears before it asks again. */
   clear?(): void;
+  /** Where a show that starts the list over leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   /** Every show: false keeps the list as it stands (its filter page went back). */
   restart?(): boolean;
   /** Each restart, before its first page is asked. */
@@ -57,6 +61,7 @@ export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { p
           })
       : o.row,
     veil: o.veil,
+    stands: o.stands,
     replyCode: o.replyCode,
     ...o.paging,
   });
@@ -80,7 +85,7 @@ export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { p
       if (o.restart?.() ?? true) {
         o.beforeStart?.();
         o.clear?.();
-        startTaskList(c, q(c, o.ids.wrapper), paging, pullDown);
+        startTaskList(c, q(c, o.ids.wrapper), paging, o.atShow, pullDown);
       }
       o.shown?.();
     },

@@ -61,7 +61,7 @@ export function createResultPage(o: ResultPageOptions): ResultPage {
 
   /** A fresh form: no text, no picture, the strip's add button alone, at the top. */
   function freshForm(c: HTMLElement): void {
-    startScrollArea(q(c, o.ids.wrapper));
+    startScrollArea(q(c, o.ids.wrapper), 'top');
     q<HTMLTextAreaElement>(c, o.ids.text).value = '';
     q<HTMLInputElement>(c, o.ids.count).value = `0/${o.limit}`;
     o.reset?.(c);

@@ -8,7 +8,7 @@ import { storage } from '../../../platform/storage';
 import { toast } from '../../../kit/frame';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { PagedList } from '../../../kit/pagedList';
+import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { removeAllDialogs } from '../../../kit/dialogs';
 import { scrollToTop, type PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
@@ -46,6 +46,8 @@ export function visitFiltersNow(): VisitAllFilters {
 }
 
 export interface VisitAllOptions {
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
   older: boolean;
   todoPage: string;
 }
@@ -53,13 +55,15 @@ export interface VisitAllOptions {
 const TABS = ['visit_all_tab1', 'visit_all_tab2'];
 
 /** The page of all visit tasks, live (`older: false`) or older, with its quick filters and filter page. */
-export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageModule & { paging: PagedList } {
+export function createVisitAllPage({ older, todoPage, stands }: VisitAllOptions): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
   const listOf = (c: HTMLElement) => q(c, 'visit_all_html');
   const wrapperOf = (c: HTMLElement) => q(c, 'visit_all_wrapper');
 
   const paging = createTaskPaging<VisitTask>({
+    stands,
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     replyCode: 'asWhole',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
@@ -150,4 +154,4 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
 }
 
 /** The grid worker's list of all visit tasks, shared by its page and the filter page that loads its page 1. */
-export const gridVisitAllPage = createVisitAllPage({ older: false, todoPage: 'netThings/visitList1' });
+export const gridVisitAllPage = createVisitAllPage({ older: false, todoPage: 'netThings/visitList1', stands: { firstPage: 'top', laterPage: 'top' } });

@@ -103,7 +103,7 @@ export function visitDetailPage(o: VisitDetailPageOptions): PageModule & { load(
     show({ container: c }: PageContext) {
       container = c;
       o.show(c, () => {
-        startScrollArea(q(c, o.wrapper));
+        startScrollArea(q(c, o.wrapper), 'top');
         render(nothing, q(c, o.prefix + '_fields'));
         showTaskPictures(c, o.strip, []);
       });

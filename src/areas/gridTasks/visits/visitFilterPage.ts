@@ -52,6 +52,8 @@ const FIELDS = {
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 const row = (label: string, id: string, editable = false) =>
   html`<div class="gt_choose_row"><span class="gt_label">${label}</span><input id=${id} type="text" ?readonly=${!editable} placeholder=${editable ? '请输入' : '请选择'} /></div>`;
+const dateRow = (label: string, id: string, typing: boolean) =>
+  html`<div class="gt_choose_row"><span class="gt_label">${label}</span><input id=${id} type="text" ?readonly=${!typing} placeholder="请选择" /></div>`;
 
 export interface VisitFilterOptions {
   id: string;
@@ -61,6 +63,8 @@ export interface VisitFilterOptions {
   load: () => Promise<void>;
   /** The list asks one status of its own: no status row, and `statu_s` is left alone. */
   noStatus?: true;
+  /** Whether the two finish dates take typing beside their picker (else read-only, like the sheets' fields). */
+  dateTyping: boolean;
   /** The visit-object picker the object row opens. */
   objectPicker?: string;
   /** Raises the list page's return flag, so it keeps its tab and rows. */
@@ -85,7 +89,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
   function drawRows(c: HTMLElement): void {
     render(
       html`${row('走访类型', FIELDS.type)} ${row('走访子类型', FIELDS.subtype)} ${row('任务名称', FIELDS.name, true)} ${row('走访对象', FIELDS.object)}
-        ${options.noStatus ? '' : row('任务状态', FIELDS.status)} ${row('完成开始时间', FIELDS.start)} ${row('完成结束时间', FIELDS.end)} ${row('是否有共同执行对象', FIELDS.together)}`,
+        ${options.noStatus ? '' : row('任务状态', FIELDS.status)} ${dateRow('完成开始时间', FIELDS.start, options.dateTyping)} ${dateRow('完成结束时间', FIELDS.end, options.dateTyping)} ${row('是否有共同执行对象', FIELDS.together)}`,
       q(c, 'visit_choose_html'),
     );
   }
@@ -180,11 +184,11 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     show({ container: c }: PageContext) {
       // Back from the visit-object picker the form keeps every field and pick.
       if (!cameBack(globals.shao)) {
-        startScrollArea(q(c, 'visit_choose_wrapper'));
+        startScrollArea(q(c, 'visit_choose_wrapper'), 'top');
         buildForm(c);
       }
-      chooseDate(field(c, FIELDS.start), 'date');
-      chooseDate(field(c, FIELDS.end), 'date');
+      chooseDate(field(c, FIELDS.start), 'date', { typing: options.dateTyping });
+      chooseDate(field(c, FIELDS.end), 'date', { typing: options.dateTyping });
       if (globals.n_a_m_e_1) field(c, FIELDS.object).value = globals.n_a_m_e_1;
       globals.shao = false;
     },

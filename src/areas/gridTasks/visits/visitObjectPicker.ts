@@ -1,3 +1,4 @@
+import type { ListStands } from '../../../kit/pagedList';
 import { html } from '../../../kit/markup';
 import { createTickPicker } from '../../../kit/pickers/tickPicker';
 import { globals } from '../../../shell/globals';
@@ -10,9 +11,11 @@ import { text } from '../../../kit/dom';
  * searched by name or ID card; a search answers page 1, the pulls always page through the whole list. "确认" hands back
  * the ticked names and ids, each joined by ",".
  */
-export function createVisitObjectPicker(veil: boolean | 'unpulled') {
+export function createVisitObjectPicker(veil: boolean | 'unpulled', searchEmpties: 'atRequest' | 'atAnswer', stands: ListStands) {
   return createTickPicker<VisitObject>({
     veil,
+    searchEmpties,
+    stands,
     replyCode: 'asText',
     id: 'visit_List_object_1',
     title: '走访对象',

@@ -8,7 +8,7 @@ import { storage } from '../../../platform/storage';
 import { toast } from '../../../kit/frame';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { PagedList } from '../../../kit/pagedList';
+import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { removeAllDialogs } from '../../../kit/dialogs';
 import { type PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
@@ -40,6 +40,8 @@ export const VISIT_TYPE_OPTIONS: readonly FilterOption[] = [
 ];
 
 export interface VisitTodoOptions {
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
   older: boolean;
   allTasksPage: string;
 }
@@ -47,7 +49,7 @@ export interface VisitTodoOptions {
 const TABS = ['visit_tab1', 'visit_tab2'];
 
 /** The visit to-do list page, live (`older: false`) or older, opening the executor's visit detail. */
-export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): PageModule & { paging: PagedList } {
+export function createVisitTodoPage({ older, allTasksPage, stands }: VisitTodoOptions): PageModule & { paging: PagedList } {
   const f: VisitTodoFilters = { dealPerson: '', overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '', visitProblem: '', missionType: older ? '' : '1' };
   let container: HTMLElement | undefined;
 
@@ -58,7 +60,9 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
   };
 
   const paging = createTaskPaging<VisitTask>({
+    stands,
     veil: false,
+    rowsOnRefusedFirstPage: 'emptied',
     replyCode: 'asWhole',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
@@ -82,7 +86,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
     setAddIcon(c);
     globals.flag1 = false;
     clearFilters();
-    startTaskList(c, wrapperOf(c), paging, pullDown);
+    startTaskList(c, wrapperOf(c), paging, 'top', pullDown);
   }
 
   function pullDown(done: PullDone): void {
@@ -104,7 +108,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
       [f.deadLineStart, f.deadLineEnd],
       () => (f.deadLineStart = f.deadLineEnd = ''),
       (start, end) => filtered(() => ((f.deadLineStart = start), (f.deadLineEnd = end))),
-      { sheet: { confirmCloses: 'sheets', layout: 'title' } },
+      { sheet: { confirmCloses: 'sheets', layout: 'title' }, typing: false },
     );
   }
 

@@ -36,6 +36,7 @@ const SHEETS: Record<number, Sheet> = {
   13: { key: 'yja', entries: [['未结案', '0'], ['已结案', '1']] },
 };
 
+// A 'date' row takes typing beside its picker; a 'fixedDate' row is read-only, its picker the only input.
 type Kind = 'choice' | 'text' | 'date' | 'fixedDate';
 const ROWS: readonly [row: number, label: string, kind: Kind][] = [
   [0, '工单来源', 'choice'],
@@ -133,7 +134,7 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
     if (row === 10) return classes();
     if (kind === 'date' || kind === 'fixedDate') {
       const f = field(row);
-      if (f) chooseDate(f, 'date');
+      if (f) chooseDate(f, 'date', { typing: kind === 'date' });
     }
   }
 
@@ -190,7 +191,7 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
       for (const [row, , kind] of rows) {
         const f = field(row);
         if (kind === 'date' || kind === 'fixedDate') {
-          if (f) chooseDate(f, 'date');
+          if (f) chooseDate(f, 'date', { typing: kind === 'date' });
         }
         listen(form.querySelector(`[data-row="${row}"]`), 'quickClick', () => tapRow(row, kind));
       }

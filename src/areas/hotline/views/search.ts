@@ -1,10 +1,10 @@
+import type { ListStands } from '../../../kit/pagedList';
 import './hotline.css';
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { toast } from '../../../kit/frame';
 import { listen } from '../../../kit/tap';
-import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { HOTLINE_PATHS, caseListPairs, clearSearchFilter } from '../requests';
 import { type HotlineCase, type HotlineChannel } from '../records';
@@ -28,15 +28,13 @@ export function loadSearchFirst(channel: HotlineChannel): void {
  * A channel's all-case search list: 20 cases a page, the overdue options, the quick chips, the search
  * box and the filter page. Its rows open the read-only detail. The filter goes with every later page.
  */
-export function createHotlineSearchPage(channel: HotlineChannel, id: string): PageModule {
+export function createHotlineSearchPage(channel: HotlineChannel, id: string, stands: ListStands): PageModule {
   let container: HTMLElement | undefined;
   const q = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
   const pre = channel.hasOrigin ? '' : 'hl';
   const input = channel.hasOrigin ? 'wlshuru' : 'hlshuru';
 
-  const paging = createCasePaging(HOTLINE_PATHS.search, (n) => caseListPairs(channel, n), () => q('.hl_list'), channel.hasOrigin, open, () =>
-    scrollToTop(q('.hl_wrapper')),
-  );
+  const paging = createCasePaging(HOTLINE_PATHS.search, (n) => caseListPairs(channel, n), () => q('.hl_list'), channel.hasOrigin, open, stands);
 
   function open(row: HotlineCase | undefined): void {
     if (row) openCase(channel, row, '', 0, channel.pages.readDetail);
@@ -145,7 +143,7 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
     show({ container: c }: PageContext) {
       container = c;
       if (!cameBack(globals[channel.returnFlag])) {
-        startCaseList(c, { pullDown, pullUp: paging.pullUp });
+        startCaseList(c, { pullDown, pullUp: paging.pullUp }, 'top');
         // The marks go; an open drop-down stays open until its chip or an option closes it.
         mark(undefined);
         clearSearchFilter();

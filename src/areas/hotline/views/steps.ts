@@ -119,7 +119,7 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
     },
     show({ container: c }: PageContext) {
       const wrapper = q(c, '.hl_steps_wrapper');
-      startScrollArea(wrapper);
+      startScrollArea(wrapper, 'top');
       globals.lookType = '';
       void load(c.querySelector<HTMLElement>('.hl_steps_list')!);
     },

@@ -7,9 +7,9 @@ import { pageHeader } from '../../../kit/pageMarkup';
 import { toast } from '../../../kit/frame';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { noListShow } from '../../../kit/listPaging';
-import { createPagedList, postPage } from '../../../kit/pagedList';
+import { createPagedList, postPage, type ListStands } from '../../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
-import { scrollToTop, startScrollArea, type Pulls } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea, type AtShow, type Pulls } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
@@ -58,10 +58,12 @@ export function createCasePaging(
   list: () => HTMLElement | null,
   marks: boolean,
   open: (row: HotlineCase | undefined) => void,
-  onFirst?: () => void,
+  stands: ListStands,
 ) {
   return createPagedList<Reply>({
     veil: 'unpulled',
+    stands,
+    scrollArea: () => list()?.closest<HTMLElement>('.qelm-wrapper'),
     endsOnShortPage: true,
     async fetch(pageNum) {
       const reply = await postPage(path, pairBody(pairs(pageNum)));
@@ -74,7 +76,6 @@ export function createCasePaging(
       }
       const el = list();
       const rows = Array.isArray(reply.datas) ? (reply.datas as HotlineCase[]) : [];
-      if (pageNum === 1) onFirst?.();
       if (el) appendCaseRows(el, rows, pageNum, marks, open);
       return { delivered: true, rows: rows.length };
     },
@@ -97,8 +98,8 @@ export const searchBox = (input: string, id?: string) =>
 
 
 /** The case list's scroll area under the title, the search box and the chips, with its pulls. */
-export function startCaseList(c: HTMLElement, pulls: Pulls): void {
-  startScrollArea(c.querySelector<HTMLElement>('.hl_wrapper'), pulls);
+export function startCaseList(c: HTMLElement, pulls: Pulls, atShow: AtShow): void {
+  startScrollArea(c.querySelector<HTMLElement>('.hl_wrapper'), atShow, pulls);
 }
 
 /** Both lists' back arrow: an open dialog closes first, else the hotline home. */
@@ -114,14 +115,14 @@ export function wireCaseListBack(c: HTMLElement): void {
  * The filter is the page's own and goes with every page of its result; a newer first-page load
  * drops the replies of older ones; a refusal leaves the paging where it was.
  */
-export function createHotlineTodoPage(channel: HotlineChannel, id: string): PageModule {
+export function createHotlineTodoPage(channel: HotlineChannel, id: string, stands: ListStands): PageModule {
   let container: HTMLElement | undefined;
   const q = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
   const filter: TodoFilter = { keyword: '', origin: '', originType: channel.allType, order: '' };
   // Both channels offer all three chips; channel two's request has no origin field, so its city and district chips send only originType 3.
   const chips: Chip[] = ['shi', 'qu', 'jiezhi'];
 
-  const paging = createCasePaging(HOTLINE_PATHS.todoList, (n) => caseToDoListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open);
+  const paging = createCasePaging(HOTLINE_PATHS.todoList, (n) => caseToDoListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open, stands);
 
   function open(row: HotlineCase | undefined): void {
     if (row) openCase(channel, row, filledText(row.taskId), 1, channel.pages.detail);
@@ -193,7 +194,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
     show({ container: c }: PageContext) {
       container = c;
       if (!cameBack(globals[channel.returnFlag])) {
-        startCaseList(c, { pullDown, pullUp: paging.pullUp });
+        startCaseList(c, { pullDown, pullUp: paging.pullUp }, 'top');
         reset();
         loadFirst();
       }

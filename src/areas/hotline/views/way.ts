@@ -46,7 +46,7 @@ export function createHotlineWayPage(channel: HotlineChannel, id: string): PageM
   }
 
   function reset(c: HTMLElement): void {
-    startScrollArea(q(c, '.hl_way_wrapper'));
+    startScrollArea(q(c, '.hl_way_wrapper'), 'top');
     globals.picture_array = [];
     globals.picture_upImg = '';
     // The photo chains find the page by its selector.

@@ -29,6 +29,8 @@ export const DISPATCHED_LIST = 'leaderOrder/leaderList';
 
 /** What sets one case report form apart: its page, its element ids, its back target, a voice row. */
 export interface CaseReportFormConfig {
+  /** Whether the deadline field takes typing beside its date-and-time picker. */
+  deadlineTyping: boolean;
   /** The page's id, `<stem>_page`: its scroll area is `<stem>_wrapper`, its strip's ids `<stem>_img…`. */
   id: string;
   /** The page path: the picture chain ends in this form's report under it. */
@@ -129,7 +131,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
             ${counterStripMarkup(strip)}
             <div class="photo_form_row wo_edit_row"><label>问题描述<em>*</em></label><input id=${cfg.counter} class="wo_edit_counter" type="text" readonly /></div>
             <div class="wo_edit_opinion"><textarea id=${cfg.problem} placeholder="请输入问题描述"></textarea></div>
-            <div class="wo_edit_row"><label>截止时间<em>*</em></label><input id=${cfg.deadline} readonly /></div>
+            <div class="wo_edit_row"><label>截止时间<em>*</em></label><input id=${cfg.deadline} ?readonly=${!cfg.deadlineTyping} /></div>
             <div class="wo_edit_row" id=${cfg.deptRow}>
               <label>处置部门<em>*</em></label><input id=${cfg.dept} readonly /><span class="wo_drop"></span>
             </div>
@@ -152,11 +154,11 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
       }
     },
     show({ container: c }: PageContext) {
-      startScrollArea(q(c, wrapper));
+      startScrollArea(q(c, wrapper), 'top');
       leaderCaseEdit(c);
       holdSave(saveButton(c), false);
       voice?.reset();
-      chooseDate(deadlineOf(c), 'datetime');
+      chooseDate(deadlineOf(c), 'datetime', { typing: cfg.deadlineTyping });
     },
     hide() {
       voice?.reset();

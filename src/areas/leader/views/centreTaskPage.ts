@@ -1,5 +1,5 @@
 import './centreWork.css';
-import { startScrollAreaInPlace } from '../../../kit/scroller';
+import { startScrollArea } from '../../../kit/scroller';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage, unlessLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
@@ -92,7 +92,10 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     const turn = (record = serial.next());
     const reply = await turn.run(() => centerTaskdetail(row.id));
     if (!reply || !turn.latest()) return;
-    const t = (reply.taskdata ?? {}) as Row;
+    loaded = true;
+    // A reply without its task changes nothing of the detail: no field, no progress row, no attachment.
+    if (!reply.taskdata || typeof reply.taskdata !== 'object') return;
+    const t = reply.taskdata as Row;
     setText(c, 'rd_taskno', text(t.taskno));
     setText(c, 'rd_name', text(t.centertaskname));
     setText(c, 'rd_gettime', text(row.taskgettime));
@@ -106,7 +109,6 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     const list = byId(c, 'rd_progress');
     if (list) render(html`${progress.map(progressRow)}`, list);
     taskno = text(progress[0]?.taskno);
-    loaded = true;
   }
 
   function drawDepts(c: HTMLElement): void {
@@ -250,7 +252,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     },
     show({ container: c }: PageContext) {
       // The show sets the scroller up and leaves its content where it stood.
-      startScrollAreaInPlace(byId(c, 'repair_detail_wrapper'));
+      startScrollArea(byId(c, 'repair_detail_wrapper'), 'inPlace');
       reset(c);
       void getCenterTaskdetail(c);
       recordingFolder().catch(unlessLeft(() => undefined));

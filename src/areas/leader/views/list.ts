@@ -1,6 +1,6 @@
 // The paging of the leader lists: 20 rows a page counted from `totalSize`, no veil, page 1 emptied
 // as soon as it is asked for.
-import type { EmptiedFirstList } from '../../../kit/pagedList';
+import type { EmptiedFirstList, ListStands } from '../../../kit/pagedList';
 import { createRecordList } from '../../../kit/recordList';
 import type { Content } from '../../../kit/markup';
 import type { Reply } from '../../../shell/transport';
@@ -17,6 +17,10 @@ export interface LeaderListOptions<R> {
   open: (record: R) => void;
   /** Where an empty page shows the empty-list row, as the page decides. */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 export type LeaderList = EmptiedFirstList;
@@ -28,6 +32,7 @@ export type LeaderList = EmptiedFirstList;
 export function createLeaderList<R>(o: LeaderListOptions<R>): LeaderList {
   return createRecordList<R>({
     veil: false,
+    stands: o.stands,
     pageSize: PAGE_SIZE,
     list: o.list,
     fetch: o.fetch,
@@ -35,5 +40,6 @@ export function createLeaderList<R>(o: LeaderListOptions<R>): LeaderList {
     row: (record) => o.row(record),
     open: (record) => o.open(record),
     emptyRowOn: o.emptyRowOn,
+    rowsOnRefusedFirstPage: o.rowsOnRefusedFirstPage,
   });
 }

@@ -5,11 +5,13 @@ import { globals } from '../../../shell/globals';
 import { q } from '../../../kit/dom';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import { startScrollArea } from '../../../kit/scroller';
+import { startScrollArea, type AtShow } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { createLeaderList, type LeaderListOptions } from './list';
 
 export interface LeaderListPageConfig<R> extends Omit<LeaderListOptions<R>, 'list'> {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
   /** The scroll area is `${prefix}_wrapper`, the rows go into `${prefix}_html`. */
   prefix: string;
@@ -38,7 +40,7 @@ export function createLeaderListPage<R>(cfg: LeaderListPageConfig<R>): PageModul
     },
     show({ container: c }: PageContext) {
       container = c;
-      startScrollArea(q(c, `${cfg.prefix}_wrapper`), list);
+      startScrollArea(q(c, `${cfg.prefix}_wrapper`), cfg.atShow, list);
       globals.searchPage = 2;
       void list.reload();
       if (cfg.add.shown) q(c, `.${cfg.add.cls}`).hidden = !cfg.add.shown();

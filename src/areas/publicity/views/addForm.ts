@@ -77,7 +77,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
 
   async function fresh(c: HTMLElement): Promise<void> {
     const wrapper = q(c, `${look.id}_wrapper`);
-    startScrollArea(wrapper);
+    startScrollArea(wrapper, 'top');
     globals[kind.codeGlobal] = '';
     strip.reset(c);
     globals.picture_upImg = '';

@@ -1,3 +1,4 @@
+import type { ListStands } from '../../../kit/pagedList';
 import type { PageModule } from '../../../platform/pages';
 import { html } from '../../../kit/markup';
 import { text } from '../../../kit/dom';
@@ -12,7 +13,7 @@ import { callFailed, itemTypeName, loadTypes, openPublicityDetail } from './comm
 import { createReplyListPage } from '../../../kit/replyListPage';
 
 /** The published items of one kind by range: three tabs, views and likes, a row opening the detail. */
-export function rangeListPage(kind: PublicityKind, id: string): PageModule {
+export function rangeListPage(kind: PublicityKind, id: string, stands: ListStands): PageModule {
   const tab = () => globals[kind.tabGlobal];
   const markTab = (c: HTMLElement) => c.querySelectorAll('.pub_tab').forEach((el, i) => el.classList.toggle('pub_tab_on', i + 1 === tab()));
 
@@ -42,12 +43,14 @@ export function rangeListPage(kind: PublicityKind, id: string): PageModule {
   }
 
   const list = createReplyListPage({
+    atShow: 'top',
     id,
     title: '列表',
     types: () => loadTypes(kind),
     detailPage: kind.detailPage,
     withSearch: false,
     veil: true,
+    stands,
     bar: {
       markup: html`<div class="pub_tabs">${RANGE_TABS.map((t, i) => html`<span class="pub_tab" data-tab=${i + 1}>${t.label}</span>`)}</div>`,
       bind(c) {

@@ -33,7 +33,7 @@ export function rentalDetailPage(id: string, title: string, path: string, lines:
       const turn = loads.next();
       lines.forEach(([lineId]) => (q<HTMLInputElement>(c, lineId).value = ''));
       removeAllDialogs();
-      startScrollArea(q(c, '.rh_wrapper'));
+      startScrollArea(q(c, '.rh_wrapper'), 'top');
 
       const reply = await turn.run(() => rentalCall(path, [['id', text(globals.houseid)]]));
       if (!reply || !turn.latest()) return;

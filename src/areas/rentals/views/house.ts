@@ -163,7 +163,7 @@ export function housePage(edit: boolean): PageModule {
       listen(q(c, '.rh_next'), 'quickClick', () => save(c));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(q(c, '.rh_wrapper'));
+      startScrollArea(q(c, '.rh_wrapper'), 'top');
 
       c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.value = ''));
       q<HTMLSelectElement>(c, 'h_structure').value = '';

@@ -197,7 +197,7 @@ export function ownerPage(edit: boolean): PageModule {
       listen(q(c, '.rh_next'), 'quickClick', () => next(c));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(q(c, '.rh_wrapper'));
+      startScrollArea(q(c, '.rh_wrapper'), 'top');
 
       const on = editable();
       for (const [key] of OWNER) {

@@ -7,9 +7,9 @@ import { withInputBlocked } from '../../../kit/block';
 import { listen } from '../../../kit/tap';
 import { chooseDate } from '../../../kit/datePicker';
 import { showImg } from '../../../kit/imageViewer';
-import { scrollToTop, startScrollArea } from '../../../kit/scroller';
+import { startScrollArea } from '../../../kit/scroller';
 import { noListShow } from '../../../kit/listPaging';
-import { createPagedList } from '../../../kit/pagedList';
+import { createPagedList, type ListStands } from '../../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
@@ -84,12 +84,14 @@ function failed(err: unknown): void {
 }
 
 /** The user's clues: a text search and a report-time range, 20 a page, rows opening the detail. */
-export function clueListPage(): PageModule {
+export function clueListPage(stands: ListStands, o: { dateTyping: boolean }): PageModule {
   let container: HTMLElement | undefined;
   const value = (id: string) => container?.querySelector<HTMLInputElement>('#' + id)?.value ?? '';
 
   const paging = createPagedList<unknown>({
     veil: true,
+    stands,
+    scrollArea: () => container && q(container, 'wddblist_wrapper'),
     fetch: (pageNo) => getGridClueList(pageNo, value('searchxssb'), value('wddb_start_timer'), value('wddb_end_timer')),
     draw(reply, pageNo) {
       const c = container!;
@@ -98,7 +100,6 @@ export function clueListPage(): PageModule {
       const r = (reply ?? {}) as { count?: unknown; data?: unknown };
       const rows = Array.isArray(r.data) ? (r.data as Clue[]) : [];
       if (Number(r.count) > 0) {
-        scrollToTop(q(c, 'wddblist_wrapper'));
         for (const clue of rows) list.appendChild(rowOf(clue && typeof clue === 'object' ? clue : {}));
       } else noListShow('', '', '', list);
       return { delivered: true, total: r.count };
@@ -129,7 +130,7 @@ export function clueListPage(): PageModule {
       render(
         html`${volHeader('xssbList', '线索列表')}
           <div class="report_dates">
-            <input id="wddb_start_timer" readonly placeholder="请选择开始时间" /><input id="wddb_end_timer" readonly placeholder="请选择结束时间" />
+            <input id="wddb_start_timer" ?readonly=${!o.dateTyping} placeholder="请选择开始时间" /><input id="wddb_end_timer" ?readonly=${!o.dateTyping} placeholder="请选择结束时间" />
           </div>
           <div id="xssbList_searchbar"></div>
           ${scrollArea('wddblist_wrapper', '', { cls: 'vol_list', contentId: 'wddblist_html' })}`,
@@ -145,13 +146,13 @@ export function clueListPage(): PageModule {
       // The search field keeps the id the server's other pages know it by.
       buildSearchBar(c, 'xssbList_searchbar', 'xssb', () => void paging.reload(), 'searchxssb');
       const wrapper = q(c, 'wddblist_wrapper');
-      startScrollArea(wrapper, paging);
+      startScrollArea(wrapper, 'top', paging);
       q<HTMLInputElement>(c, 'wddb_start_timer').value = '';
       q<HTMLInputElement>(c, 'wddb_end_timer').value = '';
       globals.searchPage = 2;
       void paging.reload();
-      chooseDate(q<HTMLInputElement>(c, 'wddb_start_timer'), 'datetime');
-      chooseDate(q<HTMLInputElement>(c, 'wddb_end_timer'), 'datetime');
+      chooseDate(q<HTMLInputElement>(c, 'wddb_start_timer'), 'datetime', { typing: o.dateTyping });
+      chooseDate(q<HTMLInputElement>(c, 'wddb_end_timer'), 'datetime', { typing: o.dateTyping });
     },
   };
 }

@@ -99,7 +99,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
   }
 
   function fresh(c: HTMLElement): void {
-    startScrollArea(q(c, `${o.id}_wrapper`));
+    startScrollArea(q(c, `${o.id}_wrapper`), 'top');
     code = '';
     strip.reset(c);
     globals.picture_upImg = '';

@@ -1,4 +1,5 @@
 import { startScrollArea } from '../../../kit/scroller';
+import type { ListStands } from '../../../kit/pagedList';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage, pages, rethrowLeft } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
@@ -61,7 +62,7 @@ export function messageFormPage(kind: ReportKind): PageModule {
 }
 
 /** The user's own reports of the kind: the description search, rows opening the detail. */
-export function reportListPage(kind: ReportKind): PageModule {
+export function reportListPage(kind: ReportKind, stands: ListStands): PageModule {
   async function types(): Promise<void> {
     try {
       // The answer's entries, none included, replace the kept names; an answer without entries keeps them.
@@ -90,7 +91,7 @@ export function reportListPage(kind: ReportKind): PageModule {
     });
     return el;
   }
-  return createReplyListPage<Report>({ id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, veil: true, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
+  return createReplyListPage<Report>({ atShow: 'top', id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, veil: true, stands, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
 }
 
 /**
@@ -125,7 +126,7 @@ export function reportDetailPage(kind: ReportKind): PageModule {
     async show({ container: c }: PageContext) {
       const turn = showing.next();
       // The pictures lie below the fold on a phone: the content scrolls within the page, from its top.
-      startScrollArea(q(c, `${id}_wrapper`));
+      startScrollArea(q(c, `${id}_wrapper`), 'top');
       q<HTMLInputElement>(c, `${id}_time`).value = '';
       q(c, `${id}_text`).textContent = '';
       // The report shown before must not stand as if it were this one.

@@ -6,8 +6,8 @@ import { q } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { chooseDate } from '../../../kit/datePicker';
 import { getNowTime } from '../../../kit/pageHelpers';
-import { startScrollArea } from '../../../kit/scroller';
-import { createPagedList, type PagedList } from '../../../kit/pagedList';
+import { startScrollArea, type AtShow } from '../../../kit/scroller';
+import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
 import { backArrow } from '../../../shell/backKey';
 import { roleHomePage } from '../../../shell/backRules';
 import { globals } from '../../../shell/globals';
@@ -20,7 +20,11 @@ import { later, type Cancel } from '../../../kit/timers';
 export const thisMonth = (): string => getNowTime().slice(0, 7);
 
 export interface MonthTableOptions<R extends object> {
+  /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
+  atShow: AtShow;
   id: string;
+  /** Whether the month field takes typing beside its year-and-month wheels. */
+  monthTyping: boolean;
   title: string;
   /** The line above the table (its values are filled by `summary`). */
   summaryMarkup: TemplateResult;
@@ -33,6 +37,8 @@ export interface MonthTableOptions<R extends object> {
   /** Work before the first page (the points load their type names), and the pause after it. */
   beforeFirst?(): Promise<void>;
   firstPageDelayMs?: number;
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 /**
@@ -47,10 +53,12 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
 
   const paging = createPagedList<unknown>({
     veil: true,
+    stands: o.stands,
+    scrollArea: () => container && q(container, `${o.id}_wrapper`),
     fetch: (pageNo) => o.fetch(pageNo, month()),
     draw(reply, pageNo) {
       const c = container!;
-      const out = drawReplyPage<R>(reply, pageNo, q(c, `${o.id}_html`), q(c, `${o.id}_wrapper`), (record, i) => {
+      const out = drawReplyPage<R>(reply, pageNo, q(c, `${o.id}_html`), (record, i) => {
         const { cells, own } = o.cells(record, i === 0, reply);
         const row = document.createElement('div');
         render(html`<div class="vol_cols ${own ? 'vol_own_row' : ''}"><span>${cells[0]}</span><span>${cells[1]}</span><span>${cells[2]}</span></div>`, row);
@@ -74,7 +82,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
     render(c) {
       render(
         html`${volHeader(o.id, o.title)}
-          <div class="vol_month_bar"><input id="${o.id}_month" class="vol_month" readonly /></div>
+          <div class="vol_month_bar"><input id="${o.id}_month" class="vol_month" ?readonly=${!o.monthTyping} /></div>
           <div class="vol_summary">${o.summaryMarkup}</div>
           <div class="vol_cols vol_cols_head"><span>${o.heads[0]}</span><span>${o.heads[1]}</span><span>${o.heads[2]}</span></div>
           ${scrollArea(`${o.id}_wrapper`, '', { cls: 'vol_list', contentId: `${o.id}_html` })}`,
@@ -90,12 +98,12 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
       firstPage?.();
       q<HTMLInputElement>(c, `${o.id}_month`).value = thisMonth();
       const wrapper = q(c, `${o.id}_wrapper`);
-      startScrollArea(wrapper, paging);
+      startScrollArea(wrapper, o.atShow, paging);
       globals.searchPage = 2;
       await o.beforeFirst?.();
       if (o.firstPageDelayMs) firstPage = later(o.firstPageDelayMs, reload);
       else reload();
-      chooseDate(q<HTMLInputElement>(c, `${o.id}_month`), 'month', reload);
+      chooseDate(q<HTMLInputElement>(c, `${o.id}_month`), 'month', { typing: o.monthTyping, onConfirm: reload });
     },
   };
 }

@@ -56,7 +56,7 @@ export function createWorkOrderDetailPage(cfg: WorkOrderDetailConfig): PageModul
   const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel);
 
   function init(c: HTMLElement): void {
-    startScrollArea(q(c, `#${ids.page}`)!);
+    startScrollArea(q(c, `#${ids.page}`)!, 'top');
     globals.upload_imgscroll = ids.scroll;
     globals.upload_imgwrapper = ids.wrapper;
     globals.upload_addimg = ids.strip;

@@ -49,10 +49,12 @@ export interface TimeFilterOptions {
   reload: () => void;
   /** The two fields' placeholders; the lists differ in their wording. */
   placeholders?: [start: string, end: string];
+  /** Whether the two date fields take typing beside their picker. */
+  typing: boolean;
 }
 
 /** The report-time filter: two date fields; "确定" stores them as they are and reloads. */
-export function openTimeFilter({ reload, placeholders = ['请选择开始时间', '请选择结束时间'] }: TimeFilterOptions): void {
+export function openTimeFilter({ reload, placeholders = ['请选择开始时间', '请选择结束时间'], typing }: TimeFilterOptions): void {
   if (hasOpenDialog()) return removeAllDialogs();
   const fields = () => [...box.querySelectorAll<HTMLInputElement>('#case_start_time, #case_end_time')];
   const box = showSmallTitle(
@@ -73,10 +75,10 @@ export function openTimeFilter({ reload, placeholders = ['请选择开始时间'
   if (!column) return;
   render(
     html`<table class="time_table">
-      <tr><td>开始时间</td><td><input id="case_start_time" readonly placeholder=${placeholders[0]} .value=${globals.caseStartTime} /></td></tr>
-      <tr><td>结束时间</td><td><input id="case_end_time" readonly placeholder=${placeholders[1]} .value=${globals.caseEndTime} /></td></tr>
+      <tr><td>开始时间</td><td><input id="case_start_time" ?readonly=${!typing} placeholder=${placeholders[0]} .value=${globals.caseStartTime} /></td></tr>
+      <tr><td>结束时间</td><td><input id="case_end_time" ?readonly=${!typing} placeholder=${placeholders[1]} .value=${globals.caseEndTime} /></td></tr>
     </table>`,
     column,
   );
-  for (const f of fields()) chooseDate(f, 'date');
+  for (const f of fields()) chooseDate(f, 'date', { typing });
 }

@@ -1,6 +1,6 @@
 import './list.css';
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { postPage, type EmptiedFirstList } from '../../../kit/pagedList';
+import { postPage, type EmptiedFirstList, type ListStands } from '../../../kit/pagedList';
 import { createRecordList } from '../../../kit/recordList';
 import { globals } from '../../../shell/globals';
 import { type Reply, pairBody, type Pair } from '../../../shell/transport';
@@ -47,6 +47,10 @@ export interface WorkOrderListOptions<T = WorkOrderRow> {
   endsBy?: 'shortPage' | 'total';
   /** Where an empty page shows the empty-list row, as the page decides: on page 1 only, or on any page. */
   emptyRowOn: 'firstPage' | 'anyPage';
+  /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
+  rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 /** Empties the list at once and loads page 1 (a pull-down passes its completion). */
@@ -62,6 +66,7 @@ export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>
   const markup = o.markup ?? ((row: T, n: number, look: OrderRowLook) => workOrderRowMarkup(row as WorkOrderRow, n, look));
   return createRecordList<T, Reply, { look: OrderRowLook; pageNum: unknown }>({
     veil: false,
+    stands: o.stands,
     endsOnShortPage: o.endsBy !== 'total',
     list: o.list,
     async fetch(pageNum) {
@@ -81,6 +86,7 @@ export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>
     row: (row, i, page) => markup(row && typeof row === 'object' ? row : ({} as T), ordinal(page.pageNum, i + 1), page.look),
     open: (row, _tap, page) => o.open(row, page.look),
     emptyRowOn: o.emptyRowOn,
+    rowsOnRefusedFirstPage: o.rowsOnRefusedFirstPage,
     total: (reply) => (reply.page as { total?: unknown } | undefined)?.total,
   });
 }

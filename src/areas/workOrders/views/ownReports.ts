@@ -25,12 +25,14 @@ export function ownReportRowMarkup(row: WorkOrderRow) {
  */
 export function createOwnReportsList(list: () => HTMLElement | null): WorkOrderList {
   return createWorkOrderList<WorkOrderRow>({
+    rowsOnRefusedFirstPage: 'emptied',
     list,
     request: (pageNum) => [WORK_ORDER_PATHS.myOrders, myWorkOrderPairs(pageNum)],
     look: () => 'done',
     markup: ownReportRowMarkup,
     endsBy: 'total',
     emptyRowOn: 'anyPage',
+    stands: { firstPage: 'pulled', laterPage: 'pulled' },
     open(row) {
       globals.caseRow_id = text(row.row_id);
       void changePage(OWN_REPORT_DETAIL);

@@ -1,3 +1,4 @@
+import type { ListStands } from '../../../kit/pagedList';
 import { createTabbedListPage, type TabbedListConfig, type TabbedListPage } from '../../../kit/tabbedListPage';
 import type { WorkOrderRow } from '../records';
 import { committedFilter, workOrderListPairs } from '../requests';
@@ -41,6 +42,8 @@ export interface WorkOrderTabsSpec {
   endsBy?: 'shortPage' | 'total';
   /** The field the detail is asked by. */
   openBy?: 'row_id' | 'caseno';
+  /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
+  stands: ListStands;
 }
 
 export interface WorkOrderTabs extends TabbedListPage {
@@ -53,8 +56,9 @@ export interface WorkOrderTabs extends TabbedListPage {
 /** Work orders to do and done, 20 a page, on the committed range and class; the done tab filters. */
 export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
   const byClass = () => openClassFilter(() => void tabs.list.reload());
-  const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload() });
+  const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload(), typing: false });
   const tabs = createWorkOrderTabbedPage({
+    atShow: 'top',
     id: options.id,
     prefix: options.prefix,
     title: options.title,
@@ -67,11 +71,13 @@ export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
     buttons: [{ id: `${options.prefix}_filter`, label: '筛选', shownOn: '2', tap: () => openFilterChoice(['大小类', byClass], ['上报时间', byTime]) }],
     lockTabs: options.lockTabs,
     list: {
+      rowsOnRefusedFirstPage: 'emptied',
       request: (pageNum) => [options.path, workOrderListPairs(pageNum, committedFilter(options.tab.get()))],
       look: (): OrderRowLook => (options.tab.get() === '1' ? 'todo' : 'done'),
       markup: options.markup,
       endsBy: options.endsBy,
       emptyRowOn: 'firstPage',
+      stands: options.stands,
       open: (row, look) => openWorkOrder(row, look === 'todo' ? 'todo' : 'done', options.openBy),
     },
     back: 'load/waitWorkWelcome',

@@ -31,8 +31,8 @@ export async function upMediaVoice_zancui(form: HTMLElement, dataUrl: string): P
   const after = globals.picture_array1 ?? [];
   if (orderType === 1) {
     if (before.length) await upLoadPicThenSend(form);
-    else void appzancun(...draftArgs());
+    else void appzancun(form, ...draftArgs());
   } else if (before.length) appWorkOrderkesmortu_things_upLoadPic(before[0], 1, 'zijibanjieZC');
   else if (after.length) appWorkOrderkesmortu_things2_upLoadPic(after[0], 1, 'shangbaoZC');
-  else void appzancun(...draftArgs());
+  else void appzancun(form, ...draftArgs());
 }

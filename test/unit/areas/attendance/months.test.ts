@@ -30,7 +30,7 @@ describe('the month fields reload once per change', () => {
     const field = monthField();
     const reload = vi.fn();
     field.value = '2024-03';
-    for (let i = 0; i < 3; i++) bindMonthWheels(field, reload);
+    for (let i = 0; i < 3; i++) bindMonthWheels(field, reload, { typing: false });
     vi.advanceTimersByTime(500);
     showDatePicker(field, () => new Date(2024, 4, 1));
     document.querySelector<HTMLElement>('.date-picker-now')!.click();
@@ -43,7 +43,7 @@ describe('the month fields reload once per change', () => {
     const field = monthField();
     const reload = vi.fn();
     for (let i = 0; i < 3; i++) {
-      bindMonthOnce(field, reload);
+      bindMonthOnce(field, reload, { typing: false });
       setMonthField(field, '2024-03');
     }
     const pick = (month: string) => {

@@ -65,10 +65,10 @@ describe('the draft list', () => {
   });
 
   test.each([
-    ['25 drafts and a total of 25', 25, 25],
+    ['20 drafts and a total of 20', 20, 20],
     ['a total of 0', 0, 0],
     ['no total', 1, undefined],
-  ])('with %s the reply is the whole list: a pull-up says "没有更多的数据了", asks nothing and draws nothing again', async (_n, count, total) => {
+  ])('with %s there is one page: a pull-up says "没有更多的数据了", asks nothing and draws nothing again', async (_n, count, total) => {
     http.on(LIST, () => ({ rows: Array.from({ length: count }, (_v, i) => draft(i)), total }));
     const c = await open('wddb/zancunList');
     const done = vi.fn();
@@ -78,6 +78,90 @@ describe('the draft list', () => {
     expect(http.to(LIST)).toHaveLength(1);
     expect(toastTexts()).toContain('没有更多的数据了');
     expect(rowsOf(c)).toHaveLength(count);
+  });
+
+  test('a total of 45 gives three pages: each pull-up asks with the fields as they stand and appends its drafts, then the list has ended', async () => {
+    let asked = 0;
+    http.on(LIST, () => {
+      const first = asked++ * 20;
+      return { rows: Array.from({ length: Math.min(20, 45 - first) }, (_v, i) => draft(first + i)), total: 45 };
+    });
+    const c = await open('wddb/zancunList');
+    const list = await paging();
+    expect(rowsOf(c)).toHaveLength(20);
+    // A date picked takes effect at the next load, a pull-up's too.
+    c.querySelector<HTMLInputElement>('#zancun_end_timer')!.value = '2024-05-09';
+    const done = vi.fn();
+    list.pullUp(done);
+    // Every load shows the veil, a pull's too.
+    expect(document.querySelectorAll('.max-loading img:not([hidden])').length).toBeGreaterThan(0);
+    await flush();
+    expect(done).toHaveBeenCalledWith(true);
+    expect(bodies()[1]).toEqual({ loginUserId: 'wgy01', createDate: '', createDateEnd: '2024-05-09 23:59:59', contentText: '' });
+    expect([rowsOf(c).length, globals.searchPage]).toEqual([40, 3]);
+    list.pullUp(vi.fn());
+    await flush();
+    expect(rowsOf(c).map((r) => r.querySelector('.todo_row_content')?.textContent)).toEqual(Array.from({ length: 45 }, (_v, i) => `ZC${i}`));
+    expect(toastTexts()).toEqual([]);
+    list.pullUp(vi.fn());
+    await flush();
+    expect(http.to(LIST)).toHaveLength(3);
+    expect(toastTexts()).toContain('没有更多的数据了');
+    expect(rowsOf(c)).toHaveLength(45);
+  });
+
+  test('a search after pull-ups starts again: the next pull-up asks page 2 of the new result', async () => {
+    vi.useFakeTimers();
+    try {
+      http.on(LIST, () => ({ rows: Array.from({ length: 20 }, (_v, i) => draft(i)), total: 40 }));
+      const c = await open('wddb/zancunList');
+      const list = await paging();
+      list.pullUp(vi.fn());
+      await flush();
+      list.pullUp(vi.fn());
+      await flush();
+      expect([http.to(LIST).length, toastTexts()]).toEqual([2, ['没有更多的数据了']]);
+      tap(c.querySelector('.todo_search_btn'));
+      await flush();
+      expect(rowsOf(c)).toHaveLength(20);
+      list.pullUp(vi.fn());
+      await flush();
+      expect([http.to(LIST).length, rowsOf(c).length]).toEqual([4, 40]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a refused (no rows)', () => ({ total: 45 }), [], true],
+    ['a failed', () => new HttpFailure('network', 'down'), ['请检查网络'], false],
+    ['an empty', () => ({ rows: [], total: 45 }), [], false],
+  ] as const)('%s later page keeps the drafts shown', async (_how, answer, toasts, emptyRow) => {
+    http.on(LIST, () => ({ rows: Array.from({ length: 20 }, (_v, i) => draft(i)), total: 45 }));
+    const c = await open('wddb/zancunList');
+    const list = await paging();
+    http.on(LIST, answer);
+    const done = vi.fn();
+    list.pullUp(done);
+    await flush();
+    expect(done).toHaveBeenCalledWith(true);
+    expect(rowsOf(c)).toHaveLength(20);
+    expect(toastTexts()).toEqual(toasts);
+    // A reply without rows appends the empty-list row below them.
+    expect([...c.querySelector('#zancunlist_html')!.children].map((e) => e.classList.contains('nolist'))).toEqual([...Array(20).fill(false), ...(emptyRow ? [true] : [])]);
+  });
+
+  test('a page that did not come is asked again by the next pull-up', async () => {
+    http.on(LIST, () => ({ rows: Array.from({ length: 20 }, (_v, i) => draft(i)), total: 45 }));
+    const c = await open('wddb/zancunList');
+    const list = await paging();
+    http.on(LIST, () => new HttpFailure('network', 'down'));
+    list.pullUp(vi.fn());
+    await flush();
+    http.on(LIST, () => ({ rows: [draft(20)], total: 45 }));
+    list.pullUp(vi.fn());
+    await flush();
+    expect([http.to(LIST).length, rowsOf(c).length, globals.searchPage]).toEqual([3, 21, 3]);
   });
 
   test('a pull-down asks again and replaces the rows', async () => {

@@ -10,6 +10,7 @@ function harness(opts: { total?: unknown; pullsOn?: () => boolean } = {}) {
   const out: { pageNo: number; resolve: (r: unknown) => void; reject: (e: unknown) => void }[] = [];
   const drawn: number[] = [];
   const list = createPagedList<{ ok: boolean }>({
+    stands: { firstPage: 'pulled', laterPage: 'pulled' }, scrollArea: () => null,
     veil: true,
     fetch: (pageNo) => new Promise((resolve, reject) => out.push({ pageNo, resolve: resolve as (r: unknown) => void, reject })),
     draw: (reply, pageNo): PageOutcome => {

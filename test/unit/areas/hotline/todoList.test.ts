@@ -20,7 +20,7 @@ test.each([
   ['qu', ['qu']],
   ['jiezhi', ['jiezhi']],
 ] as const)('the chip %s is the one whose mark shows', async (chip, shown) => {
-  const list = mounted(createHotlineTodoPage(CHANNEL_ONE, 'hl_todo_test'), CHANNEL_ONE.pages.list);
+  const list = mounted(createHotlineTodoPage(CHANNEL_ONE, 'hl_todo_test', { firstPage: 'pulled', laterPage: 'pulled' }), CHANNEL_ONE.pages.list);
   http.json({ code: 0, datas: [] });
   await list.show();
   for (const k of ['shi', 'qu', 'jiezhi']) expect(list.c.querySelector(`#${k}img`), k).not.toBeNull();
@@ -35,7 +35,7 @@ test.each([
   ['one', CHANNEL_ONE, -150],
   ['two', CHANNEL_CPTT, 0],
 ] as const)('channel %s: the keyword search keeps the list where it stands on channel one and brings it to the top on channel two', async (_name, channel, offset) => {
-  const list = mounted(createHotlineTodoPage(channel, `hl_todo_${_name}`), channel.pages.list);
+  const list = mounted(createHotlineTodoPage(channel, `hl_todo_${_name}`, { firstPage: 'pulled', laterPage: 'pulled' }), channel.pages.list);
   http.json({ code: 0, datas: [] });
   await list.show();
   const wrapper = list.c.querySelector<HTMLElement>('.hl_wrapper')!;
@@ -49,7 +49,7 @@ test.each([
 });
 
 test('channel two offers the three chips too: the city chip asks originType 3, with no origin field', async () => {
-  const list = mounted(createHotlineTodoPage(CHANNEL_CPTT, 'hl_todo_cptt_chips'), CHANNEL_CPTT.pages.list);
+  const list = mounted(createHotlineTodoPage(CHANNEL_CPTT, 'hl_todo_cptt_chips', { firstPage: 'pulled', laterPage: 'pulled' }), CHANNEL_CPTT.pages.list);
   http.json({ code: 0, datas: [] });
   await list.show();
   expect([...list.c.querySelectorAll('.hl_chip')].map((c) => c.id)).toEqual(['shi', 'qu', 'jiezhi']);

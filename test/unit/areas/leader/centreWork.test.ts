@@ -147,6 +147,21 @@ test.each([
   expect(paraOf('centerTaskSupervision.action')).toBe(supervisionPara);
 });
 
+test.each(['repair/repairDetail', 'leaderHandle/leaderHandleEdit1'])('%s: a detail reply without its task changes nothing of the detail', async (path) => {
+  startWith({
+    'repair/repairDetail': () => import('../../../../src/pages/repair/repairDetail'),
+    'leaderHandle/leaderHandleEdit1': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit1'),
+  });
+  http.on('centerTaskdetail.action', () => ({ code: 0, centerTaskProgresslist: [{ taskno: 'RW1', dealdept: '甲', completeprocess: '50%' }] }));
+  globals.repairListParam_0329_zoq = { id: 't1', taskgettime: '2026-12-01' };
+  const c = await open(path);
+  await settle();
+  expect(http.to('centerTaskdetail.action')).toHaveLength(1);
+  const shown = ['#rd_taskno', '#rd_name', '#rd_gettime', '#rd_finishtime', '#rd_fzr', '#rd_status', '#rd_description'].map((id) => c.querySelector(id)!.textContent);
+  expect(shown).toEqual(['', '', '', '', '', '', '']);
+  expect(c.querySelectorAll('#rd_progress .cw_progress')).toHaveLength(0);
+});
+
 test('the centre-work task page with no task chosen asks the departments with an empty number', async () => {
   startWith({ 'leaderHandle/leaderHandleEdit1': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit1') });
   http.on('centerTaskDept.action', () => ({ code: 0, datas: [] }));

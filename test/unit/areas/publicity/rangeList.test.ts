@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { CULTURE, SAFETY, publicityDetailPage, rangeListPage } from '../../../../src/areas/publicity';
+import { SAFETY, publicityDetailPage } from '../../../../src/areas/publicity';
 import { globals } from '../../../../src/shell/globals';
 import { HttpFailure } from '../../../../src/platform/http';
 import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from '../../support/routedPages';
@@ -13,7 +13,7 @@ beforeEach(() => {
   ({ http } = setUp('wgy01', '网格员'));
   http.on('reported/getData', () => ({ list: { items: [{ code: '1', text: '传统文化' }] } }));
   startWith({
-    'propaganda/cultureAreaList': async () => ({ page: rangeListPage(CULTURE, 'cultureAreaList') }),
+    'propaganda/cultureAreaList': () => import('../../../../src/pages/propaganda/cultureAreaList'),
     'propaganda/safeKnowledgeAreaDetail': async () => ({ page: publicityDetailPage(SAFETY, 'safeAreaDetail_page', '安全知识宣传详情') }),
   });
 });

@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 
 test('the clue list shows a second time with its search field, and its page asks with the typed text', async () => {
-  const list = mounted(clueListPage(), 'Eliminate/cluelist');
+  const list = mounted(clueListPage({ firstPage: 'top', laterPage: 'pulled' }, { dateTyping: false }), 'Eliminate/cluelist');
   http.json({ count: 0, data: [] });
   await list.show();
   http.json({ count: 0, data: [] });

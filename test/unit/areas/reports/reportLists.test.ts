@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { INTELLIGENCE, MESSAGE, reportDetailPage, reportListPage } from '../../../../src/areas/reports';
+import { INTELLIGENCE, reportDetailPage } from '../../../../src/areas/reports';
 import { globals } from '../../../../src/shell/globals';
 import { flush, open, setUp, startWith, type RoutedHttp } from '../../support/routedPages';
 
@@ -9,7 +9,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   ({ http } = setUp('zyz01', '志愿者'));
   startWith({
-    'message/messageList': async () => ({ page: reportListPage(MESSAGE) }),
+    'message/messageList': () => import('../../../../src/pages/message/messageList'),
     'message/intelligenceDetail': async () => ({ page: reportDetailPage(INTELLIGENCE) }),
   });
 });

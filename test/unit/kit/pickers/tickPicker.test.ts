@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { pullsOf } from '../../support/recordedPulls';
 import { changePage, pages } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
+import { HttpFailure } from '../../../../src/platform/http';
 import { flush, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const STAFF = 'Grid_Visit/chooseTogeVisitPerson';
@@ -126,6 +127,58 @@ describe('the visit-object picker', () => {
     tap(c.querySelector('#tick_picker_ok'));
     await flush();
     expect([globals.n_a_m_e_1, globals._i_d_1_]).toEqual(['对象1', 'o1']);
+  });
+});
+
+// Each search picker's choice: 'atAnswer' leaves the rows and the ticks to a refused or failed
+// search; 'atRequest' has emptied them as the search went out.
+describe('a refused or failed search', () => {
+  const SEARCH_PICKERS = {
+    'MonthZoufang/visitObjectM': { load: () => import('../../../../src/pages/MonthZoufang/visitObjectM'), path: OBJECTS, keeps: true },
+    'netThings/visitObject1': { load: () => import('../../../../src/pages/netThings/visitObject1'), path: OBJECTS, keeps: false },
+    'specialTask/visitObject11': { load: () => import('../../../../src/pages/specialTask/visitObject11'), path: 'api/chooseVisitTarget', keeps: false },
+    'netThings/visitObject': { load: () => import('../../../../src/pages/netThings/visitObject'), path: STAFF, keeps: false },
+    'netThings/patrolObject': { load: () => import('../../../../src/pages/netThings/patrolObject'), path: 'selectPatrolPerson', keeps: false },
+  };
+  const cases = Object.entries(SEARCH_PICKERS).flatMap(([path, p]) => [
+    [path, 'refused', p] as const,
+    [path, 'failed', p] as const,
+  ]);
+  test.each(cases)('%s, %s: the rows and ticks are kept as its screen says', async (path, how, p) => {
+    startWith({ 'a/form': async () => ({ page: { id: 'form', render: () => {} } }), [path]: p.load });
+    // The objects' GET carries its pairs in the address.
+    const send = http.send.bind(http);
+    http.send = (request) => send({ ...request, url: request.url.split('?')[0] });
+    http.on(p.path, () => reply(Array.from({ length: 5 }, (_, i) => ({ ...person(i + 1), name: `对象${i}`, sfzh: `3301${i}` }))));
+    const c = await openPicker(path);
+    // The patrol twin loads nothing on show: its first search brings the rows.
+    if (rows().length === 0) {
+      tap(c.querySelector('#tick_picker_go'));
+      await flush();
+    }
+    expect(rows()).toHaveLength(5);
+    const { page } = await p.load();
+    const picksOne = path === 'netThings/patrolObject';
+    if (!picksOne) tap(rows()[2]);
+    http.on(p.path, () => (how === 'refused' ? { code: 1, message: '查询失败' } : new HttpFailure('network', 'offline')));
+    c.querySelector<HTMLInputElement>('#tick_picker_search')!.value = '张三';
+    tap(c.querySelector('#tick_picker_go'));
+    await flush();
+    expect(toastTexts()).toContain(how === 'refused' ? '查询失败' : '请检查网络');
+    expect(rows()).toHaveLength(p.keeps ? 5 : 0);
+    if (!picksOne) expect(page.ticked()).toHaveLength(p.keeps ? 1 : 0);
+    if (p.keeps) expect(rows()[2].classList.contains('ticked')).toBe(true);
+  });
+
+  test('an answered search replaces the rows and the ticks', async () => {
+    http.on(OBJECTS, () => reply([{ name: '甲', sfzh: '1', id: 'a' }, { name: '乙', sfzh: '2', id: 'b' }]));
+    const c = await openPicker('MonthZoufang/visitObjectM');
+    tap(rows()[0]);
+    http.on(OBJECTS, () => reply([{ name: '丙', sfzh: '3', id: 'c' }]));
+    tap(c.querySelector('#tick_picker_go'));
+    await flush();
+    const { page } = await import('../../../../src/pages/MonthZoufang/visitObjectM');
+    expect([rows().map((r) => r.textContent?.trim().slice(0, 1)), page.ticked()]).toEqual([['丙'], []]);
   });
 });
 

@@ -5,6 +5,7 @@ import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../../suppo
 const FILTER = 'Dayxuncha/patrolListChooseD';
 const ALL = 'Dayxuncha/dayXunChaAll';
 const OTHER_FILTER = 'netThings/patrolListChoose';
+const SPECIAL_FILTER = 'specialTask/patrolListChoose1';
 
 let http: RoutedHttp;
 
@@ -19,6 +20,7 @@ beforeEach(() => {
     [FILTER]: () => import('../../../../src/pages/Dayxuncha/patrolListChooseD'),
     [ALL]: () => import('../../../../src/pages/Dayxuncha/dayXunChaAll'),
     [OTHER_FILTER]: () => import('../../../../src/pages/netThings/patrolListChoose'),
+    [SPECIAL_FILTER]: () => import('../../../../src/pages/specialTask/patrolListChoose1'),
   });
 });
 afterEach(() => {
@@ -53,6 +55,9 @@ describe('the filter fields that take typing', () => {
   test.each([
     [FILTER, ['patrol2', 'patrol5', 'patrol6', 'patrol7', 'patrol8'], false],
     [OTHER_FILTER, ['patrol2', 'patrol4', 'patrol5', 'patrol6', 'patrol7', 'patrol8'], true],
+    // The special filter's sheets are read-only while its two dates take typing.
+    [SPECIAL_FILTER, ['patrol41', 'patrol51'], true],
+    [SPECIAL_FILTER, ['patrol61', 'patrol71'], false],
   ])('%s: the fields %j read-only %s', async (path, ids, readOnly) => {
     const c = await open(path);
     for (const id of ids) expect(c.querySelector<HTMLInputElement>('#' + id)!.readOnly, id).toBe(readOnly);

@@ -5,7 +5,11 @@ import { globals } from '../../../../src/shell/globals';
 import { checkEventReport, type EventReportInput } from '../../../../src/pages/thingsUp/netThingFind/checks';
 import { checkDraftSend } from '../../../../src/pages/thingsUp/zancunDetail/checks';
 import { dispatchCodesOf } from '../../../../src/pages/thingsUp/netThingFind';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
+import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
+import { useAudioRecorder } from '../../../../src/platform/audio';
+import { FakeFileSystem } from '../../../../src/platform/files/fake';
+import { useFileSystem } from '../../../../src/platform/files';
+import { flush, holdToRecord, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const FORM = 'thingsUp/netThingFind';
 const DRAFT = 'thingsUp/zancunDetail';
@@ -135,6 +139,32 @@ describe('the event report form', () => {
     expect(toastTexts()).toContain('暂存成功');
   });
 
+  test('a voice note stored for a submit answered "取消" and then deleted does not go with the next draft', async () => {
+    useFileSystem(new FakeFileSystem());
+    useAudioRecorder(new FakeAudioRecorder());
+    http.on('app_upAudio.action', () => ({ code: 0, data: 'upload/audio/v.webm' }));
+    http.on('appWorkOrder_CaseTemSave.action', () => ({ code: 0, message: '暂存成功' }));
+    const c = await open(FORM);
+    await settle();
+    fill(c, 'shangbaooo111');
+    await holdToRecord($(c, '.deptrecordVoice'), 2000);
+    await settle();
+    tap($(c, '#netshangbao'));
+    await settle();
+    expect(http.to('app_upAudio.action')).toHaveLength(1);
+    $(c, '#con_noconfirm').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await settle();
+    await vi.advanceTimersByTimeAsync(2500);
+    $(c, '.deptrecordDel').click();
+    await settle();
+    tap($(c, '#net_zancun'));
+    await settle();
+    [...c.querySelectorAll<HTMLElement>('#con_yesconfirm')].pop()?.click();
+    await settle();
+    expect(http.to('app_upAudio.action')).toHaveLength(1);
+    expect(new URLSearchParams(paraOf('appWorkOrder_CaseTemSave.action') ?? '').get('audio')).toBe('');
+  });
+
   test('a self-handled draft saved after a partly failed upload and emptied strips carries no path of the failed try', async () => {
     http.on('appWorkOrder_CaseTemSave.action', () => ({ code: 0, message: '暂存成功' }));
     // The first picture is stored, the second refused: the chain stops with the first one's path joined.
@@ -214,6 +244,51 @@ describe('the event report form', () => {
     globals.CaseWelcomePageShai = true;
     c = await open(FORM);
     expect($(c, '#net1').value).toBe('');
+  });
+});
+
+// The user saves with pictures and leaves while they go up: the draft still carries the phone it showed.
+describe('a draft whose pictures end after the user left', () => {
+  let answer: () => void = () => {};
+  beforeEach(() => {
+    http.on('appWorkOrder_upLoadPic.action', () => new Promise((r) => (answer = () => r({ code: 0, data: 'upload/workorder/1.jpg' }))));
+  });
+
+  test('"暂存" on the event form keeps the phone of its form', async () => {
+    http.on('appWorkOrder_CaseTemSave.action', () => ({ code: 0, message: '暂存成功' }));
+    const c = await open(FORM);
+    await settle();
+    fill(c, 'shangbaooo111');
+    type(c, 'net91dianhua', '13912345678');
+    globals.picture_array = [picture(1)];
+    tap($(c, '#net_zancun'));
+    await settle();
+    await yes(c);
+    expect(http.to('appWorkOrder_upLoadPic.action')).toHaveLength(1);
+    await open(DRAFT);
+    answer();
+    await settle();
+    const para = new URLSearchParams(paraOf('appWorkOrder_CaseTemSave.action') ?? '');
+    expect([para.get('mobile'), para.get('prePicture')]).toEqual(['13912345678', 'upload/workorder/1.jpg']);
+  });
+
+  test('"上报" of a stored draft keeps the phone of the draft screen', async () => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [{ row_id: 'zc-1', caseNo: 'ZC1', title: '垃圾', eventComponent: 'a', bigClass: 'b', smallClass: 'c', oneGk: 'g1', twoGk: 'g2', threeGk: 'g3', dealFlag: '2', urgency: '0', prePicture: '', aftPicture: '', problem: '内容', goal: '诉求' }] }));
+    http.on('appWorkOrder_tempEventReport.action', () => ({ code: 0, message: '上报成功' }));
+    const c = await open(DRAFT);
+    await settle();
+    expect($(c, '#net91919dianhuazanshi').value).not.toBe('');
+    type(c, 'net91919dianhuazanshi', '13912345678');
+    globals.picture_array = [picture(1)];
+    tap($(c, '#netshangbao_cunhoushangbao'));
+    await settle();
+    await yes(c);
+    expect(http.to('appWorkOrder_upLoadPic.action')).toHaveLength(1);
+    await open(FORM);
+    answer();
+    await settle();
+    const para = new URLSearchParams(paraOf('appWorkOrder_tempEventReport.action') ?? '');
+    expect([para.get('caseno'), para.get('mobile'), para.get('prePicture')]).toEqual(['ZC1', '13912345678', 'upload/workorder/1.jpg']);
   });
 });
 

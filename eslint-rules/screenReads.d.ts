@@ -1,0 +1,5 @@
+import type { ESLint, Rule } from 'eslint';
+
+export const noScreenReadsInSends: Rule.RuleModule;
+declare const plugin: ESLint.Plugin & { rules: { 'no-screen-reads-in-sends': Rule.RuleModule } };
+export default plugin;

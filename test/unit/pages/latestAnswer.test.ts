@@ -1,0 +1,281 @@
+// What a screen shows is the answer to what it now asks. On every page that can ask again while an
+// answer is out (a new month, period, range or search), the back key frees the waiting screen, the
+// user asks again, and the replies come back in the wrong order: the newer first, the older late.
+// The late one must draw nothing.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { useHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from '../../../src/platform/http';
+import { globals } from '../../../src/shell/globals';
+import { onBackKeyDown } from '../../../src/shell/backKey';
+import { useStorage } from '../../../src/platform/storage';
+import { FakeStorage } from '../../../src/platform/storage/fake';
+import { pages } from '../../../src/platform/pages';
+import { flush, open, startWith, tap } from '../support/routedPages';
+
+vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
+
+const body = (r: HttpRequest) => decodeURIComponent((r.url.split('?')[1] ?? '') + '&' + (r.body ?? ''));
+/** A field of a request, whether a form pair, a `para` pair or a JSON key. */
+const fieldOf = (r: HttpRequest, key: string) => new RegExp(`"?${key}"?[=:]"?([^"&;,}]*)`).exec(body(r))?.[1] ?? '';
+
+/** Answers at once, or holds the answer of the held paths until the test lets it go. */
+class HeldHttp implements HttpClient {
+  readonly requests: HttpRequest[] = [];
+  readonly held: { req: HttpRequest; go: () => void }[] = [];
+  constructor(
+    private readonly answer: (req: HttpRequest) => unknown,
+    private readonly holds: string[],
+  ) {}
+
+  send(req: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(req);
+    const reply = (): HttpResponse => ({ status: 200, text: JSON.stringify(this.answer(req) ?? {}) });
+    const path = req.url.split('?')[0];
+    if (!this.holds.some((h) => path.endsWith(h))) return Promise.resolve(reply());
+    return new Promise((resolve) => this.held.push({ req, go: () => resolve(reply()) }));
+  }
+
+  /** The newest held reply first, then the older ones: the late answer comes last. */
+  async releaseNewestFirst(): Promise<void> {
+    for (let n = 0; n < 20 && this.held.length; n++) {
+      this.held.pop()!.go();
+      await flush(60);
+      await vi.advanceTimersByTimeAsync(1200);
+    }
+  }
+}
+
+interface Screen {
+  path: string;
+  /** The calls held while they are out. */
+  holds: string[];
+  /** The reply of a call, marked with what it was asked for. */
+  answer(req: HttpRequest): unknown;
+  /** The first question, where it is not the show's (a screen whose show waits without a veil). */
+  askFirst?(c: HTMLElement): Promise<void>;
+  /** Asks again, with the question B. */
+  askAgain(c: HTMLElement): Promise<void>;
+  /** What the screen shows of an answer, and the marks of the first and the latest questions. */
+  shown(c: HTMLElement): string;
+  first: string;
+  latest: string;
+  /** The first question waits under a veil, which the back key takes away; a list without one needs no key. */
+  veiled: boolean;
+  prepare?(): void;
+}
+
+const setField = (c: HTMLElement, id: string, value: string) => (c.querySelector<HTMLInputElement>(`#${id}`)!.value = value);
+const textOf = (c: HTMLElement, sel: string) => c.querySelector(sel)?.textContent ?? '';
+const settle = async (ms = 0) => {
+  await flush(60);
+  if (ms) await vi.advanceTimersByTimeAsync(ms);
+};
+
+/** A statistics screen: the period sheet's "本月" after the show's "当日" (or "本年"). */
+const statisticsScreen = (path: string, timeDiv: string, tiles: string, first: string): Screen => ({
+  path,
+  holds: ['busistatistics/queryAllBusiOfAreaAndTime', 'busistatistics/queryAllGridBusiOfAreaAndTime', 'getStatistics', 'getStatisticsBusiness'],
+  answer: (req) =>
+    req.url.includes('areadate')
+      ? { id: 'A1' }
+      : req.url.includes('busistatistics')
+        ? { busiSignTotalNum: `${fieldOf(req, 'reserveField0')}0${fieldOf(req, 'reserveField0')}` }
+        : { success: true, body: { dataList: [] } },
+  async askAgain(c) {
+    tap(c.querySelector(`#${timeDiv}`));
+    await settle();
+    tap([...c.querySelectorAll('.st_sheet_entry')].find((e) => e.textContent === '本月'));
+    await settle(1200);
+  },
+  shown: (c) => textOf(c, `#${tiles}`),
+  first,
+  latest: '303',
+  veiled: true,
+});
+
+const SCREENS: Screen[] = [
+  {
+    path: 'tongji/kaoqinRecord',
+    holds: ['T_WGYKQYBB/stats'],
+    answer: (req) => ({ code: 0, data: [{ xm: `月[${fieldOf(req, 'month')}]`, dayValues: [] }] }),
+    async askAgain(c) {
+      setField(c, 'kqrecord_time', '1999-02');
+      tap(c.querySelector('#query_kaiqin'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#kaoqinRecordxm'),
+    first: '月[20',
+    veiled: true,
+    latest: '月[1999-02]',
+  },
+  {
+    path: 'tongji/zoufangRecord',
+    holds: ['Grid_Patrol/stats'],
+    answer: (req) => [{ userName: `起[${fieldOf(req, 'startDate')}]` }],
+    async askAgain(c) {
+      setField(c, 'zoufang_record_starttime', '2027-02-01');
+      tap(c.querySelector('#query_zoufang'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#zoufangRecordxm'),
+    first: '起[]',
+    veiled: true,
+    latest: '起[2027-02-01]',
+  },
+  statisticsScreen('tongji/bmbjtj', 'time_div1', 'bmbj_middle_html', '101'),
+  statisticsScreen('tongji/sxtj', 'time_div2', 'sx_middle_html', '404'),
+  statisticsScreen('tongji/wgsjtj', 'time_div3', 'wgsj_middle_html', '101'),
+  {
+    path: 'tongji/wgygdtj',
+    holds: ['queryGridBusiNum', 'getAppVisitInfoCount'],
+    answer: (req) =>
+      req.url.includes('areadate') ? { id: 'A1' } : req.url.includes('queryGridBusiNum') ? [{ userName: `段[${fieldOf(req, 'createTime')}]`, userId: 'u1' }] : [],
+    async askFirst(c) {
+      setField(c, 'grid_startTime', '2027-01-01');
+      setField(c, 'grid_endTime', '2027-12-31');
+      tap(c.querySelector('#wgyquery'));
+      await settle(400);
+    },
+    async askAgain(c) {
+      await settle(2500);
+      setField(c, 'grid_startTime', '2028-01-01');
+      setField(c, 'grid_endTime', '2028-12-31');
+      tap(c.querySelector('#wgyquery'));
+      await settle(400);
+    },
+    shown: (c) => textOf(c, '#wgygd_html'),
+    first: '段[2027-01-01]',
+    veiled: true,
+    latest: '段[2028-01-01]',
+  },
+
+  {
+    path: 'leasehouse/houseList',
+    holds: ['ap_houseInfoList.action'],
+    answer: (req) => ({ code: 0, total: 1, datas: [{ address: `址[${fieldOf(req, 'houseno')}]` }] }),
+    async askAgain(c) {
+      tap(c.querySelector('.rh_button'));
+      setField(c, 'house_caseno_list', '学士街');
+      tap(c.querySelector('.rh_confirm'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#house_list_html'),
+    first: '址[]',
+    latest: '址[学士街]',
+    veiled: false,
+  },
+  {
+    path: 'approval/approvalList',
+    holds: ['app_approvalList.action'],
+    answer: (req) => ({ code: 0, datas: [{ companyName: `企[${fieldOf(req, 'companyName')}]` }], page: [{ total: 1 }] }),
+    async askAgain(c) {
+      setField(c, 'approval_company', '学士街');
+      tap(c.querySelector('#approval_query'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#approval_list_html'),
+    first: '企[]',
+    latest: '企[学士街]',
+    veiled: false,
+    prepare: () => (globals.approvalListPage = ''),
+  },
+  {
+    path: 'workassist/documentManagement',
+    holds: ['app_documentList.action'],
+    answer: (req) => ({ code: 0, datas: [{ fileName: `文[${fieldOf(req, 'fileName')}]` }], page: { total: 1 } }),
+    async askAgain(c) {
+      setField(c, 'document_management_inp', '学士街');
+      tap(c.querySelector('#service_search'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#document_management_html'),
+    first: '文[]',
+    latest: '文[学士街]',
+    veiled: false,
+    prepare: () => (globals.documentWelcomePage = ''),
+  },
+];
+
+let http: HeldHttp;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(new Date(2027, 0, 15, 10));
+  const store = new FakeStorage();
+  for (const [k, v] of Object.entries({ loginId: 'ld01', userType: '领导', userId: 'U1', deptId: 'd-unit', wgbm: '3301' })) store.setItem(k, v);
+  useStorage(store);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  startWith({
+    'tongji/kaoqinRecord': () => import('../../../src/pages/tongji/kaoqinRecord'),
+    'tongji/zoufangRecord': () => import('../../../src/pages/tongji/zoufangRecord'),
+    'tongji/bmbjtj': () => import('../../../src/pages/tongji/bmbjtj'),
+    'tongji/sxtj': () => import('../../../src/pages/tongji/sxtj'),
+    'tongji/wgsjtj': () => import('../../../src/pages/tongji/wgsjtj'),
+    'tongji/wgygdtj': () => import('../../../src/pages/tongji/wgygdtj'),
+    'leasehouse/houseList': () => import('../../../src/pages/leasehouse/houseList'),
+    'approval/approvalList': () => import('../../../src/pages/approval/approvalList'),
+    'workassist/documentManagement': () => import('../../../src/pages/workassist/documentManagement'),
+  });
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+});
+
+describe.each(SCREENS)('$path', (s) => {
+  test('asked again while the first answer is out, the late first answer draws nothing', async () => {
+    s.prepare?.();
+    http = new HeldHttp(s.answer, s.holds);
+    useHttpClient(http);
+    const c = await open(s.path);
+    await settle(1200);
+    if (s.askFirst) {
+      await http.releaseNewestFirst();
+      await s.askFirst(c);
+    }
+    expect(http.held.length, 'the first question is out').toBeGreaterThan(0);
+    // The back key frees the waiting screen; the user asks again.
+    if (s.veiled) onBackKeyDown();
+    await settle();
+    await s.askAgain(c);
+    await http.releaseNewestFirst();
+    const shown = s.shown(c);
+    expect(pages().activePath(), 'the screen stays').toBe(s.path);
+    expect(shown).toContain(s.latest);
+    expect(shown).not.toContain(s.first);
+  });
+});
+
+test("a statistics tile opens the list of the period its figures answer, while a newer period's are still out", async () => {
+  http = new HeldHttp(SCREENS[2].answer, []);
+  useHttpClient(http);
+  const c = await open('tongji/bmbjtj');
+  await settle(1200);
+  expect(textOf(c, '#bmbj_middle_html')).toContain('101');
+  http = new HeldHttp(SCREENS[2].answer, SCREENS[2].holds);
+  useHttpClient(http);
+  await SCREENS[2].askAgain(c);
+  expect(textOf(c, '#time1')).toBe('本月');
+  onBackKeyDown();
+  await settle();
+  tap([...c.querySelectorAll<HTMLElement>('#bmbj_middle_html .st_tile_tap')].find((t) => t.textContent?.includes('101')));
+  await settle();
+  expect(globals.timeselect, 'the tile hands the period of the count it shows').toBe('1');
+});
+
+test("a worker's row opens the list of the range its counts answer, while a newer range's are still out", async () => {
+  const s = SCREENS[5];
+  http = new HeldHttp(s.answer, []);
+  useHttpClient(http);
+  const c = await open(s.path);
+  await settle(400);
+  http = new HeldHttp(s.answer, s.holds);
+  useHttpClient(http);
+  await s.askAgain(c);
+  onBackKeyDown();
+  await settle(2500);
+  tap(c.querySelector('#wgygd_html .st_row'));
+  await settle();
+  expect([globals.wgybjStartTime, globals.wgybjEndTime]).toEqual(['', '']);
+});

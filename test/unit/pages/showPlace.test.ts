@@ -1,0 +1,70 @@
+// Where a page's show leaves its scroll area: each page that starts one says whether its show
+// brings it back to its top or leaves it where the user left it. Every such page is opened,
+// scrolled down, shown again after another page, and its offset read.
+import { beforeAll, expect, test, vi } from 'vitest';
+import { setScrollOffset } from '../../../src/kit/scroller';
+import { layOut } from '../support/layout';
+import { pullsOf, scrollAreas } from '../support/recordedPulls';
+import { contentSize, layOutPages, listIn, loaders, replies, showAgain, start } from '../support/laidOutPages';
+
+vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
+
+beforeAll(() => {
+  layOutPages();
+  contentSize.minPx = 5000;
+});
+
+/**
+ * The pages whose show leaves the scroll area where the user left it: a page whose list or form
+ * is built once and kept (the office and work-order lists, the approval list and detail, the
+ * opinion detail, the supervision form), the centre-work task pages and the training films, whose
+ * scroller is set up once and then left alone, the population mock-up, and the all-patrols lists,
+ * which only their page 1 brings to the top once it came. Every other page with a scroll area (its
+ * own, or the list of its pulls) is back at its top.
+ */
+const KEEPS_PLACE = [
+  'approval/approvalDetail',
+  'approval/approvalList',
+  'casetask/allWelcomeList',
+  'casetask/caseWelcomeList',
+  'casetask/taskWelcomeList',
+  'check/checkWelcomeList',
+  'deptHandle/deptHandleList',
+  'leaderHandle/leaderHandleEdit',
+  'leaderHandle/leaderHandleEdit1',
+  'lingdao/xzdb',
+  'more/vedioList',
+  'netThings/patrolListAll',
+  'netThings/patrolListAll1',
+  'opinion/opinionWelcomeList',
+  'opinion/opinionedDetail',
+  'parts/allPartsList',
+  'renkoucaiji/populationCollection',
+  'repair/repairDetail',
+  'repair/repairList',
+  'visit/visitWelcomeList',
+  'workassist/documentManagement',
+];
+
+test('every page with a scroll area, scrolled down and shown again, stands where its show says', { timeout: 300_000 }, async () => {
+  const wrong: string[] = [];
+  let areas = 0;
+  for (const path of Object.keys(loaders).sort()) {
+    const c = await start(path);
+    const area = c && listIn(c, [...scrollAreas, ...pullsOf.keys()]);
+    if (!area) continue;
+    areas++;
+    layOut();
+    setScrollOffset(area.wrapper, -1000);
+    // The servers refuse what the second show asks: where the area stands is the show's own doing,
+    // not that of a page 1 drawn (which brings some lists to their top in its turn).
+    replies.answer = () => ({ code: 1 });
+    await showAgain(c);
+    layOut();
+    const expected = KEEPS_PLACE.includes(path) ? -1000 : 0;
+    if (area.offset() !== expected) wrong.push(`${path}: ${area.offset()} px, ${expected ? 'where it was left' : 'its top'} expected`);
+  }
+  expect(wrong).toEqual([]);
+  // The sweep opens the pages: hundreds of them start a scroll area.
+  expect(areas).toBeGreaterThan(250);
+});
