@@ -64,18 +64,16 @@ export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** Whether a reply's code is the wanted one, whether it came as a number or a text; absent and null are no code. */
-export const sameCode = (code: unknown, wanted: string | number): boolean => code !== undefined && code !== null && String(code) === String(wanted);
-
 /**
- * Whether a code has the wanted value, read as a number where both read as one: 1, "1" and "01"
- * are one code, and the empty text counts as 0 (the server's own test is a loose one). Two texts
- * that are no numbers are the same code when they are the same text; absent and null are no code.
+ * Whether a code is the wanted one, read as the page says: 'asText', whether it came as a number or
+ * a text ("01" is not 1); or 'byValue', as a number where both read as one: 1, "1" and "01" are one
+ * code, and the empty text counts as 0 (the server's own test is a loose one). Two texts that are no
+ * numbers are the same code when they are the same text; absent and null are no code.
  */
-export function sameValue(code: unknown, wanted: string | number): boolean {
+export function sameCode(code: unknown, wanted: string | number, reading: 'asText' | 'byValue'): boolean {
   if (code === undefined || code === null) return false;
-  if (typeof code !== 'string' && typeof code !== 'number') return false;
   if (String(code) === String(wanted)) return true;
+  if (reading === 'asText' || (typeof code !== 'string' && typeof code !== 'number')) return false;
   const a = Number(code);
   return !Number.isNaN(a) && a === Number(wanted);
 }

@@ -62,7 +62,7 @@ export function createRecordList<T, G = Reply, P = undefined>(o: RecordListOptio
       if (pageNo === 1 && o.emptiesOnReply) list?.replaceChildren();
       o.arrived?.(pageNo);
       const reply = (o.reply ? o.reply(got) : got) as Reply;
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return { delivered: false };
       }

@@ -1,4 +1,4 @@
-import { isOk, refusalText, type Reply } from '../shell/transport';
+import { isOk, refusalText, type CodeReading, type Reply } from '../shell/transport';
 import { toast } from './frame';
 import { latestTurn } from './latest';
 import { recordsOf } from './rows';
@@ -39,9 +39,10 @@ export const RECORD_NOT_LOADED_TEXT = '记录未加载，无法操作';
  * The one way a detail loads its record by id. Opening B while A's reply is out must never show A's
  * fields, nor leave A's ids for the next request: every ask is a turn (its calls are the turn's),
  * only the latest turn's reply draws, and the fields are emptied (`clear`) before the ask goes out.
- * `ok` tells a reply that brings the record (a code 0, unless its server answers in a shape of its own).
+ * `ok` tells a reply that brings the record: a code 0 read as the page says, or a test of its own where its server answers in a shape of its own.
  */
-export function recordLoader(clear: (scope: Element) => void = () => undefined, ok: (reply: Reply) => boolean = isOk): RecordLoader {
+export function recordLoader(clear: ((scope: Element) => void) | undefined, ok: CodeReading | ((reply: Reply) => boolean)): RecordLoader {
+  const brings = typeof ok === 'function' ? ok : (reply: Reply) => isOk(reply, ok);
   const turns = latestTurn();
   let loaded = false;
   return {
@@ -57,7 +58,7 @@ export function recordLoader(clear: (scope: Element) => void = () => undefined, 
     async load(scope, ask, draw, refused) {
       const turn = turns.next();
       loaded = false;
-      clear(scope);
+      clear?.(scope);
       let reply: Reply | undefined;
       try {
         reply = (await turn.run(ask)) as Reply | undefined;
@@ -68,7 +69,7 @@ export function recordLoader(clear: (scope: Element) => void = () => undefined, 
       // No reply: the call failed, and the transport has said so. A call of the turn answers only
       // while the turn runs; an ask by another road is held to the same here.
       if (!reply || !turn.open) return false;
-      if (!ok(reply)) {
+      if (!brings(reply)) {
         if (refused) refused(reply);
         else toast(refusalText(reply));
         return false;

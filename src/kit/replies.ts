@@ -43,7 +43,7 @@ export async function acceptedReply(call: () => Promise<unknown>): Promise<Reply
     rethrowLeft(left);
     return undefined;
   }
-  if (!isOk(reply)) {
+  if (!isOk(reply, 'asText')) {
     toast(refusalText(reply));
     return undefined;
   }

@@ -139,7 +139,7 @@ export function app_inspectFeedUpLoadPic(picture: string, rowId: string | undefi
     toJson('base64Str', picture),
     (reply: Record<string, unknown>) => {
       if (!page) return;
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast('失败');
         // The fixed text already says it failed; the server's reason follows when it gives one.
         if (saidText(reply)) toast(saidText(reply));

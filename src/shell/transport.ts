@@ -38,7 +38,7 @@ export function refusalText(reply: unknown): string {
  * The toast for a reply whose outcome is told either way: a refusal's text, or what a success
  * says; a success that says nothing shows nothing (an empty toast would read "正在加载...").
  */
-export function toastOutcome(reply: unknown, ok = isOk(reply)): void {
+export function toastOutcome(reply: unknown, ok = isOk(reply, 'asText')): void {
   if (ok) toastSaid(reply);
   else toast(refusalText(reply));
 }
@@ -287,24 +287,34 @@ async function postPlain(scope: ShowScope, url: string, body: unknown, callback:
   runIn(scope, () => (callback as (r: unknown) => void)(reply));
 }
 
-/** Whether a main-server reply's code says success (0 or "0"). */
-export function isOk(reply: unknown): boolean {
-  const code = (reply as Reply | null)?.code;
-  return code === 0 || code === '0';
-}
-
 /**
- * Whether a code, read as a whole number the way the server's own pages read it (leading blanks
- * and zeros allowed, anything after the digits left out), is the wanted one: "00" and " 0" are 0.
+ * How a code is read, as the page that reads it says: as text (0 and "0" are one code, "00" is
+ * another), by value (as numbers where both read as one: "00", " 0" and 0 are one code, so are "01"
+ * and 1), or as a whole number the way the server's own pages read it (leading blanks and zeros
+ * allowed, anything after the digits left out). No reading is the default: each caller says which.
  */
+export type CodeReading = 'asText' | 'byValue' | 'asWhole';
+
+/** Whether a code, read as a whole number (leading blanks and zeros allowed, anything after the digits left out), is the wanted one. */
 export function readsAsWhole(code: unknown, wanted: number): boolean {
   if (typeof code !== 'string' && typeof code !== 'number') return false;
   return Number.parseInt(String(code), 10) === wanted;
 }
 
-/** Whether a main-server reply's code, read as a whole number, is 0: for the lists and calls that read it so. */
-export function isOkAsWhole(reply: unknown): boolean {
-  return readsAsWhole((reply as Reply | null)?.code, 0);
+/**
+ * Whether a code, read as the caller says, is the wanted number. A blank code is no code by any
+ * reading: a success is never read out of an empty field.
+ */
+export function codeReads(code: unknown, wanted: number, reading: CodeReading): boolean {
+  if (typeof code !== 'string' && typeof code !== 'number') return false;
+  if (reading === 'asWhole') return readsAsWhole(code, wanted);
+  if (reading === 'asText') return String(code) === String(wanted);
+  return String(code).trim() !== '' && Number(code) === wanted;
+}
+
+/** Whether a main-server reply's code says success (0), read as the caller says. */
+export function isOk(reply: unknown, reading: CodeReading): boolean {
+  return codeReads((reply as Reply | null)?.code, 0, reading);
 }
 
 /**

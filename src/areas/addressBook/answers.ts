@@ -1,4 +1,4 @@
-import { isOkAsWhole, refusalText } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { toast } from '../../kit/frame';
 import type { latestTurn } from '../../kit/latest';
 import { rethrowLeft } from '../../platform/pages';
@@ -18,7 +18,7 @@ export async function latestSuccess(turns: ReturnType<typeof latestTurn>, call: 
     return undefined;
   }
   if (!turn.latest()) return undefined;
-  if (!isOkAsWhole(reply)) {
+  if (!isOk(reply, 'asWhole')) {
     toast(refusalText(reply));
     return undefined;
   }

@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOkAsWhole, refusalText } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
@@ -80,7 +80,7 @@ export function letterListPage(o: LetterPageOptions): PageModule {
     }
     if (!turn.latest()) return;
     o.loading?.end();
-    if (!isOkAsWhole(reply)) {
+    if (!isOk(reply, 'asWhole')) {
       toast(refusalText(reply));
       return;
     }

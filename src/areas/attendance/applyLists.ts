@@ -72,7 +72,7 @@ export function createApplicationPaging(o: ApplicationPagingOptions): PagedList 
       return attendancePage(path, [[userField, attendanceUser()], ['pageNum', pageNo], ['pageSize', PAGE_SIZE]]);
     },
     draw(reply, pageNo) {
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return { delivered: false };
       }

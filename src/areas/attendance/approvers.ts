@@ -59,7 +59,7 @@ export function createApproverPicker(o: { id: string; wrapper: string; list: str
     showLoading();
     const reply = await attendancePost(ATTENDANCE_PATHS.approvers, [['wgbm', storage.getItem('wgbm') ?? '']]);
     const list = container?.querySelector<HTMLElement>(`.${o.list}`);
-    if (!reply || !isOk(reply) || !list) return;
+    if (!reply || !isOk(reply, 'asText') || !list) return;
     const rows = Array.isArray(reply.datas) ? (reply.datas as Approver[]) : [];
     list.replaceChildren();
     appendRecordRows(

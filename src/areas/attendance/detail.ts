@@ -132,7 +132,7 @@ export function createApplicationDetail(o: DetailScreen): PageModule {
       : [['processInstanceId', globals.processInstanceId]];
     const reply = await turn.run(() => attendancePost(path, pairs));
     const block = container?.querySelector<HTMLElement>(`.${cls}`);
-    if (!reply || !isOk(reply) || !turn.latest() || !block) return;
+    if (!reply || !isOk(reply, 'asText') || !turn.latest() || !block) return;
     const rows = Array.isArray(reply.datas) ? reply.datas : [];
     render(rows.length ? draw(rows) : nothing, block);
   }

@@ -72,7 +72,7 @@ export function createApplicationForm(f: FormIds): PageModule {
   async function lieuHours(): Promise<void> {
     showLoading();
     const reply = await attendancePost(ATTENDANCE_PATHS.lieuHours, [['applyUserId', attendanceUser()]]);
-    const first = reply && isOk(reply) && Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
+    const first = reply && isOk(reply, 'asText') && Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
     if (!first) return;
     const show = (id: string, v: unknown) => {
       const field = el(id);

@@ -98,7 +98,7 @@ export class MonthLoads {
     this.asked = month;
     showLoading();
     const reply = await attendancePost(path, pairs);
-    if (!reply || month !== this.asked || !isOk(reply)) return undefined;
+    if (!reply || month !== this.asked || !isOk(reply, 'asText')) return undefined;
     return rowsOf(reply);
   }
 

@@ -34,7 +34,7 @@ export function createPartLoader(): PartLoader {
         return undefined;
       }
       if (!turn.latest() || text(globals.partDetailId) !== rowId) return undefined;
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return undefined;
       }

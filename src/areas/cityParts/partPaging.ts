@@ -36,7 +36,7 @@ export function createPartPaging(o: PartPagingParts): PagedList {
       return componentList(pageNo, o.mine, o.filter());
     },
     draw(reply, pageNo) {
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return { delivered: false };
       }

@@ -51,7 +51,7 @@ export function createHistoryPage(o: HistoryIds): PageModule {
       const box = list();
       if (!box) return { delivered: false };
       // A refusal shows the empty-list row; an empty page that came adds nothing.
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         noListShow('', '', '', box);
         return { delivered: false };
       }
@@ -104,7 +104,7 @@ const DETAIL_LINES: readonly [label: string, field: string][] = [
 
 /** One saved application, read only. */
 /** Only the latest application's reply draws; the block empties at every show. */
-const detail = recordLoader((block) => block.replaceChildren());
+const detail = recordLoader((block) => block.replaceChildren(), 'asText');
 
 export const historyDetailPage: PageModule = {
   id: 'history_thing_xiangq',

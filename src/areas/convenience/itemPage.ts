@@ -208,7 +208,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
         applicationRecord(inputs()),
         (reply: unknown) => {
           end();
-          if (!isOk(reply)) return toast(SAVE_FAILED_TEXT);
+          if (!isOk(reply, 'asText')) return toast(SAVE_FAILED_TEXT);
           void openOnSuccess(undefined, reply, o.home);
         },
         '',

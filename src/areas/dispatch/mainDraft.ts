@@ -72,7 +72,7 @@ function postDraft(path: string, body: string): Promise<boolean> {
       body,
       async (reply: { code?: unknown; message?: unknown }) => {
         globals.flag1 = true;
-        const stored = isOk(reply);
+        const stored = isOk(reply, 'asText');
         if (stored) {
           // The form's sends hold until it shows again: a tap while the home opens saves nothing more.
           holdUntilShown();

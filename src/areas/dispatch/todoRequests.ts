@@ -78,7 +78,7 @@ export async function busiformSign(formId: unknown): Promise<{ ok: boolean; mess
 /** The three warning colours of the main server's configuration, or undefined when it has fewer or failed. */
 export async function warnColours(): Promise<[string, string, string] | undefined> {
   const reply = (await getJson(serverUrl + WARN_PATH)) as { datas?: unknown } | null;
-  if (!isOk(reply)) return undefined;
+  if (!isOk(reply, 'asText')) return undefined;
   const datas = reply?.datas as { colourCode?: unknown }[] | undefined;
   if (!Array.isArray(datas) || datas.length < 3) return undefined;
   return [text(datas[0]?.colourCode), text(datas[1]?.colourCode), text(datas[2]?.colourCode)];

@@ -95,7 +95,7 @@ export function storeVoiceNote(dataUrl: string): Promise<string | undefined> {
       'app_upAudio.action',
       toJson('base64Str', dataUrl),
       (reply: { code?: unknown; data?: unknown; message?: unknown }) => {
-        if (isOk(reply)) resolve(text(reply.data));
+        if (isOk(reply, 'asText')) resolve(text(reply.data));
         else {
           toast(refusalText(reply));
           resolve(undefined);

@@ -1,5 +1,5 @@
 // The texts of a person record's stored codes, as the pages that read a record show them.
-import { sameValue, text } from '../../kit/dom';
+import { sameCode, text } from '../../kit/dom';
 
 export type CodeTexts = readonly (readonly [code: string, text: string])[];
 
@@ -7,7 +7,7 @@ export type CodeTexts = readonly (readonly [code: string, text: string])[];
  * Whether a stored code has the wanted value: 1, "1" and "01" are one code. Nothing stored, the
  * empty or a blank text included, is no code (the kit's reading would take it for 0).
  */
-export const isStoredCode = (code: unknown, wanted: string | number): boolean => text(code).trim() !== '' && sameValue(code, wanted);
+export const isStoredCode = (code: unknown, wanted: string | number): boolean => text(code).trim() !== '' && sameCode(code, wanted, 'byValue');
 
 /** The entry of a stored code in its table, by value; undefined outside it. Its code is the table's, so "01" is kept as "1". */
 export function recordCodeEntry(table: CodeTexts, code: unknown): CodeTexts[number] | undefined {
@@ -120,7 +120,7 @@ export const INTERNATIONAL_OTHER_CODE = '58';
 /** Sex: nothing stored shows nothing; 1 by value ("01" too) is "女"; anything else "男". */
 export function sexOf(xb: unknown): { text: string; code: string } {
   if (xb === '') return { text: '', code: '' };
-  return sameValue(xb, 1) ? { text: '女', code: '1' } : { text: '男', code: '0' };
+  return sameCode(xb, 1, 'byValue') ? { text: '女', code: '1' } : { text: '男', code: '0' };
 }
 
 /** A contact name that reads as the number zero ("0", blank) shows nothing. */

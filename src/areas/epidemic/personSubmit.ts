@@ -31,7 +31,7 @@ export function savePerson(body: string, leaveTo: string, delayMs: number): Prom
       (reply) => {
         done();
         toastOutcome(reply);
-        if (isOk(reply)) leaveAfterSuccess(undefined, delayMs, () => void changePage(leaveTo));
+        if (isOk(reply, 'asText')) leaveAfterSuccess(undefined, delayMs, () => void changePage(leaveTo));
       },
       () => done(),
     ),

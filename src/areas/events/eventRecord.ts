@@ -1,5 +1,5 @@
 import { isNull } from '../../shell/values';
-import { text } from '../../kit/dom';
+import { sameCode, text } from '../../kit/dom';
 
 /** An event of the main server as the event calls give it; values are shown as received. */
 export interface EventRecord {
@@ -97,7 +97,7 @@ export function eventOperations(r: EventRecord | undefined): EventOperation[] {
 }
 
 /** Whether an operation needs a next handler first (1 and 3, by value). */
-export const needsHandler = (opValue: unknown) => opValue === 1 || opValue === '1' || opValue === 3 || opValue === '3';
+export const needsHandler = (opValue: unknown) => sameCode(opValue, 1, 'byValue') || sameCode(opValue, 3, 'byValue');
 
 /** The opinion the handling page starts with for an operation, and its counter. */
 export function presetOpinion(opValue: unknown): { text: string; counter: string } {

@@ -33,7 +33,7 @@ export async function netThingDoPerson(rowId: unknown, opValue: unknown, destId:
   showLoading();
   const reply = await getPersonData(rowId, opValue, destId);
   if (!reply) return;
-  if (!isOk(reply)) {
+  if (!isOk(reply, 'asText')) {
     toast(refusalText(reply));
     return;
   }

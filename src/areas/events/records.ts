@@ -1,5 +1,5 @@
 import { isNull } from '../../shell/values';
-import { sameValue } from '../../kit/dom';
+import { sameCode } from '../../kit/dom';
 
 /**
  * A picture list of a main-server event: stored paths joined by ";". Empty parts (a leading,
@@ -54,8 +54,8 @@ export function orderTypeOf(dealFlag: unknown): 1 | 2 | 3 | '' {
 
 /** The urgency a stored `urgency` selects, by value: 1 "是" ("01" too); 0 "否", the empty text counting as 0; else none. */
 export function urgencyOf(urgency: unknown): 1 | 0 | '' {
-  if (sameValue(urgency, 1)) return 1;
-  if (sameValue(urgency, 0)) return 0;
+  if (sameCode(urgency, 1, 'byValue')) return 1;
+  if (sameCode(urgency, 0, 'byValue')) return 0;
   return '';
 }
 

@@ -97,7 +97,7 @@ export function appWorkOrder_todoTotalByType2(): void {
   post('centerTaskSupervisionLogNum.action', [['dealDeptId', key('deptId')]], (first) => {
     const num = first.num;
     post('appWorkOrder_todoTotalByType2.action', [['userId', userId()]], (reply) => {
-      if (!isOk(reply)) return refused(reply);
+      if (!isOk(reply, 'asText')) return refused(reply);
       const orderTotal = (reply.datas as Reply | undefined)?.orderTotal;
       const sum = parseInt(String(num), 10) + parseInt(String(orderTotal), 10);
       showOrHideNum(orderTotal, 'case_welcome_rednum');
@@ -110,7 +110,7 @@ export function appWorkOrder_todoTotalByType2(): void {
 /** The to-do total of the given types: an empty or 0 total hides the combined badge; any other changes nothing. */
 export function appWorkOrder_todoTotal(type: string): void {
   post('appWorkOrder_todoTotal.action', [['userId', userId()], ['type', type]], (reply) => {
-    if (!isOk(reply)) return refused(reply);
+    if (!isOk(reply, 'asText')) return refused(reply);
     if (isNull(reply.total) || Number(reply.total) === 0) hideBadges('welcome_wait_work_rednum');
   });
 }
@@ -118,7 +118,7 @@ export function appWorkOrder_todoTotal(type: string): void {
 /** The check, patrol, public-opinion and visit counts, each on its badges. */
 export function appWorkOrder_todoTotalByType(): void {
   post('appWorkOrder_todoTotalByType.action', [['userId', userId()]], (reply) => {
-    if (!isOk(reply)) return refused(reply);
+    if (!isOk(reply, 'asText')) return refused(reply);
     const datas = (reply.datas ?? {}) as Reply;
     const counts: [count: unknown, classes: string[]][] = [
       [datas.checkTotal, ['check_welcome_rednum', 'wait_work_welcome_check_rednum']],
@@ -133,7 +133,7 @@ export function appWorkOrder_todoTotalByType(): void {
 /** The supervision to-do total; no page carries its badge yet. */
 export function appWorkOrder_todoTotalSupervision(): void {
   post('appWorkOrder_todoTotalSupervision.action', [['userId', userId()]], (reply) => {
-    if (!isOk(reply)) return refused(reply);
+    if (!isOk(reply, 'asText')) return refused(reply);
     showOrHideNum(reply.total, 'wait_work_welcome_order_rednum_duban');
   });
 }
@@ -173,7 +173,7 @@ export function appWorkOrder_centerTaskSupervisionLogNumQuiet(): void {
 /** A hotline or event count on the element of that id: 0 hides it; a refused reply shows its message. */
 function countOnElement(path: string, pairs: Pairs, elementId: string): void {
   post(path, pairs, (reply) => {
-    if (!isOk(reply)) return tellMessage(reply);
+    if (!isOk(reply, 'asText')) return tellMessage(reply);
     const hide = isNull(reply.count) || Number(reply.count) === 0;
     document.querySelectorAll<HTMLElement>(`[id="${CSS.escape(elementId)}"]`).forEach((el) => {
       el.hidden = hide;
@@ -239,7 +239,7 @@ export function app_messageShow(): void {
 export function app_userSign(userState: string): void {
   post('app_userSign.action', [['userId', key('userId')], ['userState', userState]], (reply) => {
     // The user's own tap: a refusal says why, or "操作失败", never nothing.
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     storage.setItem('userLoginState', userState);
     toast(userState === '01' ? SIGN_IN_TEXT : SIGN_OUT_TEXT);
   });

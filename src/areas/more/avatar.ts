@@ -40,7 +40,7 @@ export function appWorkOrder_houtaitouxiang(c: HTMLElement): void {
     QUERY_PIC_PATH,
     toJson('userId', storage.getItem('loginId')),
     (reply: Reply) => {
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(saidText(reply) || '头像加载失败');
         return;
       }
@@ -67,7 +67,7 @@ export function appWorkOrder_xiugaitouxiang(dataUrl: string): void {
     UPLOAD_PIC_PATH,
     toJson('base64Str', dataUrl.slice(dataUrl.indexOf(',') + 1)),
     (first: Reply) => {
-      if (!isOk(first)) {
+      if (!isOk(first, 'asText')) {
         toast(saidText(first) || UPLOAD_FAILED_TEXT);
         return;
       }
@@ -76,7 +76,7 @@ export function appWorkOrder_xiugaitouxiang(dataUrl: string): void {
       doPost(
         UPDATE_PIC_PATH,
         [toJson('userPicPath', globals.p_i_cture_upImg), toJson('userId', storage.getItem('loginId'))].join(';'),
-        (second: Reply) => toast(isOk(second) ? UPLOADED_TEXT : UPLOAD_FAILED_TEXT),
+        (second: Reply) => toast(isOk(second, 'asText') ? UPLOADED_TEXT : UPLOAD_FAILED_TEXT),
         '',
         ROUTE,
       );

@@ -42,7 +42,7 @@ export const noticePaging = createPagedList<unknown>({
   fetch: (pageNum) =>
     postPage(NOTICE_LIST_PATH, [toJson('wgbm', storage.getItem('wgbm') ?? ''), toJson('pageSize', '20'), toJson('pageNum', pageNum)].join('&')),
   draw(reply, pageNo) {
-    if (!isOk(reply)) {
+    if (!isOk(reply, 'asText')) {
       // The home page asks this list on each of its shows: a refusal without a message says nothing.
       toastSaid(reply);
       return { delivered: false };

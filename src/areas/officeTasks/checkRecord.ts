@@ -27,7 +27,7 @@ export const TASK_FIELDS: [label: string, id: string, field: string][] = [
 export const taskLoader = (prefix: string): RecordLoader =>
   recordLoader((c) => {
     for (const [, id] of TASK_FIELDS) q(c as HTMLElement, prefix + id).textContent = '';
-  });
+  }, 'asText');
 
 /** Loads the task of `checkWelcomeInfo` into the fields with the prefix; keeps the record and the handling level. */
 export function app_taskMessage(c: HTMLElement, prefix: string, loader: RecordLoader): Promise<boolean> {

@@ -9,7 +9,7 @@ export type StepsLoader = (list: HTMLElement) => unknown;
 
 // One steps page shows every feature's steps: one loader, so that the steps of the task opened
 // before, answering late, never land under the steps of the task on screen.
-const steps = recordLoader((list) => list.replaceChildren());
+const steps = recordLoader((list) => list.replaceChildren(), 'asText');
 
 /** Asks for the steps of the task on screen; only the latest ask's reply draws into the list. */
 export function loadOfficeSteps(list: HTMLElement, ask: () => Promise<unknown>, draw: (reply: Reply) => void): Promise<boolean> {

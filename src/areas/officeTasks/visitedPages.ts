@@ -89,7 +89,7 @@ export function visitedTaskPage(k: VisitedKind): PageModule {
   const prefix = `visited_${k.kind}Task_detail_`;
   const loader = recordLoader((c) => {
     for (const [, id] of TASK_ROWS) q(c as HTMLElement, prefix + id).textContent = '';
-  });
+  }, 'asText');
   return {
     id: `visited_${k.kind}Task_detail_page`,
     render(c) {
@@ -121,7 +121,7 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
     scrollToTop(q(c as HTMLElement, prefix + 'img_wrapper'));
     q(c as HTMLElement, prefix + 'img').replaceChildren();
     q(c as HTMLElement, '.visited_pictures').hidden = true;
-  });
+  }, 'asText');
   const setPictures = (paths: string[]) => {
     if (k.kind === 'enterprise') globals.visitEnterpriseImg = paths;
     else globals.visitFarmerImg = paths;

@@ -42,14 +42,14 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
   const todo = kind === 'todo';
   const descId = todo ? 'partrol_detail_task_desc' : 'patroled_detail_task_desc';
   const wrapperId = todo ? 'partrol_detail_wrapper' : 'patroled_detail_wrapper';
-  const loader = recordLoader();
+  const loader = recordLoader(undefined, 'asText');
 
   /** A start or finish is the page's one send: a second tap while it is out, or before the next page opens, sends nothing. */
   function run(c: HTMLElement, operation: 1 | 2): void {
     sendOnce(c, () =>
       startOrFinish(operation).then(
         (reply) => {
-          if (!isOk(reply)) return toast(refusalText(reply));
+          if (!isOk(reply, 'asText')) return toast(refusalText(reply));
           if (operation === 2) {
             globals.patrolWelcomePage = '';
             globals.thisPatrolPage = '';

@@ -72,7 +72,7 @@ export const allTasksPath = (): string => (storage.getItem('userType') === 'ç½‘æ
  * every load, the rows shown kept until a page replaces them (a refused reload leaves them), back to
  * the user's hub.
  */
-export const SPECIAL_ASSIGNED_LIST = { appendPages: false, veil: true, rowsOnRefusedFirstPage: 'kept', atShow: 'top', backPage: allTasksPath } as const;
+export const SPECIAL_ASSIGNED_LIST = { appendPages: false, veil: true, replyCode: 'asText', rowsOnRefusedFirstPage: 'kept', atShow: 'top', backPage: allTasksPath } as const;
 
 export const PATROL_READ_PAGE = 'specialTask/patrolDetail1';
 export const VISIT_READ_PAGE = 'specialTask/visitDetail11';
@@ -136,10 +136,11 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
     veil: 'unpulled',
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asText',
   });
 
   const visitRow = (t: VisitTask) =>
-    opensVisit(taskRow(html`${visitHead(t)} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`, t), VISIT_READ_PAGE, 0);
+    opensVisit(taskRow(html`${visitHead(t, 'asText')} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`, t), VISIT_READ_PAGE, 0);
 
   const patrolRow = (t: PatrolTask) =>
     opensPatrol(

@@ -1,11 +1,11 @@
 /**
  * Loading the special patrol in `patrolid` for a detail page. A show empties the page first, so
  * no button acts on, and no row speaks of, the task an earlier show drew; only the latest load of
- * a page is drawn.
+ * a page is drawn. The reply's code reads as the page says.
  */
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { isOk, refusalText } from '../../shell/transport';
+import { isOk, refusalText, type CodeReading } from '../../shell/transport';
 import type { SpecialPatrolReply } from './records';
 import { specialPatrolInfo } from './requests';
 import { latestTurn } from '../../kit/latest';
@@ -18,7 +18,7 @@ export interface SpecialDetailView {
   draw(reply: SpecialPatrolReply): void;
 }
 
-export function createSpecialDetailLoader(view: SpecialDetailView): (fresh: boolean) => Promise<void> {
+export function createSpecialDetailLoader(view: SpecialDetailView, replyCode: CodeReading): (fresh: boolean) => Promise<void> {
   const generation = latestTurn();
   return async (fresh) => {
     const turn = generation.next();
@@ -32,7 +32,7 @@ export function createSpecialDetailLoader(view: SpecialDetailView): (fresh: bool
       return;
     }
     if (!turn.latest()) return;
-    if (!isOk(reply)) {
+    if (!isOk(reply, replyCode)) {
       toast(refusalText(reply));
       return;
     }

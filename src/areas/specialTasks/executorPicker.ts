@@ -23,6 +23,7 @@ export function createExecutorPicker(id: string, kind: 'tick' | 'tap', stands: L
     title: '执行对象',
     veil: 'unpulled',
     stands,
+    replyCode: 'asWhole',
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,
     endMarker: true,

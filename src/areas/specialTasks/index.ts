@@ -52,7 +52,6 @@ export {
   headerButtons,
   highlightTab,
   isDone,
-  isDoneAsWhole,
   labelOf,
   mayStartPatrol,
   openDateRange,

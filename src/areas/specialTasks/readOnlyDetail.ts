@@ -14,6 +14,7 @@ import { createSpecialDetailLoader } from './detailLoader';
 import { showResultPictures } from './views/pictures';
 import { specialFields } from './views/specialFields';
 import { byId, q, sameCode } from '../../kit/dom';
+import type { CodeReading } from '../../shell/transport';
 import { cameBack } from '../../kit/onScreen';
 
 export interface ReadOnlyIds {
@@ -28,6 +29,8 @@ export interface ReadOnlyIds {
   track?: { id: string; page: string };
   /** The overdue list's detail: its rows name the duration already. */
   overdue?: true;
+  /** How the detail reply's code reads, as the page says. */
+  replyCode: CodeReading;
 }
 
 export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(): Promise<void> } {
@@ -48,9 +51,9 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
       showResultPictures(container, ids.strip, t.patrolPic, imgUrl1);
       render(specialFields(t, reply.status, ids.overdue ? 'overdue' : 'read'), q(container, ids.fields));
       const button = trackButton(container);
-      if (button) button.hidden = !sameCode(t.status, 3);
+      if (button) button.hidden = !sameCode(t.status, 3, 'asText');
     },
-  });
+  }, ids.replyCode);
 
   return {
     id: ids.page,

@@ -53,7 +53,7 @@ async function trackRows(wanted: () => boolean): Promise<TrackRow[] | undefined>
     rethrowLeft(left);
     return undefined;
   }
-  return wanted() && isOk(reply) ? rowsOf(reply) : undefined;
+  return wanted() && isOk(reply, 'asText') ? rowsOf(reply) : undefined;
 }
 
 export function createTrackPages(copy: TrackCopy): { map: PageModule; list: PageModule } {

@@ -36,9 +36,9 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
 
   function setButtons(c: HTMLElement, t: SpecialVisit | undefined): void {
     if (!actions) return;
-    const open = t !== undefined && !sameCode(globals.visitFromTo, 0);
+    const open = t !== undefined && !sameCode(globals.visitFromTo, 0, 'asText');
     q(c, 'svd_done').hidden = !open;
-    q(c, 'svd_reassign').hidden = !(open && sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
+    q(c, 'svd_reassign').hidden = !(open && sameCode(t.missionType, 2, 'byValue') && (storage.getItem('wgbm') ?? '').length === 12);
   }
 
   // The detail pages split the pictures only at a "," past the first character.

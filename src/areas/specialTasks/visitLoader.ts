@@ -21,7 +21,7 @@ export interface LoadedVisit {
 
 /** Loads into `scope`'s page: the visit while that page is on screen, else nothing. */
 export function createVisitLoader(split: PictureSplit): (scope: Element) => Promise<LoadedVisit | undefined> {
-  const loader = recordLoader();
+  const loader = recordLoader(undefined, 'asText');
   return async (scope) => {
     showLoading();
     let loaded: LoadedVisit | undefined;

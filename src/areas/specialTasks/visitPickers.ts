@@ -26,8 +26,9 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
       endMarker: true,
       veil: 'unpulled',
     stands,
+      replyCode: 'byValue',
       fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-      row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+      row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'byValue') ?? ''}</span>`,
       confirm(ticked) {
         globals.n_a_m_e = joinedField(ticked, 'xm');
         globals._i_d_ = joinedField(ticked, 'id');
@@ -40,6 +41,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
     endMarker: true,
     veil: 'unpulled',
     stands,
+    replyCode: 'byValue',
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,
     confirm(ticked) {

@@ -81,7 +81,7 @@ export interface PatrolRunner {
 /** A state change's reply that says no (a code other than 0; one without a code is taken as done), told in a toast. */
 function refused(reply: unknown): boolean {
   const code = (reply as { code?: unknown } | null)?.code;
-  if (code === undefined || code === null || isOk(reply)) return false;
+  if (code === undefined || code === null || isOk(reply, 'asText')) return false;
   toast(refusalText(reply));
   return true;
 }
@@ -125,7 +125,7 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       if (!done || id === '') {
         // Without the new record's id the buttons would act on nothing: the start is offered again.
         // The server's reason when it refused; a "done" that names no record says only that it failed.
-        if (done) toast(isOk(done.reply) ? REFUSAL_TEXT : refusalText(done.reply));
+        if (done) toast(isOk(done.reply, 'asText') ? REFUSAL_TEXT : refusalText(done.reply));
         runner.setLook(c, o.afterFailedStart ?? 'none');
         return undefined;
       }

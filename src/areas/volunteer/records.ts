@@ -1,4 +1,4 @@
-import { sameValue, text } from '../../kit/dom';
+import { sameCode, text } from '../../kit/dom';
 import { imgUrl } from '../../shell/settings';
 import type { DictionaryEntry } from '../../kit/pickers/dictionarySheet';
 
@@ -14,7 +14,7 @@ export function dictionaryEntriesOf(reply: unknown): DictionaryEntry[] | undefin
 /** The name of a code: the text of the last entry whose code matches loosely (1 matches "1" and "01"); empty when none. */
 export function typeName(entries: readonly DictionaryEntry[] | undefined, code: unknown): string {
   let name = '';
-  for (const e of entries ?? []) if (sameValue(code, e.code)) name = e.text;
+  for (const e of entries ?? []) if (sameCode(code, e.code, 'byValue')) name = e.text;
   return name;
 }
 

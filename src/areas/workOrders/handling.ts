@@ -18,7 +18,7 @@ export async function appWorkOrder_workOrderProcess_submit(comment: string): Pro
   const reply = await appWorkOrder_workOrderProcess(comment);
   if (!reply) return;
   toastOutcome(reply);
-  if (!isOk(reply)) return;
+  if (!isOk(reply, 'asText')) return;
   globals.thisCaseQueryType = '1';
   globals.CaseWelcomePage = '';
   waitJumpPage(WORK_ORDER_PAGES.list);
@@ -37,7 +37,7 @@ export async function appWorkOrder_workOrderReport(componentIdNo: unknown, addre
   globals.commitFlag = 0;
   if (!reply) return;
   toastOutcome(reply);
-  if (!isOk(reply)) return;
+  if (!isOk(reply, 'asText')) return;
   cleadCaseEdit();
   globals.thisCaseQueryType = '1';
   globals.CaseWelcomePage = '';

@@ -29,7 +29,7 @@ function askTable(type: unknown, fill: (items: CodeItem[]) => void, address?: st
     'app_getBaseType.action',
     toJson('type', type),
     (reply: Reply) => {
-      if (!isOk(reply)) return toast(refusalText(reply));
+      if (!isOk(reply, 'asText')) return toast(refusalText(reply));
       const items = codeItems(reply);
       if (items.length) fill(items);
     },

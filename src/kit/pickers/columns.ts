@@ -105,7 +105,7 @@ export function loadColumn(load: ColumnLoad): void {
   const column = columnOf(load.family, load.column);
   turn.run(() => doPost(load.path, load.body, (reply: Reply) => {
     if (!turn.latest() || !column?.isConnected) return;
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     const nodes = codeNodes(reply);
     if (!nodes.length) {
       if (load.emptyText) toast(load.emptyText);

@@ -19,7 +19,7 @@ export function app_getDeptAndPerson(flag: unknown, _unused?: unknown): void {
   const sheet = dialogHost().querySelector<HTMLElement>('.alert_value_scroll');
   const f = text(flag).trim();
   doPost('app_getDeptAndPerson.action', `userId=${storage.getItem('userId') ?? ''}&flag=${f}`, (reply: Reply) => {
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     const datas = listOf(reply);
     // Only an answer without entries says so; a first department without persons leaves the sheet empty.
     if (!datas.length) return toast(NO_ASSIGNEE_TEXT);

@@ -31,7 +31,7 @@ export function app_findAllDeptByUser(level = 0): void {
   lists?.replaceChildren();
   doPost('app_findAllDeptByUser.action', toJson('userId', (storage.getItem('userId') ?? '').trim()), (reply: Reply) => {
     if (!sheet?.isConnected) return;
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     const datas = Array.isArray(reply.datas) ? reply.datas : [];
     globals.findAllDeptUserInfo = datas;
     setMoreLevelFun(datas, level);

@@ -8,7 +8,7 @@ import './tickPicker.css';
 import { type PageContext, type PageModule, pages, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk, type Reply, refusalText } from '../../shell/transport';
+import { isOk, type CodeReading, type Reply, refusalText } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
 import { hideLoading, showLoading, toast } from '../frame';
 import { noListShow } from '../listPaging';
@@ -70,6 +70,8 @@ interface TickPickerBase<T> {
   veil: boolean | 'unpulled';
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
+  /** How a page's reply reads its success code, as the picker's page says. */
+  replyCode: CodeReading;
   /** Unticked names in the lighter grey some pickers have. */
   lightGrey?: true;
   /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
@@ -119,7 +121,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       globals.flag1 = true;
       const replacing = emptiesAtAnswer && pageNo === 1;
       emptiesAtAnswer = false;
-      if (!isOk(reply)) {
+      if (!isOk(reply, options.replyCode)) {
         toast(refusalText(reply));
         return { delivered: false };
       }

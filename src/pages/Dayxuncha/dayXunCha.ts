@@ -59,6 +59,7 @@ const paging = createTaskPaging<PatrolTask>({
   veil: 'unpulled',
   rowsOnRefusedFirstPage: 'emptied',
   stands: { firstPage: 'top', laterPage: 'pulled' },
+  replyCode: 'asText',
   fetch(pageNo) {
     return globals.richang_xuncha_daiban === 1 ? dailyTodoList(pageNo) : dailyPatrolList(pageNo, doneFilters());
   },
@@ -84,7 +85,7 @@ const pullUp = (done: PullDone) => (listsNothing() ? showNothing(done) : paging.
 function openRow(t: PatrolTask | undefined): void {
   if (!t) return;
   const todo = globals.richang_xuncha_daiban === 1;
-  if (todo && sameCode(t.overTimeFlag, 1)) {
+  if (todo && sameCode(t.overTimeFlag, 1, 'asText')) {
     toast(OVERDUE_TEXT);
     return;
   }

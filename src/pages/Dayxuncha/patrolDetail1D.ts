@@ -65,22 +65,22 @@ const loader = createPatrolDetailLoader(
       const t = reply.t ?? {};
       render(dailyPatrolFields(t, reply.status, true), inPage('patrol_html_detail_1D'));
       const status = reply.status;
-      if (sameCode(status, 1)) {
+      if (sameCode(status, 1, 'asText')) {
         showOnly('patrol_banli_');
         showCountdown(false);
         return;
       }
-      if (!sameCode(status, 2) && !sameCode(status, 3) && !sameCode(status, 4)) return;
+      if (!sameCode(status, 2, 'asText') && !sameCode(status, 3, 'asText') && !sameCode(status, 4, 'asText')) return;
       stopPatrolClock();
       const left = remainingSeconds(t.remainTime);
-      if (sameCode(status, 2) && left > 0) {
+      if (sameCode(status, 2, 'asText') && left > 0) {
         showOnly('cha_kanlist_time');
         showCountdown(true);
         startCountdown(id, left);
-      } else if (sameCode(status, 2)) {
+      } else if (sameCode(status, 2, 'asText')) {
         showOnly('over_xun_cha');
         showCountdown(false);
-      } else if (sameCode(status, 4)) {
+      } else if (sameCode(status, 4, 'asText')) {
         showOnly('ji_xuxun_cha');
         showCountdown(true);
       } else {
@@ -89,6 +89,8 @@ const loader = createPatrolDetailLoader(
       }
     },
   },
+  // The reply's code is compared as a number: "00" is 0.
+  'byValue',
   patrolInfo,
 );
 
@@ -110,7 +112,7 @@ async function act(call: (id: unknown) => Promise<Record<string, unknown>>, onDo
     rethrowLeft(left);
     return;
   }
-  if (isOk(reply)) {
+  if (isOk(reply, 'asText')) {
     onDone?.();
     loadTask();
   } else toast(refusalText(reply));

@@ -63,19 +63,20 @@ const loader = createPatrolDetailLoader(
       globals.patrolName = text(t.patrolName);
       globals.personName = text(t.personName);
       const label = q(container, 'xuncha_time');
-      if (sameCode(t.volStatus, 1)) {
+      if (sameCode(t.volStatus, 1, 'asText')) {
         showLeft('cha_kanlist_time');
         runElapsedClock(clockLabel, t.time);
-      } else if (sameCode(t.volStatus, 2)) {
+      } else if (sameCode(t.volStatus, 2, 'asText')) {
         showLeft('ji_xuxun_cha');
         showElapsedStill(label, t.time);
-      } else if (sameCode(t.volStatus, 3)) showLeft(undefined);
+      } else if (sameCode(t.volStatus, 3, 'asText')) showLeft(undefined);
       else {
         showLeft('patrol_banli_');
         showElapsedStill(label, t.time);
       }
     },
   },
+  'asText',
   dailyPatrolInfo,
 );
 
@@ -111,7 +112,7 @@ async function startSent(): Promise<void> {
   // Without the new patrol's id nothing later could name it: the start counts as not done. The
   // call itself went through, so the user hears the server's reason, or that it failed.
   if (id === undefined || id === null || id === '') {
-    toast(isOk(answer) ? REFUSAL_TEXT : refusalText(answer));
+    toast(isOk(answer, 'asText') ? REFUSAL_TEXT : refusalText(answer));
     return;
   }
   toast(STARTED_TEXT);

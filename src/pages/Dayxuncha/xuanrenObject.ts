@@ -14,6 +14,7 @@ export const page = createTickPicker<VisitPerson>({
   title: '执行对象',
   // Every load comes behind the veil, a pull's too.
   veil: true,
+  replyCode: 'asText',
   endSpacer: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
   row: (p) => html`${text(p.xm)}`,

@@ -12,6 +12,7 @@ export const page = createPlainListPage<VisitTask>({
   ids: { back: 'mzf_chaoqi_back', wrapper: 'mzf_chaoqi_wrapper', list: 'mzf_chaoqi_list' },
   veil: 'unpulled',
   paging: { rowsOnRefusedFirstPage: 'emptied' },
+  replyCode: 'asWhole',
   fetch: (pageNo) => monthOverdueList(pageNo, ''),
   row: (t) => opensVisit(monthVisitRow(t, 'overdue'), DETAIL_PAGE),
   back: LIST_PAGE,

@@ -13,9 +13,10 @@ export const page = createTickPicker<Candidate>({
   title: '执行对象',
   // Every load comes behind the veil, a pull's too.
   veil: true,
+  replyCode: 'asText',
   endSpacer: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'asText') ?? ''}</span>`,
   confirm(ticked) {
     const joined = (pick: (p: Candidate) => unknown) => ticked.map((p) => text(pick(p))).join(',');
     globals.n_a_m_e = joined((p) => p.xm);

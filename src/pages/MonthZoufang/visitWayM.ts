@@ -75,7 +75,7 @@ export function app_gridVisitToDo_richang(comment: string): void {
     showLoading();
     const reply = await monthDealVisit({ ...visit, photo: globals.picture_upImg ?? '' });
     hideLoading();
-    if (isDone(reply)) {
+    if (isDone(reply, 'asText')) {
       void openOnSuccess(container, reply, LIST_PAGE);
     } else toast(refusalText(reply));
   });
@@ -151,7 +151,7 @@ function initCaseTaskRectiication(c: HTMLElement): void {
   inPage<HTMLInputElement>('visit_m_count').value = `0/${LIMIT}`;
   inPage<HTMLInputElement>('visit_m_opinion_count').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR, STRIP);
-  inPage('visit_m_partner_row').hidden = sameCode(globals.reassign_pai?.missionType, 2);
+  inPage('visit_m_partner_row').hidden = sameCode(globals.reassign_pai?.missionType, 2, 'asText');
   globals.n_a_m_e = globals._s_f_h_m = globals._i_d_ = '';
   globals.xuanzhongde_id = '';
   render(html``, inPage('visit_m_states'));

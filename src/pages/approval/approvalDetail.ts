@@ -27,7 +27,7 @@ const FIELDS: [id: string, field: string, label: string][] = [
 const loader = recordLoader((c) => {
   for (const [id] of FIELDS) q(c as HTMLElement, id).textContent = '';
   globals.lookType = '';
-});
+}, 'asText');
 
 function app_approvalDetail(c: HTMLElement): Promise<boolean> {
   return loader.load(

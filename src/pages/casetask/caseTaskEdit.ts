@@ -58,7 +58,7 @@ function reset(c: HTMLElement): void {
 async function chooseNextHandler(c: HTMLElement): Promise<void> {
   const reply = await appWorkOrder_getPersonData();
   if (!reply) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   const first = Array.isArray(reply.datas) ? (reply.datas[0] as { children?: unknown } | undefined) : undefined;
   const candidates = Array.isArray(first?.children) ? (first.children as { id?: unknown; text?: unknown }[]) : [];
   if (!candidates.length) return;

@@ -38,7 +38,7 @@ async function loadSteps(list: HTMLElement): Promise<void> {
   list.replaceChildren();
   const reply = await appWorkOrder_viewHistory();
   if (!reply) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   const steps = Array.isArray(reply.datas) ? (reply.datas as ProcessStep[]) : [];
   if (!steps.length) return noListShow('', '', '', list);
   steps.forEach((step, i) => {

@@ -46,7 +46,7 @@ async function showStep(area: HTMLElement, turn: Turn): Promise<void> {
   area.replaceChildren();
   const reply = await turn.run(() => appWorkOrder_viewAttach(globals.caseTaskIdPic ?? ''));
   if (!turn.latest() || !reply) return;
-  if (!isOk(reply)) {
+  if (!isOk(reply, 'asText')) {
     toast(refusalText(reply));
     return;
   }

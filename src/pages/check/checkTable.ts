@@ -53,7 +53,7 @@ async function app_inspectTypeList(c: HTMLElement): Promise<void> {
     return;
   }
   if (!turn.latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   const items = Array.isArray(reply.datas) ? reply.datas.filter((d): d is Item => !!d && typeof d === 'object') : [];
   globals.checkInspectTypeInfo = items;
   if (!items.length) return noListShow('', '', '', list);
@@ -85,7 +85,7 @@ async function report(opinion: string): Promise<void> {
     return;
   }
   toastOutcome(reply);
-  if (!isOk(reply)) return;
+  if (!isOk(reply, 'asText')) return;
   globals.CheckWelcomePage = '';
   globals.thisCheckQueryType = '1';
   waitJumpPage(CHECK_LIST_PAGE);

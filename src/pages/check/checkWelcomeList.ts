@@ -25,7 +25,7 @@ async function fillLines(panel: HTMLElement): Promise<void> {
     rethrowLeft(left);
     return;
   }
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   const lines = Array.isArray(reply.datas) ? reply.datas.filter((d): d is Row => !!d && typeof d === 'object') : [];
   const box = panel.querySelector('#alert_filter_content');
   if (!lines.length || !box) return;

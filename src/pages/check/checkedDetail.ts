@@ -16,7 +16,7 @@ const loader = recordLoader((c) => {
   q(c as HTMLElement, 'checked_detail_error_html').replaceChildren();
   q(c as HTMLElement, 'checked_detail_name').textContent = '';
   q(c as HTMLElement, 'checked_detail_type').textContent = '';
-});
+}, 'asText');
 
 function app_inspectDetail(c: HTMLElement): Promise<boolean> {
   return loader.load(c, () => askInspectDetail(taskRowId()), (reply) => drawInspection(c, firstRecord(reply) ?? {}));

@@ -68,7 +68,7 @@ async function report(c: HTMLElement): Promise<void> {
   });
   if (!reply) return;
   toastOutcome(reply);
-  if (!isOk(reply)) return;
+  if (!isOk(reply, 'asText')) return;
   globals.currstep = '1';
   waitJumpPage(LIST_PAGE);
 }

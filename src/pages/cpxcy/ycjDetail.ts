@@ -53,7 +53,7 @@ async function load(c: HTMLElement): Promise<void> {
   const turn = asked.next();
   const reply = await turn.run(() => ycjOrderDetail(globals.caseRow_id));
   if (!turn.latest() || !reply) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as Record<string, unknown>;
   const paths = splitPictures(d.pics);
   pictureRow(c).hidden = paths.length === 0;

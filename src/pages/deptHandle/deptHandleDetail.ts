@@ -60,7 +60,7 @@ async function loadTask(c: HTMLElement): Promise<void> {
   const asked = globals.row_id;
   const reply = await caseDepartmentInfo(asked);
   // A later show asked for another task: this answer is not the one on screen.
-  if (!reply || !isOk(reply) || asked !== globals.row_id) return;
+  if (!reply || !isOk(reply, 'asText') || asked !== globals.row_id) return;
   const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as DeptTaskDetail;
   showPictures(c, taskPictures(d.pics));
   for (const [, key] of [...FIELDS, ['', 'description'] as const]) {

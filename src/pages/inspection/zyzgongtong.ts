@@ -28,6 +28,7 @@ export const page = createTickPicker<GridVolunteer>({
   wholeList: true,
   // The screen waits behind the veil for the grid's list, however it was asked for.
   veil: true,
+  replyCode: 'asText',
   lightGrey: true,
   returnFlag: 'okaycba',
   confirm(ticked) {

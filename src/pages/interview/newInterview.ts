@@ -70,7 +70,7 @@ export function submitOlderReport(): Promise<void> {
       body,
       (reply: Reply) => {
         done();
-        if (!isOk(reply)) return toast('提交失败');
+        if (!isOk(reply, 'asText')) return toast('提交失败');
         toast('提交成功');
         holdUntilShown(c);
         void changePage('interview/interviewList');

@@ -47,7 +47,7 @@ const loader = recordLoader((c) => {
   if (strip) render(html``, strip);
   scrollToTop(byId(c, STRIP.wrapper));
   for (const id of ['leader_detail_footer', 'audio_tr', 'attachment_tr']) show(c, id, false);
-});
+}, 'asText');
 
 /** The task named by `leadercaseno`: pictures, fields, voice note, attachment, "办理" by `visible`. */
 export function leaderHandleInfo(c: HTMLElement): Promise<boolean> {

@@ -149,7 +149,7 @@ async function submitLeaderHandle(c: HTMLElement): Promise<void> {
   if (!reply) return release(c);
   toastOutcome(reply);
   release(c);
-  if (!isOk(reply)) return;
+  if (!isOk(reply, 'asText')) return;
   holdUntilShown(c);
   void changePage(LIST);
 }

@@ -30,7 +30,7 @@ async function handDown(c: HTMLElement): Promise<void> {
   if (!reply) return;
   toastOutcome(reply);
   // After a hand-down the form is on its way out: it stays held until it shows again.
-  if (isOk(reply)) waitJumpPage(LIST_PAGE);
+  if (isOk(reply, 'asText')) waitJumpPage(LIST_PAGE);
 }
 
 function save(c: HTMLElement): void {

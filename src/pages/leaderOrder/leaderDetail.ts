@@ -58,7 +58,7 @@ function showPictures(c: HTMLElement, pics: unknown): void {
   imgWidth(STRIP.scroll, STRIP.wrapper, pics.length, STRIP.strip, c);
 }
 
-const loader = recordLoader((c) => clean(c as HTMLElement));
+const loader = recordLoader((c) => clean(c as HTMLElement), 'asText');
 
 function app_leaderOrderDetail(c: HTMLElement, caseNo: unknown): Promise<boolean> {
   return loader.load(

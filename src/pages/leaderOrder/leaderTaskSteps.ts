@@ -40,7 +40,7 @@ async function leaderOrder_viewHistory(list: HTMLElement): Promise<void> {
   list.replaceChildren();
   const reply = await leaderCaseSteps(globals.caseRow_id);
   if (!reply) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   const steps = Array.isArray(reply.datas) ? (reply.datas as LeaderCaseStep[]) : [];
   if (!steps.length) return noListShow('', '', '', list);
   appendRecordRows(list, steps, (step, i) => stepMarkup(step, i + 1), openStep);

@@ -44,7 +44,7 @@ async function appWorkOrder_leaderOrderReport(c: HTMLElement): Promise<void> {
   });
   if (!reply) return holdSave(saveButton(c), false);
   toastOutcome(reply);
-  if (!isOk(reply)) return holdSave(saveButton(c), false);
+  if (!isOk(reply, 'asText')) return holdSave(saveButton(c), false);
   // Reported: "保存" is orange and its guard free again, while the page's sends stay held until
   // the home page opens.
   holdSave(saveButton(c), false);

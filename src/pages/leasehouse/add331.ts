@@ -65,7 +65,7 @@ export const page: PageModule = {
         ]);
         if (!reply) return;
         toastOutcome(reply);
-        if (!isOk(reply)) return;
+        if (!isOk(reply, 'asText')) return;
         holdUntilShown(c);
         void changePage(ownerPageBack());
       }),

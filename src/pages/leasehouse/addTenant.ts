@@ -142,7 +142,7 @@ async function save(c: HTMLElement): Promise<void> {
   if (!reply) return;
   hideLoading();
   toastOutcome(reply);
-  if (!isOk(reply)) return;
+  if (!isOk(reply, 'asText')) return;
   holdUntilShown(c);
   void changePage(ownerPageBack());
 }

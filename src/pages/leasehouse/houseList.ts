@@ -48,7 +48,7 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
       panel(c).hidden = true;
       const total = Number(reply.total) || 0;
       if (total <= 0) {
-        if (!isOk(reply) || pageNum === 1) toastOutcome(reply, !refusedByCode(reply));
+        if (!isOk(reply, 'asText') || pageNum === 1) toastOutcome(reply, !refusedByCode(reply));
         noListShow('', '', '', list());
         return { delivered: false };
       }

@@ -15,12 +15,13 @@ const STRIP = { block: 'pd_pictures', scroll: 'pd_img_scroll', wrapper: 'pd_img_
 let container: HTMLElement | undefined;
 
 const loader = createFieldsDetailLoader({
+  replyCode: 'asText',
   container: () => container,
   fields: 'pd_fields',
   strip: STRIP,
   kind: 'reading',
   // The track exists once the task is finished, as its own record says.
-  controls: (c, t) => void (q(c, 'pd_track').hidden = !(t && sameCode(t.status, 3))),
+  controls: (c, t) => void (q(c, 'pd_track').hidden = !(t && sameCode(t.status, 3, 'asText'))),
 });
 
 /** The loader of this page: the task in `patrolid`. */

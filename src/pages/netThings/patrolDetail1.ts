@@ -48,6 +48,7 @@ function controlsFor(reply: PatrolInfoReply): { button?: Button; line: boolean }
 }
 
 const loader = createFieldsDetailLoader({
+  replyCode: 'asText',
   container: () => container,
   fields: 'pd1_fields',
   strip: STRIP,
@@ -55,7 +56,7 @@ const loader = createFieldsDetailLoader({
   controls(c, t, reply) {
     const { button, line } = t && reply ? controlsFor(reply) : { button: undefined, line: false };
     for (const b of BUTTONS) q(c, b).hidden = b !== button;
-    q(c, 'pd1_reassign').hidden = !(t && reply && sameCode(t.patrolType, 2) && sameCode(reply.status, 1) && (storage.getItem('wgbm') ?? '').length === 12);
+    q(c, 'pd1_reassign').hidden = !(t && reply && sameCode(t.patrolType, 2, 'asText') && sameCode(reply.status, 1, 'asText') && (storage.getItem('wgbm') ?? '').length === 12);
     lineWanted = line;
     paintLine();
     if (line) scrollToBottom(q(c, 'patrol_detail_1_wrapper'));
@@ -88,11 +89,11 @@ function begin(): void {
     const id = text(globals.patrolid);
     const reply = await startPatrol(id).catch(unlessLeft(() => undefined));
     if (!reply) return;
-    if (isOk(reply)) {
+    if (isOk(reply, 'asText')) {
       const reloaded = loader.load();
       startPatrolTimers(reply as PatrolInfoReply, id, display);
       await reloaded;
-    } else if (sameCode(reply.code, 1)) toast(refusalText(reply));
+    } else if (sameCode(reply.code, 1, 'asText')) toast(refusalText(reply));
   });
 }
 
@@ -106,7 +107,7 @@ function resume(): void {
   sendOnce(container, async () => {
     const id = text(globals.patrolid);
     const reply = await reStartPatrol(id).catch(unlessLeft(() => undefined));
-    if (!reply || !isOk(reply)) return;
+    if (!reply || !isOk(reply, 'asText')) return;
     const reloaded = loader.load();
     startPatrolTimers(reply as PatrolInfoReply, id, display);
     await reloaded;

@@ -50,7 +50,7 @@ export function app_gridAddPatrol_send(): void {
         patrolTime: globals.n_e_t6,
         patrolContent: valueOf('case_task_edit_problem_plc_cc'),
       }),
-    isOk,
+    (reply) => isOk(reply, 'asText'),
     TODO_LIST,
     false,
     () => undefined,

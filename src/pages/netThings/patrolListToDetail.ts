@@ -15,13 +15,14 @@ const STRIP = { block: 'pdt_pictures', scroll: 'pdt_img_scroll', wrapper: 'pdt_i
 let container: HTMLElement | undefined;
 
 const loader = createFieldsDetailLoader({
+  replyCode: 'asWhole',
   container: () => container,
   fields: 'pdt_fields',
   strip: STRIP,
   kind: 'assigned',
   controls(c, t) {
-    q(c, 'pdt_delete').hidden = !(t && sameCode(t.status, 1));
-    q(c, 'pdt_track').hidden = !(t && sameCode(t.status, 3));
+    q(c, 'pdt_delete').hidden = !(t && sameCode(t.status, 1, 'asText'));
+    q(c, 'pdt_track').hidden = !(t && sameCode(t.status, 3, 'asText'));
   },
 });
 
@@ -40,7 +41,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(q(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, otherwise: toastOutcome });
+    bindAssignedDelete(q(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: (reply) => patrolDeleted(reply, 'asWhole'), list: LIST_PAGE, otherwise: toastOutcome });
     listen(byId(c, 'pdt_track'), 'quickClick', () => void changePage(TRACK_PAGE));
     listen(byId(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
   },

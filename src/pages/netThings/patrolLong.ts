@@ -42,7 +42,7 @@ async function drawTrack(c: HTMLElement): Promise<void> {
     rethrowLeft(left);
     return;
   }
-  if (!turn.latest() || !isOk(reply)) return;
+  if (!turn.latest() || !isOk(reply, 'asText')) return;
   const points = trackPoints(reply.datas);
   if (!points.length) return;
   map = secondMap.createMap(q(c, 'patrol_track_map'));

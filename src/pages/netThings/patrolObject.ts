@@ -13,6 +13,7 @@ export const page = createDeptStaffPicker({
   searchEmpties: 'atRequest',
   // A pull-down loads nothing and leaves the paging: after a short page the pull-up still says the list has ended.
   pullDownStartsOver: false,
+  replyCode: 'asWhole',
   // No form opens it, so no form's return flag is raised.
   returnFlag: false,
   childrenOf: patrolDeptChildren,

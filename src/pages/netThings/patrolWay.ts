@@ -19,7 +19,7 @@ export const EMPTY_TEXT = '请输入巡查结果';
 function end(result: string, sender: ResultSender): void {
   sender.submit(() =>
     dealPatrol(text(globals.patrolid), globals.picture_upImg ?? '', result).then((reply) => {
-      if (isOk(reply)) void openOnSuccess(undefined, reply, TODO_LIST);
+      if (isOk(reply, 'asText')) void openOnSuccess(undefined, reply, TODO_LIST);
     }),
   );
 }

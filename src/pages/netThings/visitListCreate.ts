@@ -70,7 +70,7 @@ export function app_gridVisitNew_send(): void {
         completeTime: valueOf(F.deadline),
         visitProblem: valueOf(F.content),
       }),
-    isDone,
+    (reply) => isDone(reply, 'asText'),
     TODO_LIST,
     false,
     () => undefined,

@@ -3,7 +3,7 @@ import { nothing, render } from '../../kit/markup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDoneAsWhole, prePictures, showTaskPictures, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, prePictures, showTaskPictures, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { byId, q, sameCode, text } from '../../kit/dom';
 
@@ -22,7 +22,7 @@ const loader = recordLoader((c) => {
   render(nothing, q(c as HTMLElement, 'vdt_fields'));
   showTaskPictures(c as HTMLElement, STRIP, []);
   shownId = undefined;
-});
+}, 'asText');
 
 /** Loads the task in `visitid`; only the latest load counts, and "删除" waits for that task's reply. */
 export async function visitListToD(): Promise<void> {
@@ -35,9 +35,9 @@ export async function visitListToD(): Promise<void> {
     (reply) => {
       const t = (firstRecord(reply) ?? {}) as VisitTask;
       shownId = id;
-      render(visitFields(t, false, true), q(c, 'vdt_fields'));
+      render(visitFields(t, 'asText', false, true), q(c, 'vdt_fields'));
       showTaskPictures(c, STRIP, prePictures(t.prePicture));
-      q(c, 'vdt_delete').hidden = !sameCode(t.status, 0);
+      q(c, 'vdt_delete').hidden = !sameCode(t.status, 0, 'asText');
     },
   );
 }
@@ -52,7 +52,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(q(c, 'vdt_delete'), { drawnId: () => shownId, del: deleteVisit, accepted: isDoneAsWhole, list: LIST_PAGE });
+    bindAssignedDelete(q(c, 'vdt_delete'), { drawnId: () => shownId, del: deleteVisit, accepted: (reply) => isDone(reply, 'asWhole'), list: LIST_PAGE });
     listen(byId(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
   },
   show({ container: c }: PageContext) {

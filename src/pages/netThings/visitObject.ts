@@ -14,8 +14,9 @@ export const page = createDeptStaffPicker({
   veil: 'unpulled',
   searchEmpties: 'atRequest',
   pullDownStartsOver: true,
+  replyCode: 'asWhole',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'asText') ?? ''}</span>`,
   confirm(ticked) {
     if (ticked.length === 0) {
       toast(NO_PICK_TEXT);

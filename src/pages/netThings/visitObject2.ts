@@ -10,8 +10,9 @@ export const page = createTickPicker<VisitPerson>({
   id: 'visitList_object',
   title: '执行对象',
   veil: 'unpulled',
+  replyCode: 'asText',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'asText') ?? ''}</span>`,
   confirm(ticked) {
     globals.n_a_m_e = ticked.map((p) => text(p.xm)).join(',');
     globals._i_d_ = globals._i_d_kmr = ticked.map((p) => text(p.yhm)).join(',');

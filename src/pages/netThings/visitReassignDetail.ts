@@ -11,7 +11,7 @@ export const page = createReassignPage<VisitTask>({
   fields: visitReassignFields,
   prePicture: (t) => t.prePicture,
   send: (t) => visitReAssign(t.visitNo, globals.n_a_m_e, globals._i_d_),
-  done: isDone,
+  done: (reply) => isDone(reply, 'asText'),
   detailPage: DETAIL_PAGE,
   todoPage: TODO_LIST,
 });

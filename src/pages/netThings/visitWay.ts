@@ -31,13 +31,13 @@ const LIMIT = 500;
 let container: HTMLElement | undefined;
 
 const visitText = () => (container ? q<HTMLTextAreaElement>(container, 'visit_way_text').value : '');
-const isDaily = () => sameCode(globals.reassign_pai?.missionType, 1);
+const isDaily = () => sameCode(globals.reassign_pai?.missionType, 1, 'asText');
 
 /** Sends the visit result of the task the detail loaded; the to-do list opens once it is taken. */
 export function app_gridVisitToDo(comment: string): void {
   sender.submit(() =>
     dealVisit(globals.reassign_pai?.visitNo ?? '', globals.n_a_m_e ?? '', globals._i_d_ ?? '', globals.picture_upImg ?? '', comment).then((reply) => {
-      if (isDone(reply)) void openOnSuccess(container, reply, TODO_LIST);
+      if (isDone(reply, 'asText')) void openOnSuccess(container, reply, TODO_LIST);
     }),
   );
 }

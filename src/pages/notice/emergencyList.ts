@@ -51,7 +51,7 @@ export const emergencyPaging = createPagedList<unknown>({
       // Page 1's reply takes away any veil or toast still standing.
       hideLoading();
     }
-    if (!isOk(reply)) {
+    if (!isOk(reply, 'asText')) {
       noListShow('', '', '', list);
       return { delivered: false };
     }

@@ -17,7 +17,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 const DRAWN = ['notice_detail_title', 'notice_detail_type', 'notice_detail_html', 'downtest'];
 const loader = recordLoader((c) => {
   for (const id of DRAWN) q(c as HTMLElement, id).replaceChildren();
-});
+}, 'asText');
 let firstLoad = true;
 
 /** Hides what holds each link, so that the links show only as attachment lines; a link right in the content hides itself. */

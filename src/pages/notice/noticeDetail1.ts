@@ -16,7 +16,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const NOTICE_LIST_PAGE = 'notice/noticeWelcomeList';
 
-const loader = recordLoader((c) => q(c as HTMLElement, 'notice_detail_html').replaceChildren());
+const loader = recordLoader((c) => q(c as HTMLElement, 'notice_detail_html').replaceChildren(), 'asText');
 
 /** The list notice of `no_t_i_c_eContentId`: title, its text with its formatting, its time. */
 function app_noticeDetail111(c: HTMLElement): Promise<boolean> {

@@ -32,7 +32,7 @@ import {
 const ROWS = OPINION_ROWS;
 const cellId = (field: string) => `opinion_detail_${field}`;
 
-const loader = recordLoader();
+const loader = recordLoader(undefined, 'asText');
 // The shared hand-on button reads the check levels: 1 offers both ways, 2 assigns, anything else is final.
 const bothWays = handOnAction({ ...opinionHandOn, level: () => '1' }, () => true);
 
@@ -47,7 +47,7 @@ function sign(): void {
       rethrowLeft(left);
       return; // the post routine has said "请检查网络"
     }
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     globals.opinionWelcomePage = '';
     openOnSuccessLater(undefined, reply, OPINION_LIST_PAGE);
   });

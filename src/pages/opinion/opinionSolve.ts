@@ -27,7 +27,7 @@ async function feedBack(): Promise<void> {
   try {
     const reply = await app_publicOpinionFeedBack(problemOf(container).value);
     toastOutcome(reply);
-    if (!isOk(reply)) return;
+    if (!isOk(reply, 'asText')) return;
     globals.opinionWelcomePage = '';
     waitJumpPage(OPINION_LIST_PAGE);
   } catch (left) {

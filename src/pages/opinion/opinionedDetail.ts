@@ -17,7 +17,7 @@ const STRIP: TaskStripIds = {
   row: 'opinioned_detail_img',
 };
 
-const loader = recordLoader();
+const loader = recordLoader(undefined, 'asText');
 
 /** Only text paths count as pictures. */
 const picturesOf = (pic: unknown): string[] => (Array.isArray(pic) ? pic.map((p) => text(p)).filter((p) => p !== '') : []);

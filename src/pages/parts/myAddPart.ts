@@ -98,7 +98,7 @@ export function app_componentEdit(): void {
   sendOnce(undefined, () =>
     componentEdit(v).then(
       (reply) => {
-        if (isOk(reply)) return openOnSuccessLater(undefined, reply, LIST_PAGE);
+        if (isOk(reply, 'asText')) return openOnSuccessLater(undefined, reply, LIST_PAGE);
         toast(refusalText(reply));
       },
       () => undefined,

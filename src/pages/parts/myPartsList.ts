@@ -41,7 +41,7 @@ function remove(p: CityPart): void {
   sendOnce(undefined, () =>
     commonDelete(p.row_id, 1).then(
       (reply) => {
-        if (isOk(reply)) void app_componentList();
+        if (isOk(reply, 'asText')) void app_componentList();
         else toast(refusalText(reply));
       },
       () => undefined,

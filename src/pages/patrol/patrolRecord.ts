@@ -94,7 +94,7 @@ async function app_patrolRecord(c: HTMLElement): Promise<void> {
     return;
   }
   if (!turn.latest() || container !== c) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   globals.allPatrolRecordInfo = Array.isArray(reply.datas) ? reply.datas : [];
   globals.patrolTimes = text(reply.patrolTimes);
   globals.patrolTotalTimes = text(reply.patrolTotalTimes);
@@ -124,7 +124,7 @@ async function app_patrolTrail(): Promise<void> {
     rethrowLeft(left);
     return;
   }
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   globals.lineMapAddress = (Array.isArray(reply.point) ? reply.point : []) as TrackRound[];
   showLineMapAlert('轨迹');
 }

@@ -34,7 +34,7 @@ export function patrolReport(_taskId: unknown, address: string, remark: string):
   if (remark === '') return toast('请输入备注');
   return sendReport(address, remark).then(
     (reply) => {
-      if (!isOk(reply)) return toast(refusalText(reply));
+      if (!isOk(reply, 'asText')) return toast(refusalText(reply));
       globals.patrolWelcomePage = '';
       globals.thisPatrolPage = '';
       void openOnSuccess(container, reply, RELOAD_LIST);

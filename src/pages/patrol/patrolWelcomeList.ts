@@ -69,7 +69,7 @@ async function load(): Promise<void> {
     return;
   }
   if (!turn.latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   getDataLength((reply.page as { total?: unknown } | undefined)?.total);
   const rows = (Array.isArray(reply.datas) ? reply.datas : []) as OlderPatrolTask[];
   list.append(...rows.map(row));

@@ -7,6 +7,7 @@ export const page = createReadOnlyPatrolPage({
   fields: 'patrol_html_detail',
   strip: { block: 'pd1r_pictures', scroll: 'pd1_case_detail_img_scroll', wrapper: 'pd1_case_detail_img_wrapper', row: 'pd1_case_detail_img' },
   backTo: allTasksPath,
+  replyCode: 'asWhole',
   track: { id: 'chakanguiji', page: 'specialTask/patrolLong2' },
 });
 

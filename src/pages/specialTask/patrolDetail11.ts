@@ -55,10 +55,10 @@ function draw(reply: SpecialPatrolReply): void {
   showResultPictures(c, STRIP, t.patrolPic);
   const counter = line();
   const wrapper = q(c, 'patrol_wrapper_detail_1');
-  if (sameCode(reply.status, 1)) {
+  if (sameCode(reply.status, 1, 'asText')) {
     showActions(['patrolbanli']);
     if (counter) counter.hidden = true;
-  } else if (sameCode(reply.status, 2)) {
+  } else if (sameCode(reply.status, 2, 'asText')) {
     showActions(['chakanlisttime', 'overxuncha']);
     if (counter) counter.hidden = false;
     startElapsed(globals.p_a_t_r_o_l_time_duration, (text) => {
@@ -66,10 +66,10 @@ function draw(reply: SpecialPatrolReply): void {
       if (l) l.textContent = text;
     });
     scrollToBottom(wrapper);
-  } else if (sameCode(reply.status, 3)) {
+  } else if (sameCode(reply.status, 3, 'asText')) {
     showActions([]);
     if (counter) counter.hidden = true;
-  } else if (sameCode(reply.status, 4)) {
+  } else if (sameCode(reply.status, 4, 'asText')) {
     showActions(['jixuxuncha', 'overxuncha']);
     stopElapsed();
     // A paused task shows its own stored time, not what another task's counter last wrote.
@@ -92,7 +92,7 @@ const load = createSpecialDetailLoader({
     if (counter) counter.hidden = true;
   },
   draw,
-});
+}, 'asWhole');
 
 /** The loader of this page: the special patrol in `patrolid`. */
 export function app_patrolDetail_1_1_1(): Promise<void> {
@@ -104,7 +104,7 @@ function act(call: () => Promise<{ code?: unknown; message?: unknown }>, refused
   showLoading();
   call().then(
     (reply) => {
-      if (isOk(reply)) void load(false);
+      if (isOk(reply, 'asText')) void load(false);
       else refused?.(reply);
     },
     () => undefined,
@@ -115,7 +115,7 @@ function begin(): void {
   if (!mayStartPatrol()) return;
   act(
     () => startSpecialPatrol(text(globals.patrolid)),
-    (reply) => sameCode(reply.code, 1) && toast(refusalText(reply)),
+    (reply) => sameCode(reply.code, 1, 'asText') && toast(refusalText(reply)),
   );
 }
 

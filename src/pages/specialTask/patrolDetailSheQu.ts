@@ -27,7 +27,7 @@ const load = createSpecialDetailLoader({
     showResultPictures(container, STRIP, reply.t?.patrolPic);
     render(specialFields(reply.t ?? {}, reply.status, 'review'), q(container, 'patrol_html_detail_she_qu'));
   },
-});
+}, 'asWhole');
 
 /** The loader of this page: the special patrol in `patrolid`, for review. */
 export function app_patrolDetail_1_1_1_shequ(): Promise<void> {

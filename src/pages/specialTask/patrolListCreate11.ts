@@ -43,7 +43,7 @@ function send(): void {
         patrolPeriod: globals.n_e_t5,
         patrolContent: valueOf(CONTENT),
       }),
-    isOk,
+    (reply) => isOk(reply, 'asText'),
     ALL_TASKS,
   );
 }

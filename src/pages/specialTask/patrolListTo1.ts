@@ -11,7 +11,7 @@ const line = (label: string, value: string | undefined) => (value === undefined 
 function row(t: PatrolTask): HTMLElement {
   const lines = html`
     ${line('任务编号', text(t.patrolNo))} ${line('任务名称', text(t.patrolName))} ${line('巡查时长', durationText(t.patrolTime))}
-    ${line('巡查日期', text(t.patrolDate))} ${line('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${line('完成时间', finishTimeText(t.finishTime))}
+    ${line('巡查日期', text(t.patrolDate))} ${line('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))} ${line('完成时间', finishTimeText(t.finishTime))}
   `;
   return opensPatrol(taskRow(lines, t), DETAIL_PAGE);
 }
@@ -24,6 +24,7 @@ export const page = createPlainListPage<PatrolTask>({
   ids: { back: 'dxc_back', wrapper: 'dxc_Chaoqi_wrapper_zhuanxiang', list: 'dxc_Chaoqi_html_zhuanxiang' },
   veil: 'unpulled',
   paging: { rowsOnRefusedFirstPage: 'emptied' },
+  replyCode: 'asText',
   fetch: (pageNo) => overduePatrolList(pageNo, patrolFiltersNow(false)),
   row,
   // Only the detail's back arrow marks the event list to keep itself; the list's own does not.

@@ -7,6 +7,7 @@ export const page = createReadOnlyPatrolPage({
   fields: 'patrol_html_detail_chaoqiD_zhuanxiang',
   strip: { block: 'pltd1_pictures', scroll: 'pltd1_case_detail_img_scroll', wrapper: 'pltd1_case_detail_img_wrapper', row: 'pltd1_case_detail_img' },
   backTo: () => 'specialTask/patrolListTo1',
+  replyCode: 'asText',
   overdue: true,
 });
 

@@ -22,20 +22,20 @@ let drawnId: string | undefined;
 function fields(t: SpecialPatrol, topStatus: unknown) {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
-      ${fieldRow('任务完成状态', labelOf(PATROL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
+      ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))}
+      ${fieldRow('任务完成状态', labelOf(PATROL_STATES, t.status, 'asText'))} ${textRow('任务描述 : ', t.patrolContent)}
     </div>
-    ${sameCode(topStatus, 3) ? html`<div class="gt_block">${textRow('巡查情况 : ', t.patrolResult)}</div>` : nothing}`;
+    ${sameCode(topStatus, 3, 'asText') ? html`<div class="gt_block">${textRow('巡查情况 : ', t.patrolResult)}</div>` : nothing}`;
 }
 
 function setControls(c: HTMLElement, t: SpecialPatrol | undefined): void {
-  const open = t !== undefined && sameCode(t.status, 1) && sameCode(t.overTimeFlag, 2);
+  const open = t !== undefined && sameCode(t.status, 1, 'asText') && sameCode(t.overTimeFlag, 2, 'asText');
   q(c, 'pdz_delete').hidden = !open;
   q(c, 'pdz_reassign').hidden = !open;
-  q(c, 'pdz_track').hidden = !(t !== undefined && sameCode(t.status, 3));
+  q(c, 'pdz_track').hidden = !(t !== undefined && sameCode(t.status, 3, 'asText'));
 }
 
 const load = createSpecialDetailLoader({
@@ -54,7 +54,7 @@ const load = createSpecialDetailLoader({
     render(fields(t, reply.status), q(container, 'pdz_fields'));
     setControls(container, t);
   },
-});
+}, 'byValue');
 
 /** The loader of this page: the task in `patrolid`. */
 export const patrolListToD_zhipai = (): Promise<void> => load(true);
@@ -69,7 +69,8 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(q(c, 'pdz_delete'), { drawnId: () => drawnId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, veil: true });
+    // The delete's code is read as a number: "00" is 0.
+    bindAssignedDelete(q(c, 'pdz_delete'), { drawnId: () => drawnId, del: delPatrol, accepted: (reply) => patrolDeleted(reply, 'byValue'), list: LIST_PAGE, veil: true });
     listen(byId(c, 'pdz_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });

@@ -15,11 +15,11 @@ const STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
 function fields(t: SpecialPatrol) {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
-      ${fieldRow('巡查类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))} ${reassignChoiceRow()}
+      ${fieldRow('巡查类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))} ${reassignChoiceRow()}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
-      ${fieldRow('任务完成状态', labelOf(STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
+      ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))}
+      ${fieldRow('任务完成状态', labelOf(STATES, t.status, 'asText'))} ${textRow('任务描述 : ', t.patrolContent)}
     </div>`;
 }
 
@@ -33,7 +33,7 @@ export const page = createReassignPage<SpecialPatrol>({
     showLoading();
     return specialPatrolReAssign(t.id, globals.n_a_m_e, globals._i_d_kmr);
   },
-  done: isOk,
+  done: (reply) => isOk(reply, 'asText'),
   refused: (reply) => toast(refusalText(reply)),
   detailPage: DETAIL_PAGE,
   todoPage: LIST_PAGE,

@@ -21,7 +21,7 @@ function end(result: string, sender: ResultSender): void {
     stopElapsed();
     showLoading();
     return dealSpecialPatrol(text(globals.patrolid), globals.picture_upImg ?? '', globals.p_a_t_r_o_l_time_duration, result).then((reply) => {
-      if (!isOk(reply)) return toast(refusalText(reply));
+      if (!isOk(reply, 'asText')) return toast(refusalText(reply));
       void openOnSuccess(undefined, reply, HUB);
     });
   });

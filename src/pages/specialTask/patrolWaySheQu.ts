@@ -36,7 +36,7 @@ export function app_patrol_SheQu(opinion: string): void {
     showLoading();
     return checkSpecialPatrol(text(globals.patrolid), globals.s_h_e_qu === 1 ? 1 : 2, opinion)
       .then((reply) => {
-        if (!isOk(reply)) return toast(refusalText(reply));
+        if (!isOk(reply, 'asText')) return toast(refusalText(reply));
         void openOnSuccess(container, reply, HUB);
       })
       .catch(unlessLeft(() => undefined));

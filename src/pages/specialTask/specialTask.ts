@@ -48,33 +48,33 @@ function clearFilters(): void {
 const line = rowLine;
 
 const visitRow = (t: VisitTask) =>
-  recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${text(t.completeTime)}`)} ${unfinishedStamp()}`, t, (task) => {
+  recordRow(html`${visitHead(t, 'asText')} ${line(`要求完成时间 ${text(t.completeTime)}`)} ${unfinishedStamp()}`, t, (task) => {
     globals.visitid = text(task.id);
     globals.visitFromTo = 1;
     void changePage(VISIT_DETAIL);
   });
 
 function patrolMark(t: PatrolTask) {
-  if (sameCode(t.status, 1)) return unfinishedStamp();
-  if (sameCode(t.status, 2)) return line('巡查中', 'gt_red');
-  if (sameCode(t.status, 4)) return line('暂停中', 'gt_red');
+  if (sameCode(t.status, 1, 'asText')) return unfinishedStamp();
+  if (sameCode(t.status, 2, 'asText')) return line('巡查中', 'gt_red');
+  if (sameCode(t.status, 4, 'asText')) return line('暂停中', 'gt_red');
   return nothing;
 }
 
 function patrolRow(t: PatrolTask): HTMLElement {
-  const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
+  const period = labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText');
   return recordRow(
     html`${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查日期 ${text(t.patrolDate)}`)}
       ${period ? line(`巡查时段 ${period}`) : nothing} ${patrolMark(t)}`,
     t,
     tapPatrol,
-    sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white',
+    sameCode(t.overTimeFlag, 1, 'asText') ? 'gt_overdue' : 'gt_white',
   );
 }
 
 /** An overdue task opens nothing; else the unit's level decides: a community reviews, a grid runs. */
 function tapPatrol(t: PatrolTask): void {
-  if (sameCode(t.overTimeFlag, 1)) {
+  if (sameCode(t.overTimeFlag, 1, 'asText')) {
     toast('已超期');
     return;
   }
@@ -99,6 +99,8 @@ const paging = createTaskPaging<VisitTask | PatrolTask>({
   row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
   veil: 'unpulled',
   rowsOnRefusedFirstPage: 'emptied',
+  // The visits' reply reads its code as a whole number, the patrols' as text.
+  replyCode: () => (tab === 'visit' ? 'asWhole' : 'asText'),
 });
 
 const pullUp = (done: PullDone) => pullUpOrNone(container && listOf(container), noVisits, paging)(done);

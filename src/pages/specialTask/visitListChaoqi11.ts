@@ -6,7 +6,7 @@ import { text } from '../../kit/dom';
 export const DETAIL_PAGE = 'specialTask/visitDetailchaoqi11';
 
 /** Every row is overdue by the request: no state or mark, only the deadline. */
-const row = (t: VisitTask) => opensVisit(taskRow(html`${visitHead(t)} ${rowLine(`要求完成时间 ${text(t.completeTime)}`)}`, t), DETAIL_PAGE);
+const row = (t: VisitTask) => opensVisit(taskRow(html`${visitHead(t, 'byValue')} ${rowLine(`要求完成时间 ${text(t.completeTime)}`)}`, t), DETAIL_PAGE);
 
 export const page = createPlainListPage<VisitTask>({
   atShow: 'top',
@@ -20,6 +20,7 @@ export const page = createPlainListPage<VisitTask>({
   // The first page of every show comes behind the veil; the pulls show their own look.
   veil: 'unpulled',
   paging: { rowsOnRefusedFirstPage: 'emptied' },
+  replyCode: 'asWhole',
   beforeStart() {
     globals.flag1 = false;
   },

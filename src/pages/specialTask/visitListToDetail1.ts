@@ -6,7 +6,7 @@ import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { backTo } from '../../kit/pageHelpers';
-import { createVisitLoader, assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDoneAsWhole, showTaskPictures, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/specialTasks';
+import { createVisitLoader, assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, showTaskPictures, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/specialTasks';
 import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/visitListTo1';
@@ -21,7 +21,7 @@ const loadVisit = createVisitLoader('anyComma');
 let drawnId: string | undefined;
 
 function setControls(c: HTMLElement, t: VisitTask | undefined): void {
-  const open = t !== undefined && sameCode(t.status, 0) && !sameCode(t.overTimeFlag, 1);
+  const open = t !== undefined && sameCode(t.status, 0, 'byValue') && !sameCode(t.overTimeFlag, 1, 'byValue');
   q(c, 'vtd1_delete').hidden = !open;
   q(c, 'vtd1_reassign').hidden = !open;
 }
@@ -40,7 +40,7 @@ export async function visitListToD(): Promise<void> {
   drawnId = text(globals.visitid);
   showTaskPictures(c, STRIP, drawn, imgUrl1, drawn.length, all);
   render(
-    html`${visitFields(t, false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,
+    html`${visitFields(t, 'byValue', false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,
     q(c, 'vtd1_fields'),
   );
   setControls(c, t);
@@ -56,7 +56,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(q(c, 'vtd1_delete'), { drawnId: () => drawnId, del: deleteVisit, accepted: isDoneAsWhole, list: LIST_PAGE, veil: true });
+    bindAssignedDelete(q(c, 'vtd1_delete'), { drawnId: () => drawnId, del: deleteVisit, accepted: (reply) => isDone(reply, 'asWhole'), list: LIST_PAGE, veil: true });
     listen(byId(c, 'vtd1_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });

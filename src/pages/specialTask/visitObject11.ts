@@ -19,6 +19,7 @@ export const page = createTickPicker<VisitTarget>({
   id: 'visit_object_11',
   title: '走访对象',
   veil: 'unpulled',
+  replyCode: 'byValue',
   searchHint: '请输入姓名、身份证',
   // Every page 1, a search's too, empties the rows and the ticks as it is asked.
   searchEmpties: 'atRequest',

@@ -22,7 +22,7 @@ export const page = createReassignPage<VisitTask>({
     showLoading();
     return specialVisitReAssign(t.visitNo, globals.visitPersonU_serId, globals.n_a_m_e, globals._i_d_);
   },
-  done: isDone,
+  done: (reply) => isDone(reply, 'asText'),
   refused: (reply) => toast(refusalText(reply)),
   detailPage: DETAIL_PAGE,
   todoPage: LIST_PAGE,

@@ -44,7 +44,7 @@ let codes: Record<AssessmentKey, string> = { fxd: '', hyd: '', zfjg: '' };
 const fixes = latestTurn();
 
 const textOf = (id: string) => (container ? q<HTMLTextAreaElement>(container, id).value : '');
-const specialGroup = () => sameCode(globals.panduan_tsrq, 1);
+const specialGroup = () => sameCode(globals.panduan_tsrq, 1, 'byValue');
 
 /** Sends the result of the visit the detail loaded; the hub opens once it is taken. */
 export function app_grid_Visit_To_Do(comment: string): void {
@@ -62,7 +62,7 @@ export function app_grid_Visit_To_Do(comment: string): void {
       sqmywtfk: textOf('visit_way1_feedback'),
       comment,
     }).then((reply) => {
-      if (!isDone(reply)) return toast(refusalText(reply));
+      if (!isDone(reply, 'asText')) return toast(refusalText(reply));
       void openOnSuccess(container, reply, SPECIAL_HUB);
     });
   });

@@ -20,7 +20,7 @@ async function countSimilar(c: HTMLElement): Promise<void> {
   const asked = rowId();
   showLoading();
   const reply = await querySamelikeCase({ rowid: asked });
-  if (!reply || !isOk(reply) || asked !== rowId()) return;
+  if (!reply || !isOk(reply, 'asText') || asked !== rowId()) return;
   const bar = document.createElement('div');
   bar.className = 'ev_similar';
   bar.innerHTML = '<span class="ev_similar_text"></span><span class="ev_similar_look" role="button">查看</span>';

@@ -231,7 +231,7 @@ export async function xiangsidanzi(c: HTMLElement | undefined = form.container):
   const turn = showSerial;
   showLoading();
   const reply = await querySamelikeCase({ longitude: globals.netlongitude, latitude: globals.netlatitude });
-  if (!reply || !turn.latest() || !isOk(reply)) return;
+  if (!reply || !turn.latest() || !isOk(reply, 'asText')) return;
   byId(c, 'netThingFind_html')?.appendChild(similarBar(similarCount(reply), ckleisi));
 }
 

@@ -35,7 +35,7 @@ export async function app_netlishiyiban_make2(c: HTMLElement): Promise<void> {
   const askedBy = similarAsk();
   const reply = await turn.run(() => querySamelikeCase(askedBy === 'position' ? { longitude: globals.netlongitude, latitude: globals.netlatitude } : askedBy));
   if (!reply || !turn.latest() || !list) return;
-  if (!isOk(reply)) {
+  if (!isOk(reply, 'asText')) {
     noListShow('', '', '', list);
     return;
   }

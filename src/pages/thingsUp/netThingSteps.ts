@@ -44,7 +44,7 @@ export async function loadSteps(c: HTMLElement): Promise<void> {
   showLoading();
   const reply = await turn.run(() => eventStep(globals.netThing_row_id));
   if (!reply || !turn.latest() || !list) return;
-  if (!isOk(reply)) {
+  if (!isOk(reply, 'asText')) {
     toast(refusalText(reply));
     return;
   }

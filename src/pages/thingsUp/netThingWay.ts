@@ -51,7 +51,7 @@ export async function netThingToDo(comment: string, nextPerson: unknown): Promis
     nextPerson: text(nextPerson),
   });
   if (!reply) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   void openOnSuccess(container, reply, EVENTS_HOME);
 }
 
@@ -80,7 +80,7 @@ function submit(c: HTMLElement): void {
 async function chooseType(c: HTMLElement): Promise<void> {
   showLoading();
   const reply = await queryCodeValue();
-  if (!reply || !isOk(reply)) return;
+  if (!reply || !isOk(reply, 'asText')) return;
   const sheet = showChoiceOne();
   for (const row of Array.isArray(reply.datas) ? (reply.datas as { text?: unknown; value?: unknown }[]) : [])
     addChoiceOneRow(sheet, text(row.text), row, (picked) => {

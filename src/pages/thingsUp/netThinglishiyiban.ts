@@ -40,7 +40,7 @@ export const paging = emptiedFirst(createPagedList({
     const c = container;
     if (!c || !reply) return { delivered: false };
     // A refusal says nothing: it adds the empty-list row, on any page, and the rows stay where they stand.
-    if (!isOk(reply)) {
+    if (!isOk(reply, 'asText')) {
       const list = byId(c, 'netThings_lishiyiban_html');
       if (list) noListShow('', '', '', list);
       return { delivered: false };

@@ -160,7 +160,7 @@ export async function app_netThingDetail_zzccdetail(c: HTMLElement, rowId: unkno
   const untouched = unchangedSince(() => typedNow(c));
   const reply = await turn.run(() => viewEvent(rowId));
   if (!reply || !turn.latest()) return;
-  if (!isOk(reply)) {
+  if (!isOk(reply, 'asText')) {
     toast(refusalText(reply));
     return;
   }
@@ -225,7 +225,7 @@ function remove(c: HTMLElement): void {
     showLoading();
     const reply = await delTemSave(globals.shanchu_row_id);
     if (!reply) return;
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     void openOnSuccess(c, reply, EVENT_DRAFT_LIST);
   });
 }

@@ -47,7 +47,7 @@ export async function app_zancun_leibiao(c: HTMLElement): Promise<void> {
   showLoading();
   const reply = await turn.run(() => queryCaseToReport());
   if (!reply || !turn.latest() || !list) return;
-  if (!isOk(reply)) {
+  if (!isOk(reply, 'asText')) {
     noListShow('', '', '', list);
     return;
   }

@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOkAsWhole, refusalText } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { askToCall } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
@@ -33,7 +33,7 @@ export const workerPaging = createPagedList<unknown>({
   fetch: (pageNo) => askWorkers(globals.deptI_d2, pageNo),
   draw(reply, pageNo) {
     const c = container!;
-    if (!isOkAsWhole(reply)) {
+    if (!isOk(reply, 'asWhole')) {
       toast(refusalText(reply));
       return { delivered: false };
     }

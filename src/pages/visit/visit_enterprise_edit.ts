@@ -61,7 +61,7 @@ export const page = visitFormPage({
     void askEnterpriseBase(text(globals.visitWelcomeTaskInfo?.id)).then(
       (reply) => {
         const r = reply as Record<string, unknown>;
-        if (!isOk(r)) return toast(refusalText(r));
+        if (!isOk(r, 'asText')) return toast(refusalText(r));
         const base = (Array.isArray(r.datas) && r.datas[0] && typeof r.datas[0] === 'object' ? r.datas[0] : {}) as Record<string, unknown>;
         globals.enterpriseBasicInformation = base;
         for (const [key, member] of BASE) q<HTMLInputElement>(c, PREFIX + key).value = text(base[member]);

@@ -24,7 +24,7 @@ const ROWS: [label: string | ((t: Record<string, unknown>) => string), id: strin
 /** Its `loaded` says whether the task on screen came: "办理" waits for it. */
 const loader = recordLoader((c) => {
   for (const [, id] of ROWS) q(c as HTMLElement, PREFIX + id).textContent = '';
-});
+}, 'asText');
 
 function app_taskContent(c: HTMLElement): Promise<boolean> {
   return loader.load(c, askTaskContent, (reply) => {

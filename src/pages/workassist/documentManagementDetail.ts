@@ -30,7 +30,7 @@ let fileUrl = '';
 const loader = recordLoader((c) => {
   for (const [field] of FIELDS) q(c as HTMLElement, idOf(field)).textContent = '';
   fileUrl = '';
-});
+}, 'asText');
 
 function app_documentDetail(c: HTMLElement): Promise<boolean> {
   return loader.load(

@@ -110,7 +110,7 @@ function submit(c: HTMLElement): void {
       },
       (reply: Reply) => {
         done();
-        if (!isOk(reply)) return toast(refusalText(reply));
+        if (!isOk(reply, 'asText')) return toast(refusalText(reply));
         toast('补充成功');
         leaveAfterSuccess(c, RETURN_DELAY_MS, () => void changePage(CARE_PAGE));
       },

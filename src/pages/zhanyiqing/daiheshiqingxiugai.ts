@@ -166,7 +166,7 @@ function loadRecord(c: HTMLElement, f: PersonForm): void {
     text(globals.heshi_id_),
     (reply: Reply) => {
       if (!turn.latest()) return;
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return;
       }

@@ -123,7 +123,7 @@ function answer(done: string, again: Tab, end: () => void): [(reply: Reply) => v
   return [
     (reply) => {
       end();
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return;
       }

@@ -51,7 +51,7 @@ function recordBlock(p: EpidemicPerson): HTMLElement {
               id,
               (reply) => {
                 end();
-                if (isOk(reply)) refresh();
+                if (isOk(reply, 'asText')) refresh();
               },
               () => end(),
             );
@@ -83,7 +83,7 @@ function report(): void {
             true,
             (reply) => {
               end();
-              if (!isOk(reply)) {
+              if (!isOk(reply, 'asText')) {
                 toast(refusalText(reply));
                 return;
               }

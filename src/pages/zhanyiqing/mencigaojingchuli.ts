@@ -44,7 +44,7 @@ export function submitHandling(c: HTMLElement): void {
           choice.warnInfo,
           (reply: Reply) => {
             end();
-            if (!isOk(reply)) return toast(refusalText(reply));
+            if (!isOk(reply, 'asText')) return toast(refusalText(reply));
             toast('成功');
             leaveAfterSuccess(c, RETURN_DELAY_MS, () => void changePage(PENDING_ALARMS_PAGE));
           },

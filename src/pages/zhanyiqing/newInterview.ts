@@ -105,7 +105,7 @@ export function shangbaoshanesjsuu(): Promise<void> {
     },
     (reply: Reply) => {
       end();
-      if (!isOk(reply)) return toast(refusalText(reply));
+      if (!isOk(reply, 'asText')) return toast(refusalText(reply));
       toast('新增成功');
       leaveAfterSuccess(c, RETURN_DELAY_MS, () => void changePage(CARE_VISIT_LIST_PAGE));
     },

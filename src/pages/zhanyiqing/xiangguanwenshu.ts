@@ -189,8 +189,8 @@ export function app_netThing_huoquwenshu(c: HTMLElement): void {
       if (!turn.latest()) return;
       const datas = reply?.datas;
       const record = Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? (datas[0] as Record<string, unknown>) : undefined;
-      if (!isOk(reply) || !record) {
-        unloaded = isOk(reply) ? REFUSAL_TEXT : refusalText(reply);
+      if (!isOk(reply, 'asText') || !record) {
+        unloaded = isOk(reply, 'asText') ? REFUSAL_TEXT : refusalText(reply);
         toast(unloaded);
         return;
       }
@@ -215,7 +215,7 @@ function saveLetter(l: Letter): Promise<void> | void {
       (reply: Reply) => {
         end();
         toastOutcome(reply);
-        if (isOk(reply)) leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(returnPage()));
+        if (isOk(reply, 'asText')) leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(returnPage()));
       },
       () => end(),
     ),

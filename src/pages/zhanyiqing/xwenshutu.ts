@@ -32,7 +32,7 @@ function saveOne(key: string): Promise<void> {
       [[key, globals.picture_upImg ?? '']],
       (reply: Reply) => {
         end();
-        if (!isOk(reply)) return;
+        if (!isOk(reply, 'asText')) return;
         toastSaid(reply);
         holdUntilShown();
         void changePage(DOCUMENTS_PAGE);

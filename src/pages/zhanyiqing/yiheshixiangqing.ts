@@ -124,7 +124,7 @@ function load(c: HTMLElement): void {
     (reply: Reply) => {
       if (!turn.latest()) return;
       hideLoading();
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return;
       }

@@ -59,7 +59,7 @@ export function zhengzhhgsd(): void {
           zz,
           (reply: Reply) => {
             done();
-            if (!isOk(reply)) return toast(refusalText(reply));
+            if (!isOk(reply, 'asText')) return toast(refusalText(reply));
             toast('成功');
             leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(OBSERVED_LIST_PAGE));
           },

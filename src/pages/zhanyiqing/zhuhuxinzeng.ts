@@ -165,7 +165,7 @@ async function lookUp(c: HTMLElement): Promise<void> {
   showLoading();
   const reply = (await checkPerson(sfz).catch(unlessLeft(() => undefined))) as Reply | undefined;
   if (!reply || !turn.latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   const row = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
   if (!row) return toast('无此人员信息');
   setText(c, 'name', text(row.name));

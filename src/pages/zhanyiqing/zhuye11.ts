@@ -57,7 +57,7 @@ export function app_youduoshaogaojing(done?: () => void, pageNum = 1): void {
     WARN_LIST_PATH,
     warnListBody('0', '', pageNum),
     (reply: Reply) => {
-      if (isOk(reply) && container) showOrHideNum(Array.isArray(reply.datas) ? reply.datas.length : 0, 'mencishu', container);
+      if (isOk(reply, 'asText') && container) showOrHideNum(Array.isArray(reply.datas) ? reply.datas.length : 0, 'mencishu', container);
       done?.();
     },
     '',

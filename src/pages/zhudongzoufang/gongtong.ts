@@ -19,9 +19,10 @@ export const page = createTickPicker<CoExecutor>({
   title: '共同执行人',
   // Every load comes behind the veil, a pull's too.
   veil: true,
+  replyCode: 'asWhole',
   endSpacer: true,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz, 'asText') ?? ''}</span>`,
   bar: {
     markup: '',
     show: () => {

@@ -25,6 +25,7 @@ export const page = createPlainListPage<ActiveVisitRow>({
   // A load no pull started comes behind the veil.
   veil: 'unpulled',
   paging: { rowsOnRefusedFirstPage: 'emptied' },
+  replyCode: 'asWhole',
   opens: { keep: (r) => (globals.visitid = r.id as typeof globals.visitid), page: DETAIL_PAGE },
   back: FORM_PAGE,
   beforeStart() {

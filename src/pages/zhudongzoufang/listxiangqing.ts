@@ -18,7 +18,7 @@ import {
   fieldRow,
   finishTimeText,
   getValueByCode,
-  labelByValue,
+  labelOf,
   orNone,
   visitInfo,
   type ActiveVisitRecord,
@@ -53,13 +53,13 @@ function initView(c: HTMLElement, t: ActiveVisitRecord): void {
   const comment = text(t.visitComment);
   render(
     html`<div class="gt_block">
-        ${fieldRow('任务编号', text(t.visitNo))} ${labelled('任务类型', labelByValue(ACTIVE_MISSION_TYPES, t.missionType))}
-        ${labelled('走访类型', labelByValue(ACTIVE_VISIT_TYPES, t.visitType))} ${labelled('走访子类型', labelByValue(ACTIVE_VISIT_SUBTYPES, t.visitLittleType))}
+        ${fieldRow('任务编号', text(t.visitNo))} ${labelled('任务类型', labelOf(ACTIVE_MISSION_TYPES, t.missionType, 'byValue'))}
+        ${labelled('走访类型', labelOf(ACTIVE_VISIT_TYPES, t.visitType, 'byValue'))} ${labelled('走访子类型', labelOf(ACTIVE_VISIT_SUBTYPES, t.visitLittleType, 'byValue'))}
         ${labelled('任务类别', globals.typeText)} ${labelled('执行对象', text(t.dealPersonName))} ${labelled('共同执行对象', text(t.togeDealPersonName))}
       </div>
       <div class="gt_block">
         ${labelled('完成时间', finishTimeText(t.finishTime))} ${fieldRow('走访对象', text(t.visitObject))} ${fieldRow('走访对象电话', orNone(t.lxdh))}
-        ${fieldRow('走访对象地址', orNone(t.visitAddress, '未采集'))} ${labelled('任务完成状态', labelByValue(ACTIVE_VISIT_STATES, t.status))}
+        ${fieldRow('走访对象地址', orNone(t.visitAddress, '未采集'))} ${labelled('任务完成状态', labelOf(ACTIVE_VISIT_STATES, t.status, 'byValue'))}
       </div>
       <div class="gt_block gt_last_block">${comment !== '' ? fieldRow('走访情况描述', comment) : fieldRow('社区民意问题反馈', text(t.sqmywtfk))}</div>`,
     q(c, 'zdzf_v_html_detail'),
@@ -78,7 +78,7 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
     return;
   }
   if (!turn.latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   const t = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as ActiveVisitRecord | undefined;
   if (!t) return;
   globals.reassign_pai = t as Record<string, unknown>;

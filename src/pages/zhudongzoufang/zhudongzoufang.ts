@@ -75,7 +75,7 @@ export function get_qingqiutijiao_zdzf1122(): void {
       visitPic: globals.picture_upImg ?? '',
     }).then((reply) => {
       hideLoading();
-      if (isDone(reply)) {
+      if (isDone(reply, 'asText')) {
         // A success that comes once the form was left and opened afresh empties nothing: the form
         // then holds what was typed for the next visit.
         if (!inLeftShow()) {

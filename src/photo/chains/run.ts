@@ -217,7 +217,7 @@ function step(run: ChainRun, picture: string, n: number): void {
 
 function answered(run: ChainRun, n: number, reply: unknown): void {
   const { chain } = run;
-  if (!isOk(reply)) return stop(run, refusalText(reply));
+  if (!isOk(reply, 'asText')) return stop(run, refusalText(reply));
   const path = chain.storedPath(reply as Reply);
   // A success without a stored path would put "undefined" into the record: stop as for a refusal.
   if (isNull(path)) return stop(run, refusalText(reply));

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { sameCode, sameValue } from '../../../src/kit/dom';
-import { isOk, isOkAsWhole, readsAsWhole } from '../../../src/shell/transport';
-import { isDone, isDoneAsWhole, monthVisitRow, patrolDeleted } from '../../../src/areas/gridTasks';
+import { sameCode } from '../../../src/kit/dom';
+import { isOk, readsAsWhole } from '../../../src/shell/transport';
+import { isDone, monthVisitRow, patrolDeleted } from '../../../src/areas/gridTasks';
 import { urgencyOf } from '../../../src/areas/events/records';
 import { sexOf } from '../../../src/areas/epidemic/personCodes';
 import { typeName } from '../../../src/areas/volunteer/records';
@@ -23,32 +23,37 @@ describe('a code compared as text, by value or as a whole number', () => {
     ['a', 1, false, false],
     ['1,2', 1, false, false],
   ])('%j against %j: as text %s, by value %s', (code, wanted, asText, byValue) => {
-    expect(sameCode(code, wanted)).toBe(asText);
-    expect(sameValue(code, wanted)).toBe(byValue);
+    expect(sameCode(code, wanted, 'asText')).toBe(asText);
+    expect(sameCode(code, wanted, 'byValue')).toBe(byValue);
   });
 
   test.each([
-    // code, 0 or "0", read as a whole number
-    [0, true, true],
-    ['0', true, true],
-    ['00', false, true],
-    [' 0', false, true],
-    [1, false, false],
-    ['', false, false],
-    [undefined, false, false],
-    [null, false, false],
-    ['x', false, false],
-  ])('reply code %j: ok %s, ok as a whole number %s', (code, ok, whole) => {
-    expect(isOk({ code })).toBe(ok);
-    expect(isOkAsWhole({ code })).toBe(whole);
-    expect(isDone({ responseCode: code })).toBe(ok);
-    expect(isDoneAsWhole({ responseCode: code })).toBe(whole);
+    // code: read as text, by value, as a whole number
+    [0, true, true, true],
+    ['0', true, true, true],
+    ['00', false, true, true],
+    [' 0', false, true, true],
+    ['0x', false, false, true],
+    [1, false, false, false],
+    ['', false, false, false],
+    ['  ', false, false, false],
+    [undefined, false, false, false],
+    [null, false, false, false],
+    [false, false, false, false],
+    ['x', false, false, false],
+  ])('reply code %j: ok as text %s, by value %s, as a whole number %s', (code, asText, byValue, whole) => {
+    expect(isOk({ code }, 'asText')).toBe(asText);
+    expect(isOk({ code }, 'byValue')).toBe(byValue);
+    expect(isOk({ code }, 'asWhole')).toBe(whole);
+    expect(isDone({ responseCode: code }, 'asText')).toBe(asText);
+    expect(isDone({ responseCode: code }, 'byValue')).toBe(byValue);
+    expect(isDone({ responseCode: code }, 'asWhole')).toBe(whole);
     expect(readsAsWhole(code, 0)).toBe(whole);
   });
 
   test('a patrol delete counts "00" with "删除成功" as deleted', () => {
-    expect(patrolDeleted({ code: '00', message: '删除成功' })).toBe(true);
-    expect(patrolDeleted({ code: '1', message: '删除成功' })).toBe(false);
+    expect(patrolDeleted({ code: '00', message: '删除成功' }, 'asWhole')).toBe(true);
+    expect(patrolDeleted({ code: '1', message: '删除成功' }, 'asWhole')).toBe(false);
   });
 });
 

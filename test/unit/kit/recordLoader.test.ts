@@ -26,7 +26,7 @@ describe('the record loader', () => {
   ])('%s draws nothing, leaves it unloaded and says %j', async (_name, ask, said) => {
     const c = await onDetail();
     const draw = vi.fn();
-    const loader = recordLoader();
+    const loader = recordLoader(undefined, 'asText');
     expect(await loader.load(c, ask, draw)).toBe(false);
     expect(draw).not.toHaveBeenCalled();
     expect(loader.loaded).toBe(false);
@@ -39,7 +39,7 @@ describe('the record loader', () => {
     const ask = () => new Promise((r) => answers.push(r));
     const drawn: unknown[] = [];
     const clear = vi.fn();
-    const loader = recordLoader(clear);
+    const loader = recordLoader(clear, 'asText');
     const first = loader.load(c, ask, (r) => void drawn.push(r.datas));
     const second = loader.load(c, ask, (r) => void drawn.push(r.datas));
     expect(clear).toHaveBeenCalledTimes(2);
@@ -56,7 +56,7 @@ describe('the record loader', () => {
   test('a page that shows a refusal its own way gets the reply instead of the toast', async () => {
     const c = await onDetail();
     const refused = vi.fn();
-    expect(await recordLoader().load(c, () => Promise.resolve({ code: 2 }), vi.fn(), refused)).toBe(false);
+    expect(await recordLoader(undefined, 'asText').load(c, () => Promise.resolve({ code: 2 }), vi.fn(), refused)).toBe(false);
     expect(refused).toHaveBeenCalledWith({ code: 2 });
     expect(toastTexts()).toEqual([]);
   });
@@ -65,7 +65,7 @@ describe('the record loader', () => {
     const c = await onDetail();
     let answer: (v: unknown) => void = () => {};
     const draw = vi.fn();
-    const loader = recordLoader();
+    const loader = recordLoader(undefined, 'asText');
     const done = loader.load(c, () => new Promise((r) => (answer = r)), draw);
     await changePage('x/list');
     await flush();
@@ -83,7 +83,7 @@ describe('the record loader', () => {
     ['still out', () => new Promise(() => undefined)],
   ])('after A drew, B %s: a control on the record does nothing but say why', async (_name, askB) => {
     const c = await onDetail();
-    const loader = recordLoader();
+    const loader = recordLoader(undefined, 'asText');
     const handDown = vi.fn();
     const tap = loader.act(handDown);
     await loader.load(c, () => Promise.resolve({ code: 0, datas: { row_id: 'A' } }), () => true);

@@ -91,7 +91,7 @@ function clearAlarmDetail(c: Element): void {
 }
 
 /** The loader of an alarm page; its `loaded` says whether this show's alarm is the one on screen. */
-export const alarmLoader = (): RecordLoader => recordLoader(clearAlarmDetail);
+export const alarmLoader = (): RecordLoader => recordLoader(clearAlarmDetail, 'asText');
 
 /**
  * Loads the alarm of `gjdetailId` behind the veil. Only the latest ask's alarm draws: then

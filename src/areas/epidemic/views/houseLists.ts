@@ -50,7 +50,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
       (reply) => {
         if (!turn.latest()) return;
         const r = reply as Reply;
-        if (!isOk(r)) return toast(refusalText(r));
+        if (!isOk(r, 'asText')) return toast(refusalText(r));
         scrollToTop(c.querySelector<HTMLElement>(`#${o.wrapperId}`));
         o.onReply?.(c, r);
         const rows = Array.isArray(r.datas) ? (r.datas as R[]) : [];

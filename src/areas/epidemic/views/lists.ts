@@ -91,7 +91,7 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       const c = o.container();
       if (!c) return { delivered: false };
       const r = reply as Reply;
-      if (!isOk(r)) {
+      if (!isOk(r, 'asText')) {
         toast(refusalText(r));
         return { delivered: false };
       }

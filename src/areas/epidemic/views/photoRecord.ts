@@ -66,7 +66,7 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
         globals.picture_upImg ?? '',
         (reply) => {
           done();
-          if (!isOk(reply)) return toast(refusalText(reply));
+          if (!isOk(reply, 'asText')) return toast(refusalText(reply));
           toast(o.done.text);
           leaveAfterSuccess(c, RETURN_DELAY_MS, () => void changePage(o.done.page));
         },

@@ -91,7 +91,7 @@ function stripMarkup(s: DetailStrip, cls: string, captionId: string, caption: st
  */
 export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
   let player: RemotePlayer | undefined;
-  const loader = recordLoader();
+  const loader = recordLoader(undefined, 'asText');
 
   const stopVoice = () => {
     player?.release();

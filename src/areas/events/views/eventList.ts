@@ -74,7 +74,7 @@ export function eventListRow<T>(entry: T, lines: EventRowLines, onTap: (entry: T
  */
 export function drawEventPage<T>(list: Element | null, reply: Reply | undefined, pageNo: number, rowOf: (entry: T) => HTMLElement): PageOutcome {
   if (!list || !reply) return { delivered: false };
-  if (!isOk(reply)) {
+  if (!isOk(reply, 'asText')) {
     if (pageNo < 2) {
       list.replaceChildren();
       noListShow('', '', '', list);

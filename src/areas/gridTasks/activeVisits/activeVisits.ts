@@ -6,7 +6,7 @@
 import { storage } from '../../../platform/storage';
 import { paraText } from '../../../shell/values';
 import { visitTaskTypeDict } from '../../../shell/settings';
-import { labelOf, resultPictures, type FilterOption, type Labels } from '../shared/records';
+import { resultPictures, type FilterOption, type Labels } from '../shared/records';
 import { postPage } from '../../../kit/pagedList';
 import { gridBody, gridPost, type Pair } from '../shared/requests';
 import { VISIT_ROUTE } from '../visits/visitRequests';
@@ -124,12 +124,6 @@ function sameNumber(code: unknown, wanted: number): boolean {
   return Number(code) === wanted;
 }
 
-/** The label of a code compared by value; a code outside the table has none. */
-export function labelByValue(table: Labels, code: unknown): string | undefined {
-  if (code === undefined || code === null || code === '') return undefined;
-  const n = Number(code);
-  return Number.isFinite(n) ? labelOf(table, String(n)) : undefined;
-}
 
 /** The active visit detail's tables: the monthly ones, with the resident kinds of the service's own records. */
 export const ACTIVE_MISSION_TYPES = MISSION_TYPES;

@@ -6,7 +6,7 @@ import type { PageModule } from '../../../platform/pages';
 import type { AtShow } from '../../../kit/scroller';
 import type { ListStands, PagedList } from '../../../kit/pagedList';
 import { globals } from '../../../shell/globals';
-import type { Reply } from '../../../shell/transport';
+import type { CodeReading, Reply } from '../../../shell/transport';
 import { type PatrolTask } from '../shared/records';
 import { myAssignedPatrols } from '../shared/requests';
 import type { VisitTask } from '../visits/visitRecords';
@@ -37,6 +37,8 @@ export interface AssignedKindOptions<T> {
   rowsOnRefusedFirstPage: 'kept' | 'emptied';
   /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
   stands: ListStands;
+  /** How the list reply's success code reads, as the page says. */
+  replyCode: CodeReading;
 }
 
 function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: number) => Promise<Reply>, row: (record: T) => HTMLElement, keep: (record: T) => void): PageModule & { paging: PagedList } {
@@ -52,6 +54,7 @@ function createAssignedKindPage<T>(o: AssignedKindOptions<T>, fetch: (pageNo: nu
     back: o.backPage,
     veil: o.veil,
     paging: { onePageAtATime: !o.appendPages, rowsOnRefusedFirstPage: o.rowsOnRefusedFirstPage },
+    replyCode: o.replyCode,
     beforeStart: () => void (globals.flag1 = false),
   });
 }

@@ -75,7 +75,7 @@ export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, chil
 }
 
 /** What a department-tree executor picker brings of its own: its id, its staff call, the departments' call and how it hands persons back. */
-export type DeptStaffPickerOptions = Pick<TickPickerOptions<VisitPerson>, 'id' | 'row' | 'confirm' | 'pickOne' | 'loadsOnShow' | 'returnFlag' | 'veil' | 'stands'> & {
+export type DeptStaffPickerOptions = Pick<TickPickerOptions<VisitPerson>, 'id' | 'row' | 'confirm' | 'pickOne' | 'loadsOnShow' | 'returnFlag' | 'veil' | 'stands' | 'replyCode'> & {
   /** When "查询" empties the rows and the ticks, as the page decides. */
   searchEmpties: 'atRequest' | 'atAnswer';
   /** The pulls load nothing: whether a pull-down starts the paging over, so that the pull-up no longer says a short page ended the list. */

@@ -40,11 +40,11 @@ export function visitReassignFields(t: VisitTask, nameWraps = false): TemplateRe
       ${nameWraps
         ? textRow('任务名称 : ', t.visitName)
         : html`<div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${text(t.visitName)}</span></div>`}
-      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))} ${reassignChoiceRow()}
+      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType, 'asText'))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType, 'asText'))} ${reassignChoiceRow()}
     </div>
     <div class="gt_block">
       ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))}
-      ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
+      ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status, 'asText'))}
     </div>
     <div class="gt_block">${fieldRow('走访对象', text(t.visitObject))} ${textRow('任务描述 : ', t.visitProblem)}</div>`;
 }

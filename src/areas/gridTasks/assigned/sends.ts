@@ -4,7 +4,7 @@ import { showContentAlert } from '../../../kit/dialogs';
 import { listen } from '../../../kit/tap';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 import { openOnSuccess } from '../../../kit/successPage';
-import { isOkAsWhole, refusalText, type Reply } from '../../../shell/transport';
+import { isOk, refusalText, type CodeReading, type Reply } from '../../../shell/transport';
 import {} from '../shared/records';
 import { text } from '../../../kit/dom';
 
@@ -40,8 +40,8 @@ export function sendThenOpen(
 export const DELETE_TEXT = '确认删除吗？';
 const DELETED = '删除成功';
 
-/** Whether a patrol delete's reply says done: a success that says "删除成功". */
-export const patrolDeleted = (reply: Reply): boolean => isOkAsWhole(reply) && text(reply.message) === DELETED;
+/** Whether a patrol delete's reply says done: a success, its code read as the page says, that says "删除成功". */
+export const patrolDeleted = (reply: Reply, reading: CodeReading): boolean => isOk(reply, reading) && text(reply.message) === DELETED;
 
 export interface AssignedDelete {
   /** The task the detail drew, if any: the delete acts on it alone, whatever the globals name by then. */

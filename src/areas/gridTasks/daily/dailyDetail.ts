@@ -44,19 +44,19 @@ const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as cons
 /** The rows of a daily patrol to read; the copies differ in the name row, the duration, the overdue mark and the result's group. */
 export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDetailKind): TemplateResult {
   // A finish time of 0, as a number or as text, is a task not finished: no 1970 date.
-  const finished = kind !== 'makeUp' && sameCode(t.finishTime, 0) ? undefined : finishTimeText(t.finishTime);
+  const finished = kind !== 'makeUp' && sameCode(t.finishTime, 0, 'asText') ? undefined : finishTimeText(t.finishTime);
   const name = kind === 'all' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', text(t.patrolName));
   const content = kind === 'makeUp' ? textRow('任务描述 ', t.patrolContent) : fieldRow('任务描述', text(t.patrolContent));
-  const result = sameCode(topStatus, 3) ? (kind === 'makeUp' ? textRow('巡查情况 ', t.patrolResult) : fieldRow('巡查情况', text(t.patrolResult))) : nothing;
+  const result = sameCode(topStatus, 3, 'asText') ? (kind === 'makeUp' ? textRow('巡查情况 ', t.patrolResult) : fieldRow('巡查情况', text(t.patrolResult))) : nothing;
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', text(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))}
+      ${fieldRow('任务编号', text(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))}
       ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', kind === 'done' ? elapsedClockText(t.time) : text(t.patrolTime))} ${fieldRow('巡查日期', text(t.patrolDate))}
-      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
-      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${content}
+      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
+      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status, 'asText'))}
+      ${kind === 'all' && sameCode(t.overTimeFlag, 1, 'asText') ? fieldRow('超期状态', '已超期') : nothing} ${content}
       ${kind === 'done' ? result : nothing}
     </div>
     ${kind !== 'done' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
@@ -96,9 +96,11 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         globals.opinionedImgArray = all;
         render(dailyReadFields(t, reply.status, copy.kind), inPage(copy.fields));
         const button = trackButton();
-        if (button) button.hidden = !sameCode(t.status, 3);
+        if (button) button.hidden = !sameCode(t.status, 3, 'asText');
       },
     },
+    // The daily details read the task reply's code as a whole number.
+    'asWhole',
     patrolInfo,
   );
 

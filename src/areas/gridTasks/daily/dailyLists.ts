@@ -73,6 +73,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     veil: 'unpulled',
     rowsOnRefusedFirstPage: 'emptied',
     stands: copy.stands,
+    replyCode: 'asText',
     fetch: (pageNo) => {
       const f = { ...patrolFiltersNow(false), patrolType: '1' };
       return copy.all ? dailyAllList(pageNo, f) : dailyPatrolList(pageNo, { ...f, overTimeFlag: '1' });

@@ -60,7 +60,7 @@ export async function sendMakeUp(day: string, id?: string): Promise<void> {
     rethrowLeft(left);
     return; // the post routine has said "请检查网络"
   }
-  if (!isOk(reply)) return toast(refusalText(reply));
+  if (!isOk(reply, 'asText')) return toast(refusalText(reply));
   void openOnSuccess(undefined, reply, MAKE_UP_DONE_PAGE);
 }
 

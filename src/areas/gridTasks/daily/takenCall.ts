@@ -13,7 +13,7 @@ export async function takenCall(call: () => Promise<unknown>, options: BlockOpti
   const sent = await awaitUnderVeil(() => withInputBlocked(call, options));
   if (!sent) return undefined;
   const answer = (sent.reply !== null && typeof sent.reply === 'object' ? sent.reply : {}) as Record<string, unknown>;
-  if (answer.code !== undefined && answer.code !== null && !isOk(answer)) {
+  if (answer.code !== undefined && answer.code !== null && !isOk(answer, 'asText')) {
     toast(refusalText(answer));
     return undefined;
   }

@@ -52,6 +52,7 @@ const paging = createTaskPaging<VisitTask>({
   wrapper: () => container && inPage('mzf_all_wrapper'),
   veil: 'unpulled',
   rowsOnRefusedFirstPage: 'emptied',
+  replyCode: 'asWhole',
   fetch: (pageNo) => monthAllList(pageNo),
   row: (t) => opensVisit(monthAllRow(t), DETAIL_PAGE),
 });

@@ -47,7 +47,7 @@ export function monthVisitFields(t: VisitTask, kind: MonthDetailKind): TemplateR
     <div class="gt_block">
       ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))}
       ${finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${fieldRow('走访对象', text(t.visitObject))}
+      ${kind === 'all' && sameCode(t.overTimeFlag, 1, 'byValue') ? fieldRow('超期状态', '已超期') : nothing} ${fieldRow('走访对象', text(t.visitObject))}
       ${kind === 'all' ? nothing : html`${fieldRow('走访对象电话', nullText(t.lxdh))} ${fieldRow('走访对象地址', nullText(t.visitAddress, '未采集'))}`}
       ${fieldRow('任务完成状态', labelByNumber(VISIT_STATES, t.status))}
     </div>
@@ -58,7 +58,7 @@ export function monthVisitFields(t: VisitTask, kind: MonthDetailKind): TemplateR
 }
 
 export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
-  const loader = recordLoader();
+  const loader = recordLoader(undefined, 'asText');
   const ids = (suffix: string) => `${copy.page}_${suffix}`;
   const strip: TaskStripIds = { block: ids('pics'), wrapper: ids('img_wrapper'), scroll: ids('img_scroll'), row: ids('img') };
 

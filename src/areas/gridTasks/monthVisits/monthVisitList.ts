@@ -65,6 +65,7 @@ const paging = createTaskPaging<VisitTask>({
   wrapper: () => container && inPage('mzf_wrapper'),
   veil: 'unpulled',
   rowsOnRefusedFirstPage: 'emptied',
+  replyCode: 'asWhole',
   fetch(pageNo) {
     const tab = globals.dbrczf;
     if (tab === 3) return monthOverdueList(pageNo);

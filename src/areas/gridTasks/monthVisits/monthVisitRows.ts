@@ -1,7 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
 import { rowLine, taskRow } from '../shared/taskRow';
 import { finishTimeText } from '../shared/records';
-import { sameCode, sameValue, text } from '../../../kit/dom';
+import { sameCode, text } from '../../../kit/dom';
 import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, labelByNumber, type VisitTask } from '../visits/visitRecords';
 
 /**
@@ -14,11 +14,11 @@ export const monthReassigned = (flag: unknown): boolean => Boolean(flag);
 const addressOf = (t: VisitTask) => (t.visitAddress === undefined || t.visitAddress === null || t.visitAddress === 'null' ? '未采集' : text(t.visitAddress));
 
 // The visit type goes by its value: "01" is the special group as 1 is.
-const objectLine = (t: VisitTask) => rowLine(`走访对象 ${sameValue(t.visitType, 1) ? '*' : ''}${text(t.visitObject)}`);
+const objectLine = (t: VisitTask) => rowLine(`走访对象 ${sameCode(t.visitType, 1, 'byValue') ? '*' : ''}${text(t.visitObject)}`);
 
 /** The category mark at the row's right edge, in the category's colour; none for an unknown category. */
 function categoryMark(t: VisitTask, done: boolean) {
-  const c = VISIT_CATEGORIES.find((x) => sameCode(t.rainbowFlag, x.code));
+  const c = VISIT_CATEGORIES.find((x) => sameCode(t.rainbowFlag, x.code, 'byValue'));
   return c ? html`<span class="gt_category ${done ? 'gt_category_done' : ''}" style="background:${c.colour}">${c.name}</span>` : nothing;
 }
 
@@ -28,7 +28,7 @@ export type MonthRowKind = 'todo' | 'overdue' | 'done';
 export function monthVisitRow(t: VisitTask, kind: MonthRowKind): HTMLElement {
   const due = rowLine(`要求完成时间 ${text(t.completeTime)}`);
   const address = rowLine(`走访对象地址 ${addressOf(t)}`);
-  const state = sameCode(t.status, 0) ? rowLine('任务状态 未完成', 'gt_red') : sameCode(t.status, 1) ? rowLine('任务状态 如期完成') : nothing;
+  const state = sameCode(t.status, 0, 'byValue') ? rowLine('任务状态 未完成', 'gt_red') : sameCode(t.status, 1, 'byValue') ? rowLine('任务状态 如期完成') : nothing;
   const finished = finishTimeText(t.finishTime);
   const body =
     kind === 'done'
@@ -47,6 +47,6 @@ export function monthAllRow(t: VisitTask): HTMLElement {
   return taskRow(html`
     ${rowLine(`任务编号 ${text(t.visitNo)}`)} ${rowLine(`任务名称 ${text(t.visitName)}`, 'gt_one_line')} ${type ? rowLine(`走访类型 ${type}`) : nothing}
     ${sub ? rowLine(`走访子类型 ${sub}`) : nothing} ${rowLine(`走访对象 ${text(t.visitObject)}`)} ${state ? rowLine(`任务状态 ${state}`) : nothing}
-    ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing} ${finished ? rowLine(`完成时间 ${finished}`) : nothing}
+    ${sameCode(t.overTimeFlag, 1, 'byValue') ? rowLine('已超期', 'gt_red') : nothing} ${finished ? rowLine(`完成时间 ${finished}`) : nothing}
   `, t);
 }

@@ -93,6 +93,7 @@ export function createPatrolAllPage({ older, todoPage, stands }: AllListOptions)
     stands,
     veil: false,
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asText',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolList(pageNo, patrolFiltersNow(older)),

@@ -5,7 +5,7 @@
  */
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
-import { isOk, refusalText } from '../../../shell/transport';
+import { isOk, refusalText, type CodeReading } from '../../../shell/transport';
 import { type PatrolInfoReply } from '../shared/records';
 import { patrolInfo } from '../shared/requests';
 import { latestTurn } from '../../../kit/latest';
@@ -31,8 +31,8 @@ export interface PatrolDetailLoader {
   readonly shownId: string | undefined;
 }
 
-/** `fetch` asks for the task by its id (the grid patrol's call unless another is given). */
-export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: string) => Promise<unknown> = patrolInfo): PatrolDetailLoader {
+/** `fetch` asks for the task by its id (the grid patrol's call unless another is given); the reply's code reads as the page says. */
+export function createPatrolDetailLoader(view: PatrolDetailView, replyCode: CodeReading, fetch: (id: string) => Promise<unknown> = patrolInfo): PatrolDetailLoader {
   const generation = latestTurn();
   let shownId: string | undefined;
 
@@ -62,7 +62,7 @@ export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: str
       }
       if (!turn.latest()) return;
     }
-    if (!isOk(reply)) {
+    if (!isOk(reply, replyCode)) {
       toast(refusalText(reply));
       if (!sameTask) {
         view.clear();

@@ -34,7 +34,7 @@ export function startPatrolTimers(reply: PatrolInfoReply, taskId: string, displa
  */
 export async function pausePatrol(taskId: string): Promise<Reply | undefined> {
   const reply = await stopPatrol(taskId).catch(unlessLeft(() => undefined));
-  if (!reply || !isOk(reply)) return undefined;
+  if (!reply || !isOk(reply, 'asText')) return undefined;
   pausePatrolClock(taskId);
   return reply;
 }

@@ -67,6 +67,7 @@ export function createPatrolTodoPage({ older, allTasksPage, stands }: TodoListOp
     stands,
     veil: false,
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asText',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolTodoList(pageNo, { ...filters }),
@@ -81,7 +82,7 @@ export function createPatrolTodoPage({ older, allTasksPage, stands }: TodoListOp
 
   function tapRow(t: PatrolTask | undefined): void {
     if (!t) return;
-    if (sameCode(t.overTimeFlag, 1)) {
+    if (sameCode(t.overTimeFlag, 1, 'asText')) {
       toast(OVERDUE_TEXT);
       return;
     }

@@ -2,7 +2,7 @@ import { toast } from '../../../kit/frame';
 import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type AtShow, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { isOk, refusalText, type Reply } from '../../../shell/transport';
+import { isOk, refusalText, type CodeReading, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
 import { sendsHeld } from '../../../kit/sendGuard';
 import { noListShow } from '../../../kit/listPaging';
@@ -130,6 +130,8 @@ export interface TaskPagingSource<T> {
    * stay until a page that came replaces them), or an emptied list ('emptied': asking empties it).
    */
   rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** How the reply's success code reads, as the list's page says (a list of two kinds of task may read each kind's its own way). */
+  replyCode: CodeReading | (() => CodeReading);
 }
 
 /**
@@ -150,7 +152,7 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
     },
     draw(reply, pageNo) {
       // A refusal leaves the rows where they stand.
-      if (!isOk(reply)) {
+      if (!isOk(reply, typeof source.replyCode === 'function' ? source.replyCode() : source.replyCode)) {
         toast(refusalText(reply));
         return { delivered: false };
       }

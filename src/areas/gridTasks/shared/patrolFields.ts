@@ -1,3 +1,4 @@
+import type { CodeReading } from '../../../shell/transport';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, type PatrolInfoReply, type PatrolTask } from './records';
 import { showTaskPictures, type TaskStripIds } from './taskPictures';
@@ -25,17 +26,17 @@ export type DetailKind = 'executor' | 'reading' | 'assigned';
  */
 export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind): TemplateResult {
   const finished = finishTimeText(t.finishTime);
-  const result = sameCode(topStatus, 3) ? textRow('巡查情况 : ', t.patrolResult) : nothing;
+  const result = sameCode(topStatus, 3, 'asText') ? textRow('巡查情况 : ', t.patrolResult) : nothing;
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))}
       ${kind === 'reading' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', text(t.patrolName))}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', text(t.patrolTime))} ${fieldRow('巡查日期', text(t.patrolDate))}
-      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
+      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))}
       ${kind === 'reading' && finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${fieldRow('任务完成状态', labelOf(kind === 'assigned' ? PATROL_STATES : DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
+      ${fieldRow('任务完成状态', labelOf(kind === 'assigned' ? PATROL_STATES : DETAIL_STATES, t.status, 'asText'))} ${textRow('任务描述 : ', t.patrolContent)}
       ${kind === 'executor' ? result : nothing}
     </div>
     ${kind !== 'executor' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
@@ -62,16 +63,18 @@ export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: TaskSt
 export function dailyPatrolFields(t: PatrolTask, topStatus: unknown, planned = false): TemplateResult {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))} ${fieldRow('任务名称', text(t.patrolName))}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', planned ? text(t.patrolTime) : elapsedClockText(t.time))} ${fieldRow('巡查日期', text(t.patrolDate))}
-      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
-      ${fieldRow('任务描述', text(t.patrolContent))} ${sameCode(topStatus, 3) ? fieldRow('巡查情况', text(t.patrolResult)) : nothing}
+      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))} ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status, 'asText'))}
+      ${fieldRow('任务描述', text(t.patrolContent))} ${sameCode(topStatus, 3, 'asText') ? fieldRow('巡查情况', text(t.patrolResult)) : nothing}
     </div>`;
 }
 
 export interface FieldsDetailParts {
+  /** How the task reply's code reads, as the page says. */
+  replyCode: CodeReading;
   /** The page's container, once it has one. */
   container(): HTMLElement | undefined;
   fields: string;
@@ -96,5 +99,5 @@ export function createFieldsDetailLoader(p: FieldsDetailParts): PatrolDetailLoad
       const c = p.container();
       if (c) p.controls(c, drawPatrolDetail(c, p.fields, p.strip, reply, p.kind), reply);
     },
-  });
+  }, p.replyCode);
 }

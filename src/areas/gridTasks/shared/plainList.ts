@@ -27,6 +27,8 @@ export interface PlainListOptions<T> {
   veil: TaskPagingSource<T>['veil'];
   /** Where the list stands after page 1 and after a later page came (see `createTaskPaging`). */
   stands: TaskPagingSource<T>['stands'];
+  /** How the reply's success code reads, as the page says (see `createTaskPaging`). */
+  replyCode: TaskPagingSource<T>['replyCode'];
   /** How the paging draws its pages (see `createTaskPaging`). */
   paging: Pick<TaskPagingSource<T>, 'onePageAtATime' | 'rowsOnRefusedFirstPage'>;
   /** Where the back arrow leads: a page, or a rule that names it at the tap (and may leave a flag first). */
@@ -60,6 +62,7 @@ export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { p
       : o.row,
     veil: o.veil,
     stands: o.stands,
+    replyCode: o.replyCode,
     ...o.paging,
   });
   const pullDown = (done: PullDone) => {

@@ -57,10 +57,17 @@ export const OVERDUE_STATES: Labels = { 1: '已超期', 2: '未超期' };
 /** The task states, by name, as the pages compare them. */
 export const PatrolState = { notStarted: '1', running: '2', done: '3', paused: '4' } as const;
 
-/** The label of a code in its table; a code without a text in the table has none. */
-export function labelOf(table: Labels, code: unknown): string | undefined {
+/**
+ * The label of a code in its table, the code read as the page says: as text ("01" has no label in a
+ * table of 1), or by value ("01" and 1 are one code); a code without a text in the table has none.
+ */
+export function labelOf(table: Labels, code: unknown, reading: 'asText' | 'byValue'): string | undefined {
   if (code === undefined || code === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(table, String(code)) ? table[String(code)] : undefined;
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(table, key);
+  if (has(String(code))) return table[String(code)];
+  if (reading === 'asText' || code === '' || (typeof code !== 'string' && typeof code !== 'number')) return undefined;
+  const n = Number(code);
+  return Number.isFinite(n) && has(String(n)) ? table[String(n)] : undefined;
 }
 
 

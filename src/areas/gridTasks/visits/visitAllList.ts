@@ -64,6 +64,7 @@ export function createVisitAllPage({ older, todoPage, stands }: VisitAllOptions)
     stands,
     veil: false,
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asWhole',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitList(pageNo, visitFiltersNow()),

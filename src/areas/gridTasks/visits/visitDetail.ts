@@ -30,18 +30,18 @@ const STRIP = { block: 'vd_pictures', scroll: 'vd_img_scroll', wrapper: 'vd_img_
  * The three groups of rows of a visit task; the assigner's detail leaves out the finish time and the
  * comment. The name and the description are text rows, or label and value lines where `asFields` says so.
  */
-export function visitFields(t: VisitTask, outcome = true, asFields = false) {
+export function visitFields(t: VisitTask, reading: 'asText' | 'byValue', outcome = true, asFields = false) {
   const finished = outcome ? finishTimeText(t.finishTime) : undefined;
   const nameRow = asFields ? fieldRow('任务名称', text(t.visitName)) : textRow('任务名称 ', t.visitName);
   const problemRow = asFields ? fieldRow('任务描述', text(t.visitProblem)) : textRow('任务描述 : ', t.visitProblem);
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', text(t.visitNo))} ${nameRow} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType))}
-      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))}
+      ${fieldRow('任务编号', text(t.visitNo))} ${nameRow} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType, reading))}
+      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType, reading))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType, reading))}
       ${text(t.dealPersonName) === '' ? nothing : fieldRow('共同执行对象', text(t.dealPersonName))}
     </div>
     <div class="gt_block">
       ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${fieldRow('走访对象', text(t.visitObject))} ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
+      ${fieldRow('走访对象', text(t.visitObject))} ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status, reading))}
     </div>
     <div class="gt_block gt_last_block">
       ${problemRow} ${!outcome || text(t.visitComment) === '' ? nothing : textRow('处理意见 : ', t.visitComment)}
@@ -120,7 +120,7 @@ export interface VisitDetailOptions {
 }
 
 export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOptions): PageModule & { load(): Promise<void> } {
-  const loader = recordLoader();
+  const loader = recordLoader(undefined, 'asText');
 
   function hideControls(c: HTMLElement): void {
     if (!actions) return;
@@ -136,11 +136,11 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
       (reply) => {
         const t = (firstRecord(reply) ?? {}) as VisitTask;
         globals.reassign_pai = t as Record<string, unknown>;
-        render(visitFields(t), q(c, 'vd_fields'));
+        render(visitFields(t, 'asText'), q(c, 'vd_fields'));
         showTaskPictures(c, STRIP, prePictures(t.prePicture));
-        if (actions && sameCode(globals.visitFromTo, 1)) {
+        if (actions && sameCode(globals.visitFromTo, 1, 'asText')) {
           q(c, 'vd_done').hidden = false;
-          q(c, 'vd_reassign').hidden = !(sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
+          q(c, 'vd_reassign').hidden = !(sameCode(t.missionType, 2, 'asText') && (storage.getItem('wgbm') ?? '').length === 12);
         }
       },
     );

@@ -16,6 +16,7 @@ export function createVisitObjectPicker(veil: boolean | 'unpulled', searchEmptie
     veil,
     searchEmpties,
     stands,
+    replyCode: 'asText',
     id: 'visit_List_object_1',
     title: '走访对象',
     searchHint: '请输入姓名、身份证',

@@ -9,7 +9,7 @@ import type { FilterOption } from '../shared/records';
 import { gridPost, type Pair } from '../shared/requests';
 import { text } from '../../../kit/dom';
 import { rethrowLeft } from '../../../platform/pages';
-import { readsAsWhole } from '../../../shell/transport';
+import { codeReads, type CodeReading } from '../../../shell/transport';
 
 export const VISIT_ROUTE = 'wangegerenwu';
 
@@ -32,10 +32,8 @@ export const VISIT_PATHS = {
 const visitPost = (path: string, pairs: Pair[]) => gridPost(path, pairs, VISIT_ROUTE);
 const key = (name: string) => storage.getItem(name) ?? '';
 
-/** Whether an action reply says done. */
-export const isDone = (reply: { responseCode?: unknown } | undefined | null): boolean => reply?.responseCode === 0 || reply?.responseCode === '0';
-/** Whether an action reply says done, its code read as a whole number ("00" is 0): the assigned visits' deletes read it so. */
-export const isDoneAsWhole = (reply: { responseCode?: unknown } | undefined | null): boolean => readsAsWhole(reply?.responseCode, 0);
+/** Whether an action reply says done (`responseCode` 0), its code read as the page says. */
+export const isDone = (reply: { responseCode?: unknown } | undefined | null, reading: CodeReading): boolean => codeReads(reply?.responseCode, 0, reading);
 
 /** The handler pair, then the department pair of the daily tasks only. */
 function whose(dealPerson: string, missionType: string): Pair[] {

@@ -7,7 +7,7 @@ import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask
 const labelled = (label: string, text: string | undefined) => (text === undefined ? nothing : rowLine(`${label}: ${text}`));
 
 const typeLines = (t: VisitTask) =>
-  html`${labelled('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${labelled('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))}`;
+  html`${labelled('走访类型', labelOf(VISIT_TYPES, t.visitType, 'asText'))} ${labelled('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType, 'asText'))}`;
 
 /** A row of the visit to-do lists, with the "not finished" stamp; the task kept with it. */
 export function visitTodoRow(t: VisitTask): HTMLElement {
@@ -20,8 +20,8 @@ export function visitTodoRow(t: VisitTask): HTMLElement {
 
 /** The state line; an open task's in red. */
 function stateLine(t: VisitTask) {
-  const state = labelOf(VISIT_STATES, t.status);
-  return state === undefined ? nothing : rowLine(`任务状态: ${state}`, sameCode(t.status, 0) ? 'gt_red' : '');
+  const state = labelOf(VISIT_STATES, t.status, 'asText');
+  return state === undefined ? nothing : rowLine(`任务状态: ${state}`, sameCode(t.status, 0, 'asText') ? 'gt_red' : '');
 }
 
 /** A row of the all-visits lists: the state and, once done, the completion time. */

@@ -63,6 +63,7 @@ export function createVisitTodoPage({ older, allTasksPage, stands }: VisitTodoOp
     stands,
     veil: false,
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asWhole',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitTodoList(pageNo, { ...f }).finally(() => (globals.flag1 = false)),

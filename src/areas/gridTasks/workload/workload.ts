@@ -136,7 +136,7 @@ export async function fillCounters(target: HTMLElement, ask: () => Promise<Reply
     rethrowLeft(left);
     return;
   }
-  if (!isOk(reply)) {
+  if (!isOk(reply, 'asText')) {
     toast(refusalText(reply));
     return;
   }

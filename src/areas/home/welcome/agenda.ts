@@ -98,7 +98,7 @@ export function appWorkOrder_allAgendaList(container: HTMLElement): void {
   list.replaceChildren();
   const userId = (storage.getItem('userId') ?? '').trim();
   doPost(AGENDA_PATH, toJson('userId', userId), (reply: { code?: unknown; message?: unknown; datas?: unknown }) => {
-    if (!isOk(reply)) {
+    if (!isOk(reply, 'asText')) {
       toastSaid(reply);
       return;
     }

@@ -32,7 +32,7 @@ function whenShown(container: HTMLElement, work: () => void): void {
 export function app_noticeTopDetail(container: HTMLElement): void {
   const userId = (storage.getItem('userId') ?? '').trim();
   doPost(TOP_NOTICE_PATH, toJson('userId', userId) + '&', (reply: Reply) => {
-    if (!isOk(reply)) {
+    if (!isOk(reply, 'asText')) {
       whenShown(container, () => setWelcomeBackGround(BANNER_ID, ''));
       toastSaid(reply);
       return;

@@ -58,7 +58,7 @@ export function loadSupervisionTicker(container: HTMLElement): void {
     ['endTime', ''],
   ];
   doPost(SUPERVISION_PATH, pairs.map(([k, v]) => toJson(k, v)).join('&'), (reply: { code?: unknown; message?: unknown; datas?: unknown }) => {
-    if (!isOk(reply)) {
+    if (!isOk(reply, 'asText')) {
       toastSaid(reply);
       return;
     }

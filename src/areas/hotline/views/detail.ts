@@ -92,7 +92,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     showLoading();
     const reply = await turn.run(() => caseInfo(globals.row_id, readOnly ? '' : globals.task_id));
     if (!turn.latest() || !reply) return;
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as HotlineCase;
     const content = q('.hl_content');
     if (content) render(caseTabMarkup(d, tab, readOnly ? channel.readCreateLabel : '创建时间'), content);
@@ -120,7 +120,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     if (channel.departmentVeil) showLoading();
     const reply = await getDepartment(globals.task_id, op.opValue, op.destId);
     if (!reply) return;
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     const departments = departmentsOf(reply.datas);
     // No department to offer: the user stays on the detail, with nothing to say.
     if (!departments.length) return;

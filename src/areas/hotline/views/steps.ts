@@ -86,7 +86,7 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
     showLoading();
     const reply = await turn.run(() => workOrderProcessingSteps(globals.row_i_d));
     if (!turn.latest() || !reply) return;
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     const steps = (Array.isArray(reply.datas) ? reply.datas : []).map((s) => (s && typeof s === 'object' ? (s as HotlineStep) : {}));
     if (!steps.length) return noListShow('', '', '', list);
     hotlineStepLines(steps, layoutOf(channel, globals.gongdanlaiyuan)).forEach((line, i) => {

@@ -70,7 +70,7 @@ export function createCasePaging(
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },
     draw(reply, pageNum) {
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         toast(refusalText(reply));
         return { delivered: false };
       }

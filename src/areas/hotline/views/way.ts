@@ -41,7 +41,7 @@ export function createHotlineWayPage(channel: HotlineChannel, id: string): PageM
   async function send(c: HTMLElement): Promise<void> {
     const reply = await processToDo(opinion(c), globals.nxt_person);
     if (!reply) return;
-    if (!isOk(reply)) return toast(refusalText(reply));
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     void openOnSuccess(c, reply, channel.pages.list);
   }
 

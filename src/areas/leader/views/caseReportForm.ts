@@ -80,7 +80,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
     });
     if (!reply) return holdSave(saveButton(c), false);
     toastOutcome(reply);
-    if (!isOk(reply)) return holdSave(saveButton(c), false);
+    if (!isOk(reply, 'asText')) return holdSave(saveButton(c), false);
     // The form is on its way out: the button is orange and its guard free again, while the page's
     // sends stay held until the list opens.
     holdSave(saveButton(c), false);

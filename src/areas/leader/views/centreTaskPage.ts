@@ -183,7 +183,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     const reply = await centerTaskSupervision(chosen, note ? (voice?.duration ?? 0) : 0, path, taskno);
     if (!reply) return;
     // A refusal says why and keeps the sheet, with its choices and note, for another try.
-    if (reply.code !== undefined && !isOk(reply)) toast(refusalText(reply));
+    if (reply.code !== undefined && !isOk(reply, 'asText')) toast(refusalText(reply));
     else setSheet(c, false);
   }
 

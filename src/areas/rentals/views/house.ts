@@ -115,7 +115,7 @@ export function housePage(edit: boolean): PageModule {
         : await rentalCall('ap_addHouseInfo.action', pairsOf(c));
       if (!reply) return;
       toastOutcome(reply);
-      if (!isOk(reply)) return;
+      if (!isOk(reply, 'asText')) return;
       holdUntilShown(c);
       if (edit) {
         // Coming back from the owner edit page shows, and sends again, what was saved.

@@ -163,7 +163,7 @@ export function ownerPage(edit: boolean): PageModule {
         : await rentalCall('ap_editHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['id', globals.houseownerid], ['delflag', 0], ['houseno', text(globals.houseId)]]);
       if (!reply) return;
       toastOutcome(reply);
-      if (!isOk(reply)) return;
+      if (!isOk(reply, 'asText')) return;
       holdUntilShown(c);
       void changePage('leasehouse/thirdstep');
     });

@@ -21,16 +21,16 @@ export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' 
   const reading = kind === 'overdue';
   // The overdue detail writes its long texts after the label and a blank; the other details after " : ".
   const after = (label: string) => (kind === 'overdue' ? `${label} ` : `${label} : `);
-  const result = sameCode(topStatus, 3) ? textRow(after('巡查情况'), t.patrolResult) : nothing;
+  const result = sameCode(topStatus, 3, 'asText') ? textRow(after('巡查情况'), t.patrolResult) : nothing;
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))} ${reading ? fieldRow('任务名称', text(t.patrolName)) : textRow('任务名称 : ', t.patrolName)}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', duration)} ${fieldRow('巡查日期', text(t.patrolDate))}
-      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
+      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))}
       ${reading ? fieldRow('实际完成时间', finishTimeText(t.finishTime)) : nothing}
-      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${textRow(after('任务描述'), t.patrolContent)}
+      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status, 'asText'))} ${textRow(after('任务描述'), t.patrolContent)}
       ${kind === 'run' ? result : nothing}
     </div>
     ${kind !== 'run' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
@@ -45,14 +45,14 @@ function readFields(t: SpecialPatrol, topStatus: unknown): TemplateResult {
   const seconds = wholeSeconds(t.patrolTime);
   return html`<div class="gt_block">
       ${readRow('任务编号', text(t.patrolNo))} ${readRow('任务名称', text(t.patrolName))}
-      ${readRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${readRow('执行对象', text(t.personName))}
+      ${readRow('任务类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${readRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
       ${readRow('巡查时长', seconds === 0 ? undefined : durationText(seconds))} ${readRow('巡查日期', text(t.patrolDate))}
-      ${readRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${readRow('实际完成时间', finishTimeText(t.finishTime))}
-      ${readRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${readRow('任务描述', text(t.patrolContent))}
+      ${readRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))} ${readRow('实际完成时间', finishTimeText(t.finishTime))}
+      ${readRow('任务完成状态', labelOf(DETAIL_STATES, t.status, 'asText'))} ${readRow('任务描述', text(t.patrolContent))}
     </div>
-    ${sameCode(topStatus, 3) ? html`<div class="gt_block">${readRow('巡查情况', text(t.patrolResult))}</div>` : nothing}`;
+    ${sameCode(topStatus, 3, 'asText') ? html`<div class="gt_block">${readRow('巡查情况', text(t.patrolResult))}</div>` : nothing}`;
 }
 
 /** The rows of one review record. */

@@ -95,7 +95,7 @@ export function createWorkOrderDetailPage(cfg: WorkOrderDetailConfig): PageModul
     if (paths.length) imgWidth(ids.scroll, ids.wrapper, paths.length, ids.strip, c);
   }
 
-  const loader = recordLoader(clean);
+  const loader = recordLoader(clean, 'asText');
   /**
    * Whether the page heard the answer to its last ask: a record, a refusal or a failed call. A
    * page shown again with its flag set keeps what that answer left; only an answer dropped because

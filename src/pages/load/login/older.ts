@@ -40,7 +40,7 @@ export function app_userLogin(name: string, pwd: string): void {
   const body = [toJson('userName', DelUndefind(name)), toJson('passWord', SparkMD5.hash(password))].join('&');
   doPost('app_userLogin.action', body, (reply: Reply) => {
     void (async () => {
-      if (!isOk(reply)) {
+      if (!isOk(reply, 'asText')) {
         await clearLoginData();
         toast(refusalText(reply));
         return;
@@ -67,11 +67,11 @@ export function app_userLogin_lanmo(name: string, pwd: string): void {
     return;
   }
   doPost('encryptCredential.action', toJson('oldCredential', password), (first: Reply) => {
-    if (!isOk(first)) return toast(REFUSED_TEXT);
+    if (!isOk(first, 'asText')) return toast(REFUSED_TEXT);
     const body = [toJson('loginId', loginId), toJson('credential', encodeURIComponent(text(first.credential)))].join('&');
     doPost('userLogin.action', body, (second: Reply) => {
       void (async () => {
-        if (!isOk(second)) {
+        if (!isOk(second, 'asText')) {
           await clearLoginData();
           toast(REFUSED_TEXT);
           return;

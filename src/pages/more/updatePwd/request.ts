@@ -78,6 +78,6 @@ export function appWorkOrder_changePassword(oldpwd: string, newpwd: string): voi
   const body = [toJson('userId', storage.getItem('userId')), toJson('passwordOld', passwordOld), toJson('newPassword', newPassword)].join('&');
   doPost(OLD_CHANGE_PATH, body, (reply: Reply) => {
     toastOutcome(reply);
-    if (isOk(reply)) later(1000, () => void changePage('more/moreWelcome'));
+    if (isOk(reply, 'asText')) later(1000, () => void changePage('more/moreWelcome'));
   });
 }

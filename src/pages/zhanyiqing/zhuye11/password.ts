@@ -45,7 +45,7 @@ export function submitNewPassword(el: Element, first: string, second: string): v
         first.trim(),
         (reply: Reply) => {
           toastOutcome(reply);
-          if (!isOk(reply)) return done();
+          if (!isOk(reply, 'asText')) return done();
           // The old password no longer holds: the login ends wherever the user is by then.
           appWide.later(LOGIN_DELAY_MS, () => {
             void clearLoginData()

@@ -7,11 +7,11 @@ import {
   activePictureUrls,
   activeReportPairs,
   activeRowLines,
-  labelByValue,
   phoneAllowed,
   type ActiveVisitReport,
 } from '../../../../src/areas/gridTasks/activeVisits/activeVisits';
 import { gridBody } from '../../../../src/areas/gridTasks/shared/requests';
+import { labelOf } from '../../../../src/areas/gridTasks/shared/records';
 import { counterText, getLastDay, monthRange, monthText } from '../../../../src/areas/gridTasks/workload/workload';
 import { FIRST_YEAR, LAST_YEAR, yearsOf } from '../../../../src/kit/datePicker';
 
@@ -91,7 +91,7 @@ test.each([
   [ACTIVE_VISIT_TYPES, '', undefined],
   [ACTIVE_VISIT_TYPES, 'x', undefined],
 ])('a code compares by value: %#', (table, code, label) => {
-  expect(labelByValue(table, code)).toBe(label);
+  expect(labelOf(table, code, 'byValue')).toBe(label);
 });
 
 describe('the workload counters', () => {

@@ -40,10 +40,14 @@ test.each([
 });
 
 test('codes are looked up as texts, and a code without a text has no label', () => {
-  expect(labelOf(PATROL_STATES, 4)).toBe('暂停中');
-  expect(labelOf(PATROL_STATES, '2')).toBe('巡查中');
-  expect(labelOf(PATROL_STATES, 0)).toBeUndefined();
-  expect(labelOf(PATROL_STATES, 'toString')).toBeUndefined();
+  expect(labelOf(PATROL_STATES, 4, 'asText')).toBe('暂停中');
+  expect(labelOf(PATROL_STATES, '2', 'asText')).toBe('巡查中');
+  expect(labelOf(PATROL_STATES, '02', 'asText')).toBeUndefined();
+  expect(labelOf(PATROL_STATES, '02', 'byValue')).toBe('巡查中');
+  expect(labelOf(PATROL_STATES, '', 'byValue')).toBeUndefined();
+  expect(labelOf(PATROL_STATES, 0, 'asText')).toBeUndefined();
+  expect(labelOf(PATROL_STATES, 'toString', 'asText')).toBeUndefined();
+  expect(labelOf(PATROL_STATES, 'toString', 'byValue')).toBeUndefined();
 });
 
 describe('list bodies', () => {

@@ -39,7 +39,7 @@ test.each([
   [VISIT_SUBTYPES, 32, '出租屋'],
   [VISIT_SUBTYPES, 17, undefined],
 ] as const)('code %#: %j reads %j', (table, code, text) => {
-  expect(labelOf(table, code)).toBe(text);
+  expect(labelOf(table, code, 'asText')).toBe(text);
 });
 
 test.each([

@@ -248,4 +248,26 @@ describe('the to-do detail', () => {
     expect(globals.operationList).toEqual([]);
     expect(c.querySelector('.ev_similar')).toBeNull();
   });
+
+  // The event's codes compare by value: an operation "01" or "03" needs its next handler as 1 and 3 do.
+  test.each([
+    [1, true],
+    ['1', true],
+    ['01', true],
+    ['03', true],
+    [80, false],
+    ['080', false],
+  ])('"办理" with the operation %j asks for the next handler first: %s', async (opValue, asks) => {
+    http.on('appWorkOrder_eventInfo.action', () => ({ code: 0, datas: { caseNo: 'SJ1', operationList: [{ opName: '办理它', opValue, destId: 'D' }] } }));
+    http.on('appWorkOrder_getPersonData.action', () => ({ code: 0, datas: [{ id: 'P1', text: '李四' }] }));
+    globals.netThing_row_id = 'ev-1';
+    const c = await open('thingsUp/netThingDetail');
+    await settle();
+    tap($(c, '#netThingbanli'));
+    await settle();
+    tap([...document.querySelectorAll('#choice_one_html .list_row')].find((r) => r.textContent?.includes('办理它')));
+    await settle();
+    expect(http.to('appWorkOrder_getPersonData.action')).toHaveLength(asks ? 1 : 0);
+    expect(requested()).toBe(asks ? 'thingsUp/netThingDetail' : 'thingsUp/netThingWay');
+  });
 });
