@@ -16,6 +16,8 @@ interface PointsEntry {
 /** The volunteer's points of a month: the total and the entries by type, date and score. */
 export const page = monthTablePage<PointsEntry>({
   stands: { firstPage: 'top', laterPage: 'top' },
+  // Every page, a pull-up included, asks the month the field holds.
+  laterPages: 'asTheyStand',
   id: 'jfgl_welcome_page',
   title: '积分管理',
   summaryMarkup: html`<span>本月积分统计</span><span>总分：<span id="jfgl_total" class="vol_score">0</span></span>`,

@@ -17,6 +17,8 @@ interface RankReply {
 /** The star ranking of a month: the user's score and place, the ranked volunteers, the own row blue. */
 export const page = monthTablePage<RankRow>({
   stands: { firstPage: 'top', laterPage: 'top' },
+  // Every page, a pull-up included, asks the month the field holds.
+  laterPages: 'asTheyStand',
   id: 'star_welcome_page',
   title: '星级排行榜',
   summaryMarkup: html`<span>本月积分:<span id="star_score" class="vol_score">0</span></span><span>本月排名：<span id="star_place" class="vol_place"></span></span>`,
