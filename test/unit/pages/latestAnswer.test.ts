@@ -92,6 +92,22 @@ const statisticsScreen = (path: string, timeDiv: string, tiles: string, first: s
   veiled: true,
 });
 
+/** A work-assist statistics screen: the show asks the first period, "查询" the year. */
+const officeStatistics = (path: string, call: string, period: string, query: string, result: string): Screen => ({
+  path,
+  holds: [call],
+  answer: (req) => (req.url.includes(call) ? { total: { totalworkOrder: `期[${fieldOf(req, 'duration')}]` }, datas: [] } : { datas: [] }),
+  async askAgain(c) {
+    c.querySelector<HTMLSelectElement>(`#${period}`)!.value = '3';
+    tap(c.querySelector(`#${query}`));
+    await settle();
+  },
+  shown: (c) => textOf(c, `#${result}`),
+  first: '期[1]',
+  latest: '期[3]',
+  veiled: false,
+});
+
 const SCREENS: Screen[] = [
   {
     path: 'tongji/kaoqinRecord',
@@ -193,6 +209,24 @@ const SCREENS: Screen[] = [
     veiled: false,
     prepare: () => (globals.documentWelcomePage = ''),
   },
+  {
+    path: 'leasehouse/houseStatistics',
+    holds: ['ap_rentalHousingNum.action', 'ap_tenementCount.action'],
+    answer: (req) => ({ rows: [{ deptname: req.url.includes('tenementCount') ? '表[租住人员]' : '表[户数面积]', gridno: 'g1', num: 1 }] }),
+    async askAgain(c) {
+      const type = c.querySelector<HTMLSelectElement>('#housetype')!;
+      type.value = '3';
+      type.dispatchEvent(new Event('change'));
+      tap(c.querySelector('#housequeryClick'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#rh_stat_area'),
+    first: '表[户数面积]',
+    latest: '表[租住人员]',
+    veiled: false,
+  },
+  officeStatistics('workassist/statisticsAnalysis', 'functionStatistics.action', 'time', 'queryClick', 'statistics_html'),
+  officeStatistics('workassist/statisticsOffice', 'deptStatistics.action', 'time1', 'query', 'office_html'),
 ];
 
 let http: HeldHttp;
@@ -215,6 +249,9 @@ beforeEach(() => {
     'leasehouse/houseList': () => import('../../../src/pages/leasehouse/houseList'),
     'approval/approvalList': () => import('../../../src/pages/approval/approvalList'),
     'workassist/documentManagement': () => import('../../../src/pages/workassist/documentManagement'),
+    'leasehouse/houseStatistics': () => import('../../../src/pages/leasehouse/houseStatistics'),
+    'workassist/statisticsAnalysis': () => import('../../../src/pages/workassist/statisticsAnalysis'),
+    'workassist/statisticsOffice': () => import('../../../src/pages/workassist/statisticsOffice'),
   });
 });
 
