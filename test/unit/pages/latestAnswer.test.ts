@@ -227,6 +227,20 @@ const SCREENS: Screen[] = [
   },
   officeStatistics('workassist/statisticsAnalysis', 'functionStatistics.action', 'time', 'queryClick', 'statistics_html'),
   officeStatistics('workassist/statisticsOffice', 'deptStatistics.action', 'time1', 'query', 'office_html'),
+  {
+    path: 'cpxcy/wggl',
+    holds: ['getIntegralRank.action'],
+    answer: (req) => [{ name: `月[${fieldOf(req, 'startTime')}]`, score: 1, id: 'u1' }],
+    async askAgain(c) {
+      setField(c, 'select_start_month', '2026-11');
+      tap(c.querySelector('#find_pmList'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#wggl_body'),
+    first: '月[2027-01]',
+    latest: '月[2026-11]',
+    veiled: true,
+  },
 ];
 
 let http: HeldHttp;
@@ -252,6 +266,7 @@ beforeEach(() => {
     'leasehouse/houseStatistics': () => import('../../../src/pages/leasehouse/houseStatistics'),
     'workassist/statisticsAnalysis': () => import('../../../src/pages/workassist/statisticsAnalysis'),
     'workassist/statisticsOffice': () => import('../../../src/pages/workassist/statisticsOffice'),
+    'cpxcy/wggl': () => import('../../../src/pages/cpxcy/wggl'),
   });
 });
 
