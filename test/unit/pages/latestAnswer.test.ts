@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 import { onBackKeyDown } from '../../../src/shell/backKey';
-import { useStorage } from '../../../src/platform/storage';
+import { storage, useStorage } from '../../../src/platform/storage';
 import { FakeStorage } from '../../../src/platform/storage/fake';
 import { pages } from '../../../src/platform/pages';
 import { flush, open, startWith, tap } from '../support/routedPages';
@@ -241,6 +241,41 @@ const SCREENS: Screen[] = [
     latest: '月[2026-11]',
     veiled: true,
   },
+  {
+    path: 'patrol/patrolWelcomeList',
+    holds: ['app_patrolToDoList.action', 'app_patrolDoneList.action'],
+    answer: (req) => ({ code: 0, success: true, datas: [{ department: req.url.includes('Done') ? '签[已办]' : '签[待办]' }], page: { total: 1 } }),
+    async askAgain(c) {
+      tap(c.querySelector('#patrol_tab_done'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#patrol_welcome_html'),
+    first: '签[待办]',
+    latest: '签[已办]',
+    veiled: false,
+  },
+  {
+    path: 'keyArea/keyAreaList',
+    holds: ['/queryImpZone'],
+    answer: (req) => {
+      if (req.url.endsWith('/queryParentByDeptId')) return [{ deptCode: '3301020010010', id: 'u1', deptName: '清波街道', wgbm: 'wg13' }];
+      const day = `日[${/\d{4}-\d{2}-\d{2}/.exec(body(req))?.[0] ?? ''}]`;
+      return { datas: [{ id: 'r1', xm: day, zazddq: day, qyDwmc: day, ajmc: day }] };
+    },
+    async askAgain(c) {
+      setField(c, 'rg_date', '2027-01-10');
+      c.querySelector('#rg_date')!.dispatchEvent(new Event('change'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '.rg_list'),
+    first: '日[]',
+    latest: '日[2027-01-10]',
+    veiled: false,
+    prepare: () => {
+      storage.setItem('newLoginId', 'ld01');
+      storage.setItem('newServerUrl', 'http://reg.test/api');
+    },
+  },
 ];
 
 let http: HeldHttp;
@@ -267,6 +302,8 @@ beforeEach(() => {
     'workassist/statisticsAnalysis': () => import('../../../src/pages/workassist/statisticsAnalysis'),
     'workassist/statisticsOffice': () => import('../../../src/pages/workassist/statisticsOffice'),
     'cpxcy/wggl': () => import('../../../src/pages/cpxcy/wggl'),
+    'patrol/patrolWelcomeList': () => import('../../../src/pages/patrol/patrolWelcomeList'),
+    'keyArea/keyAreaList': () => import('../../../src/pages/keyArea/keyAreaList'),
   });
 });
 
