@@ -276,6 +276,20 @@ const SCREENS: Screen[] = [
       storage.setItem('newServerUrl', 'http://reg.test/api');
     },
   },
+  {
+    path: 'zhanyiqing/fuwujiluzhan',
+    holds: ['T_SYQRYZFGHJLB/queryPersonLove', 'T_SYQRYZFGHJLB/queryPersonLoveCount'],
+    answer: (req) =>
+      req.url.endsWith('queryPersonLoveCount') ? [{ dhgh: '录[统计]' }] : { code: 0, success: true, datas: [{ ghsj: '录[症状]', Zz: '' }] },
+    async askAgain(c) {
+      tap(c.querySelector('.yihe_shi_List_tongji123'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#pa_zhanyi_fuwujilu_html'),
+    first: '录[症状]',
+    latest: '录[统计]',
+    veiled: true,
+  },
 ];
 
 let http: HeldHttp;
@@ -304,6 +318,7 @@ beforeEach(() => {
     'cpxcy/wggl': () => import('../../../src/pages/cpxcy/wggl'),
     'patrol/patrolWelcomeList': () => import('../../../src/pages/patrol/patrolWelcomeList'),
     'keyArea/keyAreaList': () => import('../../../src/pages/keyArea/keyAreaList'),
+    'zhanyiqing/fuwujiluzhan': () => import('../../../src/pages/zhanyiqing/fuwujiluzhan'),
   });
 });
 
