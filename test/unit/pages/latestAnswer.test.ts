@@ -290,6 +290,21 @@ const SCREENS: Screen[] = [
     latest: '录[统计]',
     veiled: true,
   },
+  {
+    path: 'timeCard/attendanceMonth',
+    holds: ['attendance/monthReport'],
+    answer: (req) => ({ code: 0, success: true, datas: [{ xm: `报[${fieldOf(req, 'month')}]` }] }),
+    async askAgain(c) {
+      const month = c.querySelector<HTMLInputElement>('#time33')!;
+      month.value = '2026-10';
+      month.dispatchEvent(new Event('change'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '.attendance_month_html'),
+    first: '报[2027-01]',
+    latest: '报[2026-10]',
+    veiled: true,
+  },
 ];
 
 let http: HeldHttp;
@@ -319,6 +334,7 @@ beforeEach(() => {
     'patrol/patrolWelcomeList': () => import('../../../src/pages/patrol/patrolWelcomeList'),
     'keyArea/keyAreaList': () => import('../../../src/pages/keyArea/keyAreaList'),
     'zhanyiqing/fuwujiluzhan': () => import('../../../src/pages/zhanyiqing/fuwujiluzhan'),
+    'timeCard/attendanceMonth': () => import('../../../src/pages/timeCard/attendanceMonth'),
   });
 });
 
