@@ -305,6 +305,25 @@ const SCREENS: Screen[] = [
     latest: '报[2026-10]',
     veiled: true,
   },
+  {
+    path: 'changeAddress/searchCom',
+    holds: ['T_DWXXB/selectByDwmc'],
+    answer: (req) => ({ code: 0, data: [{ id: 'd1', dwmc: `单[${fieldOf(req, 'dwmc')}]` }] }),
+    async askFirst(c) {
+      setField(c, 'changeeshuru', '人民路');
+      tap(c.querySelector('.ca_search'));
+      await settle();
+    },
+    async askAgain(c) {
+      setField(c, 'changeeshuru', '学士街');
+      tap(c.querySelector('.ca_search'));
+      await settle();
+    },
+    shown: (c) => textOf(c, '#cass_com_html'),
+    first: '单[人民路]',
+    latest: '单[学士街]',
+    veiled: true,
+  },
 ];
 
 let http: HeldHttp;
@@ -335,6 +354,7 @@ beforeEach(() => {
     'keyArea/keyAreaList': () => import('../../../src/pages/keyArea/keyAreaList'),
     'zhanyiqing/fuwujiluzhan': () => import('../../../src/pages/zhanyiqing/fuwujiluzhan'),
     'timeCard/attendanceMonth': () => import('../../../src/pages/timeCard/attendanceMonth'),
+    'changeAddress/searchCom': () => import('../../../src/pages/changeAddress/searchCom'),
   });
 });
 
