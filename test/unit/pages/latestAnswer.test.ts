@@ -2,7 +2,7 @@
 // answer is out (a new month, period, range or search), the back key frees the waiting screen, the
 // user asks again, and the replies come back in the wrong order: the newer first, the older late.
 // The late one must draw nothing.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 import { onBackKeyDown } from '../../../src/shell/backKey';
@@ -324,9 +324,26 @@ const SCREENS: Screen[] = [
     latest: '单[学士街]',
     veiled: true,
   },
+  {
+    path: 'tongxunlu/lianxiren2',
+    holds: ['attendance/queryWgyList2'],
+    answer: (req) => ({ code: 0, datas: [{ name: `人[${fieldOf(req, 'name')}]`, deptName: 'd' }] }),
+    async askAgain(c) {
+      setField(c, 'searchlxr', '学士街');
+      tap(c.querySelector('#clicklxrSearch'));
+      await settle(400);
+    },
+    shown: (c) => textOf(c, '#lianxiren_html'),
+    first: '人[]',
+    latest: '人[学士街]',
+    veiled: true,
+  },
 ];
 
 let http: HeldHttp;
+
+// The letter lists' pinyin tables come with their first list: here they are in before the clock is held.
+beforeAll(() => import('../../../src/platform/pinyin'));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -355,6 +372,7 @@ beforeEach(() => {
     'zhanyiqing/fuwujiluzhan': () => import('../../../src/pages/zhanyiqing/fuwujiluzhan'),
     'timeCard/attendanceMonth': () => import('../../../src/pages/timeCard/attendanceMonth'),
     'changeAddress/searchCom': () => import('../../../src/pages/changeAddress/searchCom'),
+    'tongxunlu/lianxiren2': () => import('../../../src/pages/tongxunlu/lianxiren2'),
   });
 });
 
