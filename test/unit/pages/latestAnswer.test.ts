@@ -9,6 +9,8 @@ import { onBackKeyDown } from '../../../src/shell/backKey';
 import { storage, useStorage } from '../../../src/platform/storage';
 import { FakeStorage } from '../../../src/platform/storage/fake';
 import { pages } from '../../../src/platform/pages';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
 import { flush, open, startWith, tap } from '../support/routedPages';
 
 vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
@@ -436,4 +438,112 @@ test("a worker's row opens the list of the range its counts answer, while a newe
   tap(c.querySelector('#wgygd_html .st_row'));
   await settle();
   expect([globals.wgybjStartTime, globals.wgybjEndTime]).toEqual(['', '']);
+});
+
+// Every module that asks by turns is either held by a row above or named here with why it is not.
+const SWEPT: Record<string, string> = {
+  'src/pages/tongji/kaoqinRecord.ts': 'tongji/kaoqinRecord',
+  'src/pages/tongji/zoufangRecord.ts': 'tongji/zoufangRecord',
+  'src/areas/statistics/screen.ts': 'tongji/bmbjtj',
+  'src/pages/tongji/wgygdtj.ts': 'tongji/wgygdtj',
+  'src/kit/pagedList.ts': 'leasehouse/houseList',
+  'src/pages/leasehouse/houseStatistics.ts': 'leasehouse/houseStatistics',
+  'src/areas/workAssist/statistics.ts': 'workassist/statisticsAnalysis',
+  'src/pages/cpxcy/wggl.ts': 'cpxcy/wggl',
+  'src/pages/patrol/patrolWelcomeList.ts': 'patrol/patrolWelcomeList',
+  'src/areas/registers/registerPages.ts': 'keyArea/keyAreaList',
+  'src/pages/zhanyiqing/fuwujiluzhan.ts': 'zhanyiqing/fuwujiluzhan',
+  'src/pages/changeAddress/searchCom.ts': 'changeAddress/searchCom',
+  'src/areas/addressBook/letterPage.ts': 'tongxunlu/lianxiren2',
+};
+
+/** One question a show: asking again is the next show, whose turn ends the one before. */
+const PER_SHOW = 'one question a show';
+/** A pick, a position fix, a map tap or a picker's opening: the pickers' and forms' own sweeps hold it. */
+const PICK = 'a pick or a fix';
+const NOT_SWEPT: Record<string, string> = {
+  'src/kit/latest.ts': 'the facility itself',
+  'src/areas/attendance/detail.ts': PER_SHOW,
+  'src/areas/cityParts/partLoader.ts': PER_SHOW,
+  'src/areas/collection/views/trackPage.ts': 'asks again with a new time, and draws on the map, which this sweep does not read',
+  'src/areas/convenience/itemPage.ts': PER_SHOW,
+  'src/areas/dispatch/workOrderDetail.ts': PER_SHOW,
+  'src/areas/epidemic/views/houseForm.ts': PICK,
+  'src/areas/epidemic/views/houseLists.ts': PER_SHOW,
+  'src/areas/epidemic/views/personForm.ts': PICK,
+  'src/areas/gridTasks/daily/checkIns.ts': PER_SHOW,
+  'src/areas/gridTasks/patrols/patrolDetailLoad.ts': PER_SHOW,
+  'src/areas/gridTasks/patrols/patrolMap.ts': PER_SHOW,
+  'src/areas/hotline/views/detail.ts': PER_SHOW,
+  'src/areas/hotline/views/steps.ts': PER_SHOW,
+  'src/areas/keyPersons/baseEdit.ts': PER_SHOW,
+  'src/areas/keyPersons/baseStep.ts': PICK,
+  'src/areas/keyPersons/categoryEdit.ts': PER_SHOW,
+  'src/areas/leader/views/centreTaskPage.ts': PER_SHOW,
+  'src/areas/rentals/views/detail.ts': PER_SHOW,
+  'src/areas/rentals/views/owner.ts': PER_SHOW,
+  'src/areas/reports/views/cluePages.ts': PER_SHOW,
+  'src/areas/reports/views/reportPages.ts': PER_SHOW,
+  'src/areas/specialTasks/detailLoader.ts': PER_SHOW,
+  'src/areas/specialTasks/reviewLoader.ts': PER_SHOW,
+  'src/areas/specialTasks/track.ts': PER_SHOW,
+  'src/areas/volunteer/views/reportFields.ts': PICK,
+  'src/kit/mapDialogs.ts': PICK,
+  'src/kit/pickers/columns.ts': PICK,
+  'src/kit/pickers/dictionarySheet.ts': PICK,
+  'src/kit/pickers/locationPicker.ts': PICK,
+  'src/kit/pickers/tickPicker.ts': PICK,
+  'src/kit/recordLoader.ts': PER_SHOW,
+  'src/photo/strips/certificate.ts': PICK,
+  'src/pages/MonthZoufang/visitWayM.ts': PICK,
+  'src/pages/casetask/photoLook.ts': PER_SHOW,
+  'src/pages/changeAddress/dddzhizhi/unitPicker.ts': PICK,
+  'src/pages/check/checkTable.ts': PER_SHOW,
+  'src/pages/contradictions/addconflict.ts': PER_SHOW,
+  'src/pages/contradictions/conflictdetails.ts': PER_SHOW,
+  'src/pages/cpxcy/ddzxDetail.ts': PER_SHOW,
+  'src/pages/cpxcy/jfcx.ts': PER_SHOW,
+  'src/pages/cpxcy/xxcjList.ts': 'one question, the checklist: the way back to its first level asks the same one again',
+  'src/pages/cpxcy/ycjDetail.ts': PER_SHOW,
+  'src/pages/leasehouse/add331.ts': PER_SHOW,
+  'src/pages/netThings/patrolLong.ts': PER_SHOW,
+  'src/pages/netThings/visitChange.ts': 'asks the map for places, not a server: its own test holds a late page',
+  'src/pages/patrol/patrolRecord.ts': PER_SHOW,
+  'src/pages/phone/peoplePhone.ts': PER_SHOW,
+  'src/pages/phone/peopleTree.ts': PER_SHOW,
+  'src/pages/rank/rankDetail.ts': PER_SHOW,
+  'src/pages/rank/rankListType.ts': PER_SHOW,
+  'src/pages/repair/manageStep.ts': PER_SHOW,
+  'src/pages/repair/repairList.ts': PER_SHOW,
+  'src/pages/repair/supervisRecord.ts': PER_SHOW,
+  'src/pages/specialTask/visitWay1.ts': PICK,
+  'src/pages/thingsUp/netThingFind.ts': PER_SHOW,
+  'src/pages/thingsUp/netThingMake2.ts': PER_SHOW,
+  'src/pages/thingsUp/netThingSteps.ts': PER_SHOW,
+  'src/pages/thingsUp/zancunDetail.ts': PER_SHOW,
+  'src/pages/thingsUp/zancunList.ts': PER_SHOW,
+  'src/pages/tongxunlu/jieDao.ts': PER_SHOW,
+  'src/pages/tongxunlu/sheQu.ts': PER_SHOW,
+  'src/pages/wddb/gridwddbList.ts': 'its list is the paged list; the turn is the overdue count, asked once a show',
+  'src/pages/wddb/zancunDetail.ts': PER_SHOW,
+  'src/pages/zhanyiqing/buchongaddress.ts': PICK,
+  'src/pages/zhanyiqing/dingweiaddress.ts': PICK,
+  'src/pages/zhanyiqing/houseAddressDetail.ts': PER_SHOW,
+  'src/pages/zhanyiqing/xiangguanwenshu.ts': PER_SHOW,
+  'src/pages/zhanyiqing/yiheshixiangqing.ts': PER_SHOW,
+  'src/pages/zhanyiqing/zhuhuxinzeng.ts': PER_SHOW,
+  'src/pages/zhudongzoufang/listxiangqing.ts': PER_SHOW,
+  'src/pages/zhudongzoufang/zhudongzoufang.ts': PICK,
+};
+
+test('every module that asks by turns is swept here, or named with why not', () => {
+  const root = resolve(__dirname, '../../..');
+  const modules = (readdirSync(join(root, 'src'), { recursive: true }) as string[])
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => `src/${f.split(sep).join('/')}`)
+    .filter((f) => readFileSync(join(root, f), 'utf8').includes('latestTurn('))
+    .sort();
+  expect(modules).toEqual(Object.keys({ ...SWEPT, ...NOT_SWEPT }).sort());
+  const rows = new Set(SCREENS.map((s) => s.path));
+  for (const [module, path] of Object.entries(SWEPT)) expect(rows.has(path), `${module} is held by the row ${path}`).toBe(true);
 });
