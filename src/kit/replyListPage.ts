@@ -15,6 +15,7 @@ import { startScrollArea, type AtShow } from './scroller';
 import { noListShow } from './listPaging';
 import { createPagedList, type ListStands, type PageOutcome, type PagedList } from './pagedList';
 import { later, type Cancel } from './timers';
+import { listSearch, type LaterPages } from './listSearch';
 
 /**
  * Draws one page of a volunteer reply (`code` "0", rows in `data`, the total in `count`): page 1
@@ -60,7 +61,13 @@ export function buildSearchBar(c: HTMLElement, host: string, prefix: string, sea
 /** From the dictionary's answer to the first page of a show. */
 export const FIRST_PAGE_DELAY_MS = 300;
 
-export interface ListPageOptions<R extends object> {
+/**
+ * The search bar, or none. With a bar ("搜索", "查询" under the tap guard), which search a pull-up's
+ * page goes with, as the page decides: the one page 1 was asked with, or the box as it stands.
+ */
+export type ReplyListSearch = { withSearch: true; laterPages: LaterPages } | { withSearch: false };
+
+interface ListPageParts<R extends object> {
   /** Where a show that starts the list leaves it: back at its top, or where the user left it. */
   atShow: AtShow;
   id: string;
@@ -69,8 +76,6 @@ export interface ListPageOptions<R extends object> {
   types(): Promise<void>;
   /** The add icon's form; no add icon when absent. */
   addPage?: string;
-  /** A search bar ("搜索", "查询" under the tap guard) whose text each page request reads. */
-  withSearch: boolean;
   /** The search field's id, when the page names it (`<id>_search` otherwise). */
   searchField?: string;
   /** Markup between the header and the list, bound once it is drawn. */
@@ -90,6 +95,8 @@ export interface ListPageOptions<R extends object> {
   onShow?(c: HTMLElement): void;
 }
 
+export type ListPageOptions<R extends object> = ListPageParts<R> & ReplyListSearch;
+
 export interface ReplyListPage {
   page: PageModule;
   paging: PagedList;
@@ -106,7 +113,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
   let container: HTMLElement | undefined;
   let firstPage: Cancel | undefined;
   const searchField = o.searchField ?? `${o.id}_search`;
-  const searchText = () => container?.querySelector<HTMLInputElement>(`#${searchField}`)?.value ?? '';
+  const searchText = listSearch(o.withSearch ? o.laterPages : 'asTheyStand', () => container?.querySelector<HTMLInputElement>(`#${searchField}`)?.value ?? '');
 
   const paging = createPagedList<unknown>({
     veil: o.veil,
@@ -114,7 +121,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
     scrollArea: () => container && q(container, `${o.id}_wrapper`),
     blocking: o.blocking,
     detailPage: o.detailPage,
-    fetch: (pageNo) => o.fetch(pageNo, searchText()),
+    fetch: (pageNo) => o.fetch(pageNo, searchText(pageNo)),
     draw: (reply, pageNo) => drawReplyPage<R>(reply, pageNo, q(container!, `${o.id}_html`), (item) => o.row(item, reload)),
   });
 

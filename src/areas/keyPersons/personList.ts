@@ -19,6 +19,7 @@ import { person } from './person';
 import { later } from '../../kit/timers';
 import { showLayer } from '../../kit/overlay';
 import { text } from '../../kit/dom';
+import { listSearch, type LaterPages } from '../../kit/listSearch';
 import { picture } from '../../shell/pictures';
 
 // A row's edit and delete controls are icons.
@@ -43,6 +44,11 @@ export interface ListRow {
 export interface KeyPersonListOptions {
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
+  /**
+   * Which name and ID number a pull-up's page goes with, as the page decides: the ones page 1 was
+   * asked with, or the kept search as it stands (which opening the search dialog empties).
+   */
+  laterPages: LaterPages;
   /** The page's container id. */
   id: string;
   family: Family;
@@ -85,25 +91,28 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
   const p = cfg.prefix;
   let container: HTMLElement | undefined;
   const q = <T extends HTMLElement = HTMLElement>(sel: string) => container!.querySelector<T>(sel)!;
-  const search = () =>
+  const search = listSearch(o.laterPages, () =>
     family === 'special'
       ? { name: globals.specialPeopleSearchName, id: globals.specialPeopleSearchId }
-      : { name: globals.attentionPeopleSearchName, id: globals.attentionPeopleSearchId };
+      : { name: globals.attentionPeopleSearchName, id: globals.attentionPeopleSearchId },
+  );
 
   const paging = createPagedList<unknown>({
     veil: true,
     stands: o.stands,
     scrollArea: () => container?.querySelector<HTMLElement>(`#${p}_wrapper`),
-    fetch: (pageNo) =>
-      postToVolunteerServer(categoryCallPath(family, 'appQuery', person.word(family)), [
+    fetch: (pageNo) => {
+      const asked = search(pageNo);
+      return postToVolunteerServer(categoryCallPath(family, 'appQuery', person.word(family)), [
         ['sswgbm', person.grid(family)],
         ['pageNum', String(pageNo)],
         ['pageSize', String(PAGE_SIZE)],
         ['createdDate', q<HTMLInputElement>(`#${p}_date`).value],
-        ['xm', search().name],
-        ['gmsfhm', search().id],
+        ['xm', asked.name],
+        ['gmsfhm', asked.id],
         ...(o.extraFields?.() ?? []),
-      ]),
+      ]);
+    },
     draw(reply, pageNo) {
       const list = q(`#${p}_list`);
       if (pageNo === 1) list.replaceChildren();

@@ -5,6 +5,8 @@ import { text } from '../../kit/dom';
 /** The persons of concern of one category; the elderly also filter by their kind. */
 const list = keyPersonListPage({
   stands: { firstPage: 'top', laterPage: 'pulled' },
+  // A pull-up continues the list of the search \"确定\" asked page 1 with, even once the search dialog was opened again.
+  laterPages: 'pageOne',
   id: 'attentionPeoplelist',
   dateTyping: false,
   family: 'attention',

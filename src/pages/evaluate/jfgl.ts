@@ -18,6 +18,8 @@ export const page = monthTablePage<PointsEntry>({
   atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'top' },
   monthTyping: false,
+  // Every page, a pull-up included, asks the month the field holds.
+  laterPages: 'asTheyStand',
   id: 'jfgl_welcome_page',
   title: '积分管理',
   summaryMarkup: html`<span>本月积分统计</span><span>总分：<span id="jfgl_total" class="vol_score">0</span></span>`,

@@ -19,6 +19,8 @@ export const page = monthTablePage<RankRow>({
   atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'top' },
   monthTyping: false,
+  // Every page, a pull-up included, asks the month the field holds.
+  laterPages: 'asTheyStand',
   id: 'star_welcome_page',
   title: '星级排行榜',
   summaryMarkup: html`<span>本月积分:<span id="star_score" class="vol_score">0</span></span><span>本月排名：<span id="star_place" class="vol_place"></span></span>`,

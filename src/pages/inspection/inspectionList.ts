@@ -69,6 +69,8 @@ export const page = createReplyListPage<SecurityPatrol>({
   types: getsecurityPatrolType,
   addPage: FORM_PAGE,
   withSearch: true,
+  // Every page, a pull-up included, sends the search box as it stands.
+  laterPages: 'asTheyStand',
   veil: true,
   searchField: 'searchinspection',
   firstPageDelayMs: 200,

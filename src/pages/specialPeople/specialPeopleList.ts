@@ -4,6 +4,8 @@ import { categoryOf, keyPersonListPage } from '../../areas/keyPersons';
 /** The persons of one special group, titled for the group. */
 const list = keyPersonListPage({
   stands: { firstPage: 'top', laterPage: 'top' },
+  // A pull-up continues the list of the search \"确定\" asked page 1 with, even once the search dialog was opened again.
+  laterPages: 'pageOne',
   id: 'specialPeoplelist',
   dateTyping: false,
   family: 'special',

@@ -7,13 +7,15 @@ import type { HttpRequest } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 import { pullsIn } from '../support/recordedPulls';
 import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../support/routedPages';
+import { showDateField } from '../../../src/kit/datePicker';
 
 vi.mock('../../../src/kit/scroller', async (actual) => (await import('../support/recordedPulls')).recordingPulls(actual));
 
 let http: RoutedHttp;
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${i}`, row_id: `r${i}`, address: `a${i}`, companyName: `企${i}`, title: `t${i}`, taskName: `t${i}` }));
-const body = (r: HttpRequest) => decodeURIComponent(r.body ?? '');
-const pageOf = (r: HttpRequest) => Number(/page(?:Num|No|Index)["=:]*(\d+)/.exec(body(r))?.[1] ?? NaN);
+/** A request's fields, whether in its query or in its body. */
+const body = (r: HttpRequest) => decodeURIComponent((r.url.split('?')[1] ?? '') + '&' + (r.body ?? ''));
+const pageOf = (r: HttpRequest) => Number(/\bpage(?:Num|No|Index)?["=:]+(\d+)/.exec(body(r))?.[1] ?? NaN);
 
 interface SearchList {
   path: string;
@@ -33,7 +35,102 @@ interface SearchList {
   reply: unknown;
   later: 'pageOne' | 'asTheyStand';
   prepare?(): void;
+  /** A confirm that is no button: the month picker's choice. */
+  confirmWith?(c: HTMLElement): void;
 }
+
+/** A full page of 20 rows out of 60, in every shape the lists read. */
+const ANY_PAGE = (() => {
+  const r = rows(20);
+  return {
+    code: 0,
+    success: true,
+    datas: r,
+    data: r,
+    list: r,
+    count: 60,
+    total: 60,
+    totalSize: 60,
+    page: { total: 60 },
+    resData: { system: { code: '1', msg: '' }, totalRowsCount: 60, jList: r },
+    body: { page: { list: r, count: 60 } },
+  };
+})();
+
+/** A volunteer reply list: the search field and its "查询", which answers the click. */
+const replyList = (path: string, endpoint: string, id: string, key: string, field = `${id}_search`): SearchList => ({
+  path,
+  endpoint,
+  fields: [field],
+  keys: [key],
+  confirm: `#${id}_go`,
+  clicks: true,
+  reply: { code: 0, data: rows(20), count: 60 },
+  later: 'asTheyStand',
+});
+
+/** A month table: the month the picker confirmed, then the field written without a confirm. */
+const monthTable = (path: string, endpoint: string): SearchList => ({
+  path,
+  endpoint,
+  fields: [`${path === 'evaluate/jfgl' ? 'jfgl' : 'star'}_welcome_page_month`],
+  keys: ['reportedTime'],
+  values: [['2026-05'], ['2026-08']],
+  confirm: '',
+  confirmWith(c) {
+    showDateField(c.querySelector<HTMLInputElement>('.vol_month')!);
+    document.querySelector<HTMLElement>('.date-picker-ok')!.click();
+  },
+  reply: { code: '0', sumScore: 1, data: rows(20), count: 60 },
+  later: 'asTheyStand',
+});
+
+/** A drill-down list: the text and the dates as they stand, under "查询". */
+const drillList = (path: string, endpoint: string, head: string, field: string): SearchList => ({
+  path,
+  endpoint,
+  fields: [field],
+  keys: ['contentText'],
+  confirm: `#${head} .todo_search_btn`,
+  reply: ANY_PAGE,
+  later: 'asTheyStand',
+});
+
+/** A dispatch to-do list: the search head's field and "查询". */
+const todoList = (path: string, head: string, field: string): SearchList => ({
+  path,
+  endpoint: 'api/dispatch/myWaitingProcessList',
+  fields: [field],
+  keys: ['contentText'],
+  confirm: `#${head} .todo_search_btn`,
+  reply: ANY_PAGE,
+  later: 'asTheyStand',
+});
+
+/** A hotline to-do list: the keyword goes into the list's filter at "查询", and the box is emptied. */
+const hotlineList = (path: string, field: string): SearchList => ({
+  path,
+  endpoint: 'caseToDoList.action',
+  fields: [field],
+  keys: ['caseTitle'],
+  confirm: '.hl_search_button',
+  reply: { code: 0, success: true, datas: rows(20) },
+  later: 'pageOne',
+});
+
+/** A key-person list: the name and the ID number kept at "确定" of the search panel. */
+const keyPersonList = (path: string, endpoint: string, p: string, prepare: () => void): SearchList => ({
+  path,
+  endpoint,
+  fields: [`${p}_search_name`, `${p}_search_id`],
+  keys: ['xm', 'gmsfhm'],
+  values: [['人民路', '330101'], ['学士街', '330102']],
+  opens: '.kp_search_icon',
+  confirm: '.kp_search_ok',
+  reply: { code: 0, datas: rows(20), totalSize: 60 },
+  later: 'pageOne',
+  prepare,
+});
 
 const LISTS: SearchList[] = [
   {
@@ -137,6 +234,38 @@ const LISTS: SearchList[] = [
     later: 'asTheyStand',
     prepare: () => (globals.documentWelcomePage = ''),
   },
+  replyList('message/messageList', 'reported/layUIPage', 'messageList', 'incidentDescribe'),
+  replyList('message/intelligenceList', 'intelligence/layUIPage', 'intelligenceList', 'incidentDescribe'),
+  replyList('propaganda/cultureListNew', 'culture/appPage', 'cultureList', 'title'),
+  replyList('propaganda/safetyListNew', 'safety/appPage', 'safetyList', 'title'),
+  replyList('propaganda/cultureList', 'culture/layUIPage', 'cultureListOld', 'cultureDescription'),
+  replyList('propaganda/safeknowledgeList', 'safety/layUIPage', 'safeknowledgeList', 'safetyDescription'),
+  replyList('inspection/inspectionList', 'Grid_Patrol/layUIPage', 'inspectionList', 'patrolContent', 'searchinspection'),
+  monthTable('evaluate/jfgl', 'integral/listApp'),
+  monthTable('evaluate/star', 'integral/scoreTop'),
+  drillList('tongji/gdList', 'api/dispatch/getLeaderList', 'rdLisr_search', 'searchgdList'),
+  drillList('tongji/yqList', 'api/dispatch/getLeaderListDelay', 'yqList_search', 'searchyqList'),
+  drillList('tongji/dbList', 'api/bigscreen/busiwaitprocess/queryUpComingBusi', 'tjbdList_search', 'searchdbList'),
+  todoList('wddb/gridwddbList', 'gridwddb_search', 'searchwddb'),
+  todoList('wddb/wddbList', 'wddb_search', 'searchwddb'),
+  todoList('wddb/cqdbList', 'cqdb_search', 'cqsearchwddb'),
+  {
+    path: 'Eliminate/cluelist',
+    endpoint: 'app/Grid_Clue/getGridClueList',
+    fields: ['searchxssb'],
+    keys: ['clueContent'],
+    confirm: '#xssb_go',
+    clicks: true,
+    reply: { code: 0, data: rows(20), count: 60 },
+    later: 'asTheyStand',
+  },
+  hotlineList('workList/workList', 'workListshuru'),
+  hotlineList('workList/cpttList', 'cpttlistshuru'),
+  keyPersonList('attentionPeople/attentionPeopleList', 'appAttentionPeople/appQueryDisabled', 'ap', () => {
+    globals.attentionPeopleType = 3;
+    globals.oldPeopleType = null;
+  }),
+  keyPersonList('specialPeople/specialPeopleList', 'appSpecialPeople/appQueryXmsfry', 'sp', () => (globals.specialPeopleType = 1)),
 ];
 
 beforeEach(() => {
@@ -155,6 +284,26 @@ beforeEach(() => {
     'lingdao/rwdb': () => import('../../../src/pages/lingdao/rwdb'),
     'contradictions/conflictresolution': () => import('../../../src/pages/contradictions/conflictresolution'),
     'cpxcy/sbxxList': () => import('../../../src/pages/cpxcy/sbxxList'),
+    'message/messageList': () => import('../../../src/pages/message/messageList'),
+    'message/intelligenceList': () => import('../../../src/pages/message/intelligenceList'),
+    'propaganda/cultureListNew': () => import('../../../src/pages/propaganda/cultureListNew'),
+    'propaganda/safetyListNew': () => import('../../../src/pages/propaganda/safetyListNew'),
+    'propaganda/cultureList': () => import('../../../src/pages/propaganda/cultureList'),
+    'propaganda/safeknowledgeList': () => import('../../../src/pages/propaganda/safeknowledgeList'),
+    'inspection/inspectionList': () => import('../../../src/pages/inspection/inspectionList'),
+    'evaluate/jfgl': () => import('../../../src/pages/evaluate/jfgl'),
+    'evaluate/star': () => import('../../../src/pages/evaluate/star'),
+    'tongji/gdList': () => import('../../../src/pages/tongji/gdList'),
+    'tongji/yqList': () => import('../../../src/pages/tongji/yqList'),
+    'tongji/dbList': () => import('../../../src/pages/tongji/dbList'),
+    'wddb/gridwddbList': () => import('../../../src/pages/wddb/gridwddbList'),
+    'wddb/wddbList': () => import('../../../src/pages/wddb/wddbList'),
+    'wddb/cqdbList': () => import('../../../src/pages/wddb/cqdbList'),
+    'Eliminate/cluelist': () => import('../../../src/pages/Eliminate/cluelist'),
+    'workList/workList': () => import('../../../src/pages/workList/workList'),
+    'workList/cpttList': () => import('../../../src/pages/workList/cpttList'),
+    'attentionPeople/attentionPeopleList': () => import('../../../src/pages/attentionPeople/attentionPeopleList'),
+    'specialPeople/specialPeopleList': () => import('../../../src/pages/specialPeople/specialPeopleList'),
   });
 });
 
@@ -167,7 +316,7 @@ const fill = (c: HTMLElement, ids: string[], values: string[]) =>
 /** Where a field's value is sent in a request body: its key and its value. */
 const sent = (text: string, key: string, value: string) => new RegExp(`${key}["=:]+${value}(?:[";&,}]|$)`).test(text);
 
-describe.each(LISTS)('$path', ({ path, endpoint, fields, keys, values, opens, tab, confirm, clicks, reply, later, prepare }) => {
+describe.each(LISTS)('$path', ({ path, endpoint, fields, keys, values, opens, tab, confirm, confirmWith, clicks, reply, later, prepare }) => {
   test(`a pull-up after a confirmed search and a text typed since asks page 2 with ${later === 'pageOne' ? 'the confirmed search' : 'the text as it stands'}`, async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
@@ -176,6 +325,7 @@ describe.each(LISTS)('$path', ({ path, endpoint, fields, keys, values, opens, ta
       http.on(endpoint, () => reply);
       const c = await open(path);
       await flush(60);
+      await vi.advanceTimersByTimeAsync(600);
       if (tab) {
         tap(c.querySelector(tab));
         await flush(60);
@@ -184,7 +334,8 @@ describe.each(LISTS)('$path', ({ path, endpoint, fields, keys, values, opens, ta
       const press = (sel: string) => (clicks ? c.querySelector<HTMLElement>(sel)!.click() : tap(c.querySelector(sel)));
       if (opens) tap(c.querySelector(opens));
       fill(c, fields, a);
-      press(confirm);
+      if (confirmWith) confirmWith(c);
+      else press(confirm);
       await flush(60);
       await vi.advanceTimersByTimeAsync(2500);
       if (opens) tap(c.querySelector(opens));
@@ -193,7 +344,7 @@ describe.each(LISTS)('$path', ({ path, endpoint, fields, keys, values, opens, ta
       pullsIn(c)!.pullUp!(done);
       await flush(60);
       expect(done).toHaveBeenCalled();
-      const asked = http.to(endpoint);
+      const asked = http.requests.filter((r) => r.url.split('?')[0].endsWith(endpoint));
       expect(asked.map(pageOf).slice(-2)).toEqual([1, 2]);
       const [first, second] = asked.slice(-2).map(body);
       keys.forEach((key, i) => expect(sent(first, key, a[i]), `page 1 asked with ${key} ${a[i]}`).toBe(true));

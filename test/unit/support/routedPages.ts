@@ -31,7 +31,8 @@ export class RoutedHttp implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    const found = this.routes.find(([p]) => request.url.endsWith(p));
+    // A GET carries its fields in the query: its path alone finds the route when no route names the query.
+    const found = this.routes.find(([p]) => request.url.endsWith(p)) ?? this.routes.find(([p]) => request.url.split('?')[0].endsWith(p));
     const answer = found ? await found[1](request) : {};
     if (answer instanceof HttpFailure) throw answer;
     return { status: 200, text: typeof answer === 'string' ? answer : JSON.stringify(answer) };

@@ -1,4 +1,5 @@
 import type { ListStands } from '../../../kit/pagedList';
+import type { LaterPages } from '../../../kit/listSearch';
 import type { PageModule } from '../../../platform/pages';
 import { changePage } from '../../../platform/pages';
 import { html } from '../../../kit/markup';
@@ -13,7 +14,7 @@ import { itemTypeName, loadTypes } from './common';
 import { createReplyListPage } from '../../../kit/replyListPage';
 
 /** The older list of one kind: the description search, rows opening the older detail, the add icon. */
-export function olderListPage(kind: PublicityKind, id: string, title: string, stands: ListStands): PageModule {
+export function olderListPage(kind: PublicityKind, id: string, title: string, stands: ListStands, laterPages: LaterPages): PageModule {
   function row(item: PublicityItem): HTMLElement {
     const el = createListRow(html`<div class="pub_row_lines">
       <div class="vol_row_line vol_row_first">${text(item[kind.descriptionField])}</div>
@@ -31,5 +32,5 @@ export function olderListPage(kind: PublicityKind, id: string, title: string, st
     });
     return el;
   }
-  return createReplyListPage({ atShow: 'top', id, title, types: () => loadTypes(kind), detailPage: kind.olderDetailPage, addPage: kind.addPage, withSearch: true, veil: true, stands, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
+  return createReplyListPage({ atShow: 'top', id, title, types: () => loadTypes(kind), detailPage: kind.olderDetailPage, addPage: kind.addPage, withSearch: true, laterPages, veil: true, stands, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
 }

@@ -1,4 +1,5 @@
 import type { ListStands } from '../../../kit/pagedList';
+import type { LaterPages } from '../../../kit/listSearch';
 import type { PageModule } from '../../../platform/pages';
 import { fragment, html } from '../../../kit/markup';
 import { text } from '../../../kit/dom';
@@ -53,7 +54,7 @@ function fold(choices: HTMLElement): void {
 }
 
 /** The user's own items of one kind: the title search, delete, issue to a range, a row opening the detail. */
-export function ownListPage(kind: PublicityKind, id: string, title: string, stands: ListStands): PageModule {
+export function ownListPage(kind: PublicityKind, id: string, title: string, stands: ListStands, laterPages: LaterPages): PageModule {
   /** A delete or an issue: blocked, behind the veil on the kinds that show one. */
   async function act(work: () => Promise<unknown>): Promise<unknown> {
     if (kind.veilOverActions) showLoading();
@@ -154,6 +155,6 @@ export function ownListPage(kind: PublicityKind, id: string, title: string, stan
     return row;
   }
 
-  const list = createReplyListPage({ atShow: 'top', id, title, types: () => loadTypes(kind), detailPage: kind.detailPage, addPage: kind.addPage, withSearch: true, veil: true, stands, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
+  const list = createReplyListPage({ atShow: 'top', id, title, types: () => loadTypes(kind), detailPage: kind.detailPage, addPage: kind.addPage, withSearch: true, laterPages, veil: true, stands, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
   return list.page;
 }

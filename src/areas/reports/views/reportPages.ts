@@ -1,5 +1,6 @@
 import { startScrollArea } from '../../../kit/scroller';
 import type { ListStands } from '../../../kit/pagedList';
+import type { LaterPages } from '../../../kit/listSearch';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage, pages, rethrowLeft } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
@@ -62,7 +63,7 @@ export function messageFormPage(kind: ReportKind): PageModule {
 }
 
 /** The user's own reports of the kind: the description search, rows opening the detail. */
-export function reportListPage(kind: ReportKind, stands: ListStands): PageModule {
+export function reportListPage(kind: ReportKind, stands: ListStands, laterPages: LaterPages): PageModule {
   async function types(): Promise<void> {
     try {
       // The answer's entries, none included, replace the kept names; an answer without entries keeps them.
@@ -91,7 +92,7 @@ export function reportListPage(kind: ReportKind, stands: ListStands): PageModule
     });
     return el;
   }
-  return createReplyListPage<Report>({ atShow: 'top', id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, veil: true, stands, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
+  return createReplyListPage<Report>({ atShow: 'top', id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, laterPages, veil: true, stands, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
 }
 
 /**

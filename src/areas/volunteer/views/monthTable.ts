@@ -15,6 +15,7 @@ import { drawReplyPage } from './pageDraw';
 import { scrollArea } from '../../../kit/pageMarkup';
 import { volHeader } from './header';
 import { later, type Cancel } from '../../../kit/timers';
+import { listSearch, type LaterPages } from '../../../kit/listSearch';
 
 /** The current month as the month field holds it: "YYYY-MM". */
 export const thisMonth = (): string => getNowTime().slice(0, 7);
@@ -39,6 +40,8 @@ export interface MonthTableOptions<R extends object> {
   firstPageDelayMs?: number;
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
+  /** Which month a pull-up's page goes with, as the page decides: the one page 1 was asked with, or the field as it stands. */
+  laterPages: LaterPages;
 }
 
 /**
@@ -49,13 +52,13 @@ export interface MonthTableOptions<R extends object> {
 export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
   let firstPage: Cancel | undefined;
-  const month = () => container?.querySelector<HTMLInputElement>(`#${o.id}_month`)?.value || thisMonth();
+  const month = listSearch(o.laterPages, () => container?.querySelector<HTMLInputElement>(`#${o.id}_month`)?.value || thisMonth());
 
   const paging = createPagedList<unknown>({
     veil: true,
     stands: o.stands,
     scrollArea: () => container && q(container, `${o.id}_wrapper`),
-    fetch: (pageNo) => o.fetch(pageNo, month()),
+    fetch: (pageNo) => o.fetch(pageNo, month(pageNo)),
     draw(reply, pageNo) {
       const c = container!;
       const out = drawReplyPage<R>(reply, pageNo, q(c, `${o.id}_html`), (record, i) => {
