@@ -59,6 +59,8 @@ interface WayBack {
 const picker = (flag: 'shao' | 'okaycba', leaveBy?: string): WayBack => ({ flags: { [flag]: true }, leaveBy });
 const filterPage: WayBack = { flags: { shaixuanhuilaide: true } };
 const hotlineSteps: WayBack = { flags: { hlbuzhouhuilai: true } };
+const allTasksFilter: WayBack = { flags: { h_l_buzhouhuilai: true } };
+const eventSteps: WayBack = { flags: { netThingbuzhouhuilaide: true } };
 
 /**
  * The pages whose show skips its start-up when it comes back the way named (a picker, a filter
@@ -69,6 +71,8 @@ const COMES_BACK: Record<string, WayBack> = {
   'Dayxuncha/dayXunCha': filterPage,
   'Dayxuncha/dayXunChaAll': filterPage,
   'Dayxuncha/patrolWayD': picker('shao'),
+  'MonthZoufang/MonthZoufangAll': allTasksFilter,
+  'MonthZoufang/monthZouFang': { flags: { h_l_buzhouhui_lai: true } },
   'MonthZoufang/visitListChooseM': picker('shao'),
   'MonthZoufang/visitListChooseMM': picker('shao'),
   'MonthZoufang/visitWayM': picker('shao'),
@@ -77,13 +81,21 @@ const COMES_BACK: Record<string, WayBack> = {
   'netThings/patrolListAll': filterPage,
   'netThings/patrolListAll1': filterPage,
   'netThings/patrolListCreate': picker('shao'),
+  'netThings/visitListAll1': allTasksFilter,
   'netThings/visitListChoose': picker('shao'),
   'netThings/visitListCreate': picker('shao'),
   'netThings/visitWay': picker('shao'),
   'qrcode/qrcode': picker('okaycba'),
+  'specialTask/gridlTaskAll': allTasksFilter,
+  'specialTask/patrolDetail1': eventSteps,
   'specialTask/patrolListCreate11': picker('shao'),
   'specialTask/patrolListTo1': filterPage,
+  'specialTask/patrolListToDetail1': eventSteps,
   'specialTask/specialTask': hotlineSteps,
+  'specialTask/specialTaskAll': allTasksFilter,
+  'specialTask/visitDetail1': eventSteps,
+  'specialTask/visitDetail11': eventSteps,
+  'specialTask/visitDetailchaoqi11': eventSteps,
   'specialTask/visitListChoose1': picker('shao'),
   'specialTask/visitListCreate11': picker('shao'),
   'specialTask/visitWay1': picker('shao'),
