@@ -158,3 +158,25 @@ test('a page come back to with its return flag raised stands where it was left',
   }
   expect(wrong).toEqual([]);
 });
+
+test('the active visit form, opened from its tile, starts at its top, and back from its picker stands where it was left', async () => {
+  const path = 'zhudongzoufang/zhudongzoufang';
+  const c = await start(path);
+  // The tile raises the form's own reset flag; only its co-executor picker lowers it.
+  globals.zhudongzoufang = 1;
+  await showAgain(c);
+  const area = listIn(c, scrollAreas)!;
+  layOut();
+  setScrollOffset(area.wrapper, -1000);
+  await showAgain(c);
+  layOut();
+  expect(area.offset()).toBe(0);
+  setScrollOffset(area.wrapper, -1000);
+  await changePage(STILL);
+  await settle();
+  globals.zhudongzoufang = 0;
+  await changePage(path);
+  await settle();
+  layOut();
+  expect(area.offset()).toBe(-1000);
+});
