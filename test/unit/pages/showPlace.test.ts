@@ -50,7 +50,7 @@ const KEEPS_PLACE = [
   'workassist/documentManagement',
 ];
 
-/** How a page is left and come back to so that its show skips its start-up: the flags the way back raises, and the control that leaves (another page, else). */
+/** How a page is left and come back to: the flags its way back raises, and the control that leaves it (else another page is opened). */
 interface WayBack {
   flags: Partial<typeof globals>;
   leaveBy?: string;
@@ -65,7 +65,7 @@ const eventSteps: WayBack = { flags: { netThingbuzhouhuilaide: true } };
 /**
  * The pages whose show skips its start-up when it comes back the way named (a picker, a filter
  * page or a detail raised the return flag): the page, and its scroll area, stay as they were left,
- * though a plain show brings them back to their top.
+ * whatever a plain show does (the sweep above says that).
  */
 const COMES_BACK: Record<string, WayBack> = {
   'Dayxuncha/dayXunCha': filterPage,
