@@ -29,6 +29,7 @@ const KEEPS_PLACE = [
   'casetask/allWelcomeList',
   'casetask/caseWelcomeList',
   'casetask/taskWelcomeList',
+  'casetask/voiceSupervise',
   'check/checkWelcomeList',
   'deptHandle/deptHandleList',
   'leaderHandle/leaderHandleEdit',
