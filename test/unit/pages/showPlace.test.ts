@@ -32,6 +32,7 @@ const KEEPS_PLACE = [
   'casetask/allWelcomeList',
   'casetask/caseWelcomeList',
   'casetask/taskWelcomeList',
+  'casetask/voiceSupervise',
   'check/checkWelcomeList',
   'deptHandle/deptHandleList',
   'leaderHandle/leaderHandleEdit',
@@ -44,8 +45,11 @@ const KEEPS_PLACE = [
   'opinion/opinionedDetail',
   'parts/allPartsList',
   'renkoucaiji/populationCollection',
+  'repair/manageStep',
   'repair/repairDetail',
   'repair/repairList',
+  'repair/supervisRecord',
+  'repair/voiceSupervise',
   'visit/visitWelcomeList',
   'workassist/documentManagement',
 ];
@@ -111,6 +115,41 @@ const COMES_BACK: Record<string, WayBack> = {
   'wddb/zancunDetail': picker('okaycba'),
   'wddb/zancunList': hotlineSteps,
 };
+
+/**
+ * Pages whose show reads a flag that the page shown before it sets: a return from a picker, a filter,
+ * a detail or the steps sets it and the show skips the page's start-up, so the area stays where the
+ * user left it; the list's add icon clears the supervision form's, so that form starts at its top.
+ */
+const FLAGGED_SHOWS: [path: string, set: Record<string, unknown>, stands: 'kept' | 'top'][] = [
+  ['casetask/caseTaskSteps', { CaseTaskStpsPage: true }, 'kept'],
+  ['changeAddress/qiyeDetail', { okaycbayess: true }, 'kept'],
+  ['leaderOrder/leaderTaskSteps', { CaseTaskStpsPage: true }, 'kept'],
+  ['lingdao/xzdb', { selectpeople: '0' }, 'top'],
+  ['message/addIntelligence', { okaycba: true }, 'kept'],
+  ['message/addMessage', { okaycba: true }, 'kept'],
+  ['propaganda/addCulture', { okaycba: true }, 'kept'],
+  ['propaganda/addSafeKnowledge', { okaycba: true }, 'kept'],
+  ['timeCard/addWorkApply', { formren: true }, 'kept'],
+  ['timeCard/changeApply', { formren: true }, 'kept'],
+  ['timeCard/leaveApply', { formren: true }, 'kept'],
+  ['timeCard/myApply', { shaixuanhuilaide: true }, 'kept'],
+  ['timeCard/myApproval', { hlbuzhouhuilai: true }, 'kept'],
+  ['timeCard/myApprovalWay1', { formren: true }, 'kept'],
+  ['timeCard/outApply', { formren: true }, 'kept'],
+  ['tongji/dbList', { hlbuzhouhuilai: true }, 'kept'],
+  ['tongji/gdList', { hlbuzhouhuilai: true }, 'kept'],
+  ['tongji/wbjsList', { hlbuzhouhuilai: true }, 'kept'],
+  ['tongji/yqList', { hlbuzhouhuilai: true }, 'kept'],
+  ['workList/cpttList', { hlshaixuanhuilaide: true }, 'kept'],
+  ['workList/cpttListSearch', { hlshaixuanhuilaide: true }, 'kept'],
+  ['workList/workList', { shaixuanhuilaide: true }, 'kept'],
+  ['workList/workListSearch', { shaixuanhuilaide: true }, 'kept'],
+  ['zhanyiqing/daiheshiqingxiugai', { okaycba_dizhi: true }, 'kept'],
+  ['zhanyiqing/indexzhanyiqing', { shaixuanhuilaide: true }, 'kept'],
+  ['zhanyiqing/indexzhanyiqingpiliang', { shaixuanhuilaide: true }, 'kept'],
+  ['zhanyiqing/xinzengqingcaiji', { okaycba_dizhi: true }, 'kept'],
+];
 
 test('every page with a scroll area, scrolled down and shown again, stands where its show says', { timeout: 300_000 }, async () => {
   const wrong: string[] = [];
@@ -179,4 +218,16 @@ test('the active visit form, opened from its tile, starts at its top, and back f
   await settle();
   layOut();
   expect(area.offset()).toBe(-1000);
+});
+
+test.each(FLAGGED_SHOWS)('%s, shown again with %o, stands %s', async (path, set, stands) => {
+  const c = await start(path);
+  const area = listIn(c, [...scrollAreas, ...pullsOf.keys()])!;
+  layOut();
+  setScrollOffset(area.wrapper, -1000);
+  replies.answer = () => ({ code: 1 });
+  Object.assign(globals, set);
+  await showAgain(c);
+  layOut();
+  expect(area.offset()).toBe(stands === 'kept' ? -1000 : 0);
 });
