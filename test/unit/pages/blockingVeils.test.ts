@@ -1,0 +1,167 @@
+// The loading veil over a call the screen waits for (a send, a save, a detail load, a picker's
+// list) is each page's own choice. Each row opens the page with stand-in replies, holds the one
+// call, acts as a finger does and looks: the screen takes no input while the call is out, the veil
+// shows there exactly where the page says, and both go when the reply comes.
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { changePage } from '../../../src/platform/pages';
+import type { FakeStorage } from '../../../src/platform/storage/fake';
+import { globals } from '../../../src/shell/globals';
+import { inputBlocked } from '../../../src/kit/block';
+import { flush, setUp, startWith, tap, type RoutedHttp } from '../support/routedPages';
+
+let http: RoutedHttp;
+let store: FakeStorage;
+
+/** Veils up (a toast is text only: its picture is hidden). */
+const veils = () => [...document.querySelectorAll('.max-loading')].filter((v) => !v.querySelector('img')?.hidden).length;
+const shielded = () => document.querySelector('.input-shield') !== null;
+const $ = <T extends HTMLElement = HTMLInputElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel)!;
+const confirmYes = () => document.querySelector<HTMLElement>('.max-alert #con_yesconfirm')!.click();
+
+interface Row {
+  /** The page's path, as the framework opens it. */
+  page: string;
+  load: () => Promise<unknown>;
+  /** The call held: what the user waits for. */
+  call: string;
+  /** The address the held call goes to (its end). */
+  held: string;
+  /** Whether the loading veil stands over the held call. */
+  veil: boolean;
+  /** The reply the held call gets once released. */
+  reply?: unknown;
+  user?: [loginId: string, userType: string];
+  /** Globals and stored values the page reads, and the replies of its other calls. */
+  given?: () => void;
+  replies?: Record<string, unknown>;
+  /** What the finger does on the shown page to make the call; none when the show makes it. */
+  act?: (c: HTMLElement) => Promise<void> | void;
+}
+
+const after = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+const ROWS: Row[] = [
+  {
+    page: 'lingdao/xzdb', load: () => import('../../../src/pages/lingdao/xzdb'), call: '"上报" of a new record', held: 'api/saveSuperviseRecord', veil: true,
+    user: ['ld01', '领导'], reply: { code: 0, date: '督办已发起' },
+    replies: { 'api/getDictionary': [{ code: 'qt', text: '其他' }] },
+    given: () => Object.assign(globals, { selectpeople: '0', picture_array1: [] }),
+    act: async (c) => {
+      $<HTMLTextAreaElement>(c, '#xzdb_content').value = '清理垃圾';
+      tap($(c, '#xzdb_type'));
+      await flush(60);
+      tap(c.querySelector('.sv_sheet_row'));
+      Object.assign(globals, { personStr: 'wgz01', personNameStr: '王格长' });
+      $(c, '#xzdb_deadline').value = '2099-01-02';
+      tap($(c, '#xzdb_submit'));
+      confirmYes();
+    },
+  },
+  {
+    page: 'lingdao/select', load: () => import('../../../src/pages/lingdao/select'), call: 'the person tree', held: 'api/getDeptInfoAndUser', veil: false,
+    user: ['ld01', '领导'], reply: [{ deptName: '清波社区', child: [{ id: 'a', Name: '甲' }] }], given: () => (globals.selectpeople = '0'),
+  },
+  {
+    page: 'wddb/gridwddbDetail', load: () => import('../../../src/pages/wddb/gridwddbDetail'), call: 'the work order detail', held: 'api/dispatch/waitProcLoadData', veil: true,
+    reply: { success: true, body: { busiForm: { title: '楼道堆物', taskId: 't9' }, busiAdviceList: [], nextOutComeList: [] } },
+    given: () => Object.assign(globals, { formId: 'wo-1', taskId: 'task-1', griddetailpageload: false, iscqpage: false }),
+  },
+  {
+    page: 'contradictions/conflictdetails', load: () => import('../../../src/pages/contradictions/conflictdetails'), call: 'the conflict detail', held: 'contradictoryEvent/get/c-1', veil: false,
+    given: () => (globals.formId = 'c-1'),
+  },
+  {
+    page: 'task/taskSupervision', load: () => import('../../../src/pages/task/taskSupervision'), call: '"提交" of a feedback', held: 'api/updateSupRecord', veil: false,
+    user: ['wgz01', '网格长'], given: () => Object.assign(globals, { taskId: 'sv-1', picture_array1: [] }),
+    act: (c) => {
+      $<HTMLTextAreaElement>(c, '#task_feedback').value = '已处理';
+      tap($(c, '#task_submit'));
+      confirmYes();
+    },
+  },
+  {
+    page: 'task/taskSupervision', load: () => import('../../../src/pages/task/taskSupervision'), call: 'the record', held: 'api/getSupRecordDetail', veil: false,
+    given: () => (globals.taskId = 'sv-1'),
+  },
+  {
+    page: 'wddb/wddbDetail', load: () => import('../../../src/pages/wddb/wddbDetail'), call: 'the work order detail', held: 'api/dispatch/busiformDetail', veil: false,
+    given: () => Object.assign(globals, { formId: 'wo-1', taskId: 'task-1' }),
+  },
+  {
+    page: 'more/updatePwd', load: () => import('../../../src/pages/more/updatePwd'), call: '"保存" of a new password', held: 'ump/proxy/appChangePassword', veil: true,
+    act: (c) => {
+      $(c, '#update_pwd_old').value = 'old12345';
+      $(c, '#update_pwd_new').value = 'new12345';
+      $(c, '#update_pwd_confirm').value = 'new12345';
+      tap($(c, '#update_pwd_save'));
+    },
+  },
+  {
+    page: 'Dayxuncha/dayXunCha', load: () => import('../../../src/pages/Dayxuncha/dayXunCha'), call: '"下发" of the daily tasks', held: 'Grid_Patrol/downHair', veil: false,
+    act: (c) => tap($(c, '#dxc_xiafa')),
+  },
+  {
+    page: 'tongxunlu/renyuan', load: () => import('../../../src/pages/tongxunlu/renyuan'), call: 'the unit\'s persons', held: 'attendance/queryWgyList', veil: false,
+  },
+  {
+    page: 'wddb/selectPerson', load: () => import('../../../src/pages/wddb/selectPerson'), call: 'the person tree', held: 'api/dispatch/getDeptAndTree', veil: false,
+  },
+  {
+    page: 'zhangbanye/indexGrid', load: () => import('../../../src/pages/zhangbanye/indexGrid'), call: 'the banner', held: 'uploadfiles/layUIPage', veil: false,
+  },
+  {
+    page: 'tongji/wgygdtj', load: () => import('../../../src/pages/tongji/wgygdtj'), call: 'the own area', held: 'bigscreen/areadate/retrieveAreaData', veil: false,
+  },
+];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+});
+
+test.each(ROWS.map((r) => [r.page, r.call, r.veil, r] as const))('%s, %s: veil %s', async (path, _call, veil, row) => {
+  ({ http, store } = setUp(...(row.user ?? ['wgz01', '网格长'])));
+  store.setItem('wgbm', '3301020010010101');
+  store.setItem('deptId', 'd-unit');
+  startWith({ [path]: row.load as () => Promise<never> });
+  row.given?.();
+  for (const [end, reply] of Object.entries(row.replies ?? {})) http.on(end, () => reply);
+  let held = false;
+  let armed = false;
+  let release: (() => void) | undefined;
+  const holding = () => {
+    held = true;
+    return new Promise((resolve) => (release = () => resolve(row.reply ?? {})));
+  };
+  // The show's own calls to the same address answer at once when the act makes the held one.
+  http.on(row.held, () => (row.act && !armed ? row.reply ?? {} : holding()));
+  // The module is in before the show, so that the show starts at once under the fake clock.
+  await row.load();
+  void changePage(path);
+  await flush(60);
+  await after(0);
+  const c = document.querySelector<HTMLElement>(`[data-path="${path}"]`)!;
+  if (row.act) {
+    await after(1000);
+    await flush(60);
+    document.querySelectorAll('.max-loading').forEach((v) => v.remove());
+    armed = true;
+    await row.act(c);
+    await flush(60);
+  }
+  for (let i = 0; i < 20 && !held; i++) await after(100);
+  if (process.env.SHOW_REQ) console.warn(path, http.requests.map((r) => r.url));
+  expect(held, `the call to ${row.held} went out`).toBe(true);
+  expect(inputBlocked() && shielded(), 'the screen takes no input while the call is out').toBe(true);
+  expect(veils() > 0, 'the veil over the call').toBe(veil);
+  release!();
+  await flush(60);
+  await after(0);
+  await flush(60);
+  expect(shielded(), 'the screen is free again').toBe(false);
+  expect(veils(), 'the veil has gone').toBe(0);
+});
