@@ -112,6 +112,54 @@ const ROWS: Row[] = [
   {
     page: 'tongji/wgygdtj', load: () => import('../../../src/pages/tongji/wgygdtj'), call: 'the own area', held: 'bigscreen/areadate/retrieveAreaData', veil: false,
   },
+  {
+    page: 'lingdao/xzdb', load: () => import('../../../src/pages/lingdao/xzdb'), call: 'the type sheet\'s types', held: 'api/getDictionary', veil: false,
+    user: ['ld01', '领导'], reply: [{ code: 'qt', text: '其他' }], given: () => (globals.selectpeople = '0'),
+    act: (c) => tap($(c, '#xzdb_type')),
+  },
+  {
+    page: 'load/login',
+    // The page loads its request module at the tap: it is in beforehand, as after a first login.
+    load: async () => (await import('../../../src/pages/load/login/request'), import('../../../src/pages/load/login')), call: '"登录"', held: 'ump/proxy/phoneLogin', veil: false,
+    act: (c) => {
+      $(c, '#login_username').value = 'wgz01';
+      $(c, '#login_userpwd').value = 'pw123456';
+      tap($(c, '#login_btn'));
+    },
+  },
+  {
+    page: 'qrcode/qrcode', load: () => import('../../../src/pages/qrcode/qrcode'), call: 'the scanned place', held: 'gridQRCode/queryCodeDetails', veil: false,
+    given: () => (globals.qrcode = 'https://qr.invalid/p?scene=code%3D330102001001000101'),
+  },
+  {
+    page: 'qrcode/qrcode', load: () => import('../../../src/pages/qrcode/qrcode'), call: '"提交" of the place', held: 'gridQRCode/saveCodeDetails', veil: true,
+    given: () => (globals.qrcode = 'https://qr.invalid/p?scene=code%3D330102001001000101'),
+    act: (c) => {
+      tap($(c, '#qrcode_up'));
+      confirmYes();
+    },
+  },
+  {
+    page: 'evaluate/jfgl', load: () => import('../../../src/pages/evaluate/jfgl'), call: 'the volunteer types', held: 'reported/getData', veil: false,
+  },
+  {
+    page: 'inspection/inspectionList', load: () => import('../../../src/pages/inspection/inspectionList'), call: 'the patrol types', held: 'reported/getData', veil: false,
+  },
+  {
+    page: 'inspection/zyzWorkList', load: () => import('../../../src/pages/inspection/zyzWorkList'), call: 'the work types', held: 'reportwork/getData', veil: false,
+  },
+  {
+    page: 'inspection/addInspection', load: () => import('../../../src/pages/inspection/addInspection'), call: 'the type sheet\'s types', held: 'reported/getData', veil: false,
+    act: (c) => tap($(c, '#inspection_select')),
+  },
+  {
+    page: 'inspection/zyzWorkDetail', load: () => import('../../../src/pages/inspection/zyzWorkDetail'), call: 'the type sheet\'s types', held: 'reportwork/getData', veil: false,
+    act: (c) => tap($(c, '#zyz_type')),
+  },
+  {
+    page: 'contradictions/addconflict', load: () => import('../../../src/pages/contradictions/addconflict'), call: 'the category sheet\'s entries', held: 'contradictCate/list', veil: false,
+    act: (c) => tap($(c, '#md_select')),
+  },
 ];
 
 beforeEach(() => {
