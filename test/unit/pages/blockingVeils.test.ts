@@ -28,6 +28,8 @@ interface Row {
   held: string;
   /** Whether the loading veil stands over the held call. */
   veil: boolean;
+  /** Whether the screen takes no input while it is out (all but a few loads under a veil). */
+  blocked?: boolean;
   /** The reply the held call gets once released. */
   reply?: unknown;
   user?: [loginId: string, userType: string];
@@ -160,6 +162,65 @@ const ROWS: Row[] = [
     page: 'contradictions/addconflict', load: () => import('../../../src/pages/contradictions/addconflict'), call: 'the category sheet\'s entries', held: 'contradictCate/list', veil: false,
     act: (c) => tap($(c, '#md_select')),
   },
+  {
+    page: 'message/messageDetail', load: () => import('../../../src/pages/message/messageDetail'), call: 'the message detail', held: 'reported/get/m-1', veil: false,
+    given: () => (globals.messId = 'm-1'),
+  },
+  {
+    page: 'message/messageList', load: () => import('../../../src/pages/message/messageList'), call: 'the message types', held: 'reported/getData', veil: false,
+  },
+  {
+    page: 'Eliminate/cluedetails', load: () => import('../../../src/pages/Eliminate/cluedetails'), call: 'the clue detail', held: 'Grid_Clue/get/k-1', veil: false,
+    given: () => (globals.formId = 'k-1'),
+  },
+  {
+    page: 'propaganda/cultureDetail', load: () => import('../../../src/pages/propaganda/cultureDetail'), call: 'the culture detail', held: 'culture/get/p-1', veil: false,
+    given: () => (globals.cultureId = 'p-1'),
+  },
+  {
+    page: 'propaganda/cultureListNew', load: () => import('../../../src/pages/propaganda/cultureListNew'), call: 'the culture types', held: 'reported/getData', veil: false,
+  },
+  {
+    page: 'notice/emergencyList', load: () => import('../../../src/pages/notice/emergencyList'), call: 'the emergency notices', held: 'emergency_notice/getList', veil: false,
+  },
+  {
+    page: 'notice/emergencyDetail', load: () => import('../../../src/pages/notice/emergencyDetail'), call: 'the opened notice', held: 'emergency_notice/getDetial', veil: false,
+    given: () => (globals.emergencyobj = { id: 'e-1', title: '通知' }),
+  },
+  {
+    page: 'keyArea/keyAreaLook', load: () => import('../../../src/pages/keyArea/keyAreaLook'), call: 'the key area record', held: 'api/getImpZone', veil: false,
+    given: () => (globals.rowId = 'r-1'),
+  },
+  {
+    page: 'floatingPopulation/floatingPopulationLook', load: () => import('../../../src/pages/floatingPopulation/floatingPopulationLook'), call: 'the floating person record', held: 'api/queryFloatingPeople', veil: true, blocked: false,
+    given: () => (globals.rowId = 'r-1'),
+  },
+  {
+    page: 'keyArea/keyAreaEdit', load: () => import('../../../src/pages/keyArea/keyAreaEdit'), call: 'the key area record', held: 'api/getImpZone', veil: false,
+    given: () => (globals.rowId = 'r-1'),
+  },
+  {
+    page: 'floatingPopulation/floatingPopulationEdit', load: () => import('../../../src/pages/floatingPopulation/floatingPopulationEdit'), call: 'the floating person record', held: 'api/queryFloatingPeople', veil: false,
+    given: () => (globals.rowId = 'r-1'),
+  },
+  {
+    page: 'tongji/bmbjtj', load: () => import('../../../src/pages/tongji/bmbjtj'), call: 'the figures', held: 'bigscreen/areadate/retrieveAreaData', veil: false,
+  },
+  {
+    page: 'MonthZoufang/MonthZoufangyaoqiu', load: () => import('../../../src/pages/MonthZoufang/MonthZoufangyaoqiu'), call: 'the deadline counts', held: 'Grid_Visit/queryTaskCountByUserId', veil: false,
+  },
+  {
+    page: 'lingdao/dbListDetail', load: () => import('../../../src/pages/lingdao/dbListDetail'), call: 'the record', held: 'api/getSupRecordDetail', veil: false,
+    given: () => (globals.formId = 'sv-1'),
+  },
+  {
+    page: 'wddb/wdybDetail', load: () => import('../../../src/pages/wddb/wdybDetail'), call: 'the work order detail', held: 'api/dispatch/busiformDetail', veil: true, blocked: false,
+    given: () => Object.assign(globals, { formId: 'wo-1', taskId: 'task-1' }),
+  },
+  {
+    page: 'tongji/gongdanDetail', load: () => import('../../../src/pages/tongji/gongdanDetail'), call: 'the work order detail', held: 'api/dispatch/busiformDetail', veil: false,
+    given: () => Object.assign(globals, { formId: 'wo-1', taskId: 'task-1' }),
+  },
 ];
 
 beforeEach(() => {
@@ -204,11 +265,14 @@ test.each(ROWS.map((r) => [r.page, r.call, r.veil, r] as const))('%s, %s: veil %
   for (let i = 0; i < 20 && !held; i++) await after(100);
   if (process.env.SHOW_REQ) console.warn(path, http.requests.map((r) => r.url));
   expect(held, `the call to ${row.held} went out`).toBe(true);
-  expect(inputBlocked() && shielded(), 'the screen takes no input while the call is out').toBe(true);
+  expect(inputBlocked() && shielded(), 'the screen takes no input while the call is out').toBe(row.blocked ?? true);
   expect(veils() > 0, 'the veil over the call').toBe(veil);
   release!();
   await flush(60);
   await after(0);
+  await flush(60);
+  // What the reply starts (a next call, a veil's own delay) settles before the look.
+  await after(1000);
   await flush(60);
   expect(shielded(), 'the screen is free again').toBe(false);
   expect(veils(), 'the veil has gone').toBe(0);
