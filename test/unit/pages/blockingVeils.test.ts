@@ -5,7 +5,10 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { changePage } from '../../../src/platform/pages';
 import type { FakeStorage } from '../../../src/platform/storage/fake';
+import { useMaps } from '../../../src/platform/maps';
+import { FakeInteractiveMapService } from '../../../src/platform/maps/fake';
 import { globals } from '../../../src/shell/globals';
+import { stopInspectionClock, stopPatrolClock } from '../../../src/shell/patrolClock';
 import { inputBlocked } from '../../../src/kit/block';
 import { flush, setUp, startWith, tap, type RoutedHttp } from '../support/routedPages';
 
@@ -41,6 +44,20 @@ interface Row {
 }
 
 const after = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+/** The running daily patrol, as its task reply gives it. */
+const patrolTask = {
+  code: 0,
+  status: 1,
+  active: '可开启',
+  t: { id: 'd-1', patrolNo: 'RC1', patrolName: '日常巡查', patrolType: 1, personName: '李网格', patrolDate: '2024-05-06', patrolPeriod: 1, status: 1, patrolContent: '沿街', time: '' },
+};
+function dailyPatrol(): void {
+  useMaps({ interactive: new FakeInteractiveMapService() });
+  http.on('Grid_Visit/queryAreaPointByBM', () => ({ code: 0, deptAreaPoint: '' }));
+  http.on('api/getCheckPoint', () => []);
+  Object.assign(globals, { patrolid: 'd-1', data_laizi: undefined });
+}
 
 const ROWS: Row[] = [
   {
@@ -221,6 +238,39 @@ const ROWS: Row[] = [
     page: 'tongji/gongdanDetail', load: () => import('../../../src/pages/tongji/gongdanDetail'), call: 'the work order detail', held: 'api/dispatch/busiformDetail', veil: false,
     given: () => Object.assign(globals, { formId: 'wo-1', taskId: 'task-1' }),
   },
+  {
+    page: 'Dayxuncha/patrolDetail1DNew', load: () => import('../../../src/pages/Dayxuncha/patrolDetail1DNew'), call: '"开始巡查"', held: 'Grid_Patrol/saveWgGridPatrol', veil: true,
+    user: ['wgy01', '网格员'], reply: { code: 0, gridPatrol: { id: 'run-9' } }, given: dailyPatrol, replies: { 'Grid_Patrol/patrolInfo': patrolTask },
+    act: (c) => {
+      globals.kaishiding_address = 1;
+      tap($(c, '#patrol_banli_'));
+    },
+  },
+  {
+    page: 'Dayxuncha/patrolDetail1DNew', load: () => import('../../../src/pages/Dayxuncha/patrolDetail1DNew'), call: 'the check points', held: 'api/getCheckPoint', veil: false,
+    user: ['wgy01', '网格员'], reply: [], given: dailyPatrol, replies: { 'Grid_Patrol/patrolInfo': patrolTask },
+  },
+  {
+    page: 'Dayxuncha/patrolWayD', load: () => import('../../../src/pages/Dayxuncha/patrolWayD'), call: '"提交" of the end', held: 'Grid_Patrol/saveWgGridPatrol', veil: true,
+    user: ['wgy01', '网格员'], reply: { code: 0 }, given: () => Object.assign(globals, { patrolid: 'd-1', patrolName: '日常巡查', personName: '李网格', shao: false, picture_array1: [] }),
+    act: (c) => {
+      $<HTMLTextAreaElement>(c, '#wayD_text').value = '巡查正常';
+      tap($(c, '#wayD_submit'));
+      document.querySelector<HTMLElement>('.max-alert #con_yesconfirm')?.click();
+    },
+  },
+  {
+    page: 'message/addMessage', load: () => import('../../../src/pages/message/addMessage'), call: '"上报" of a message', held: 'reported/saveApp', veil: true,
+    replies: { 'reported/getData': { list: { items: [{ code: '1', text: '治安' }] } } }, given: () => (globals.picture_array1 = []),
+    act: async (c) => {
+      tap($(c, '#sjfl_select'));
+      await flush(60);
+      $(c, '.dict_sheet_list [data-code="1"]').click();
+      $<HTMLTextAreaElement>(c, '#addmessproblem').value = '路灯坏了';
+      tap($(c, '#messageshangbao'));
+      confirmYes();
+    },
+  },
 ];
 
 beforeEach(() => {
@@ -228,6 +278,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  stopInspectionClock();
+  stopPatrolClock();
   await vi.runOnlyPendingTimersAsync();
   vi.useRealTimers();
 });
