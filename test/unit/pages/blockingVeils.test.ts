@@ -271,6 +271,32 @@ const ROWS: Row[] = [
       confirmYes();
     },
   },
+  {
+    page: 'thingsUp/netThingFind', load: () => import('../../../src/pages/thingsUp/netThingFind'), call: '"上报" of an event (its dispatch report)', held: 'api/wanggeUp/upBusiForm', veil: true,
+    user: ['wgy01', '网格员'], reply: { returnInfo: { code: '1', description: '上报成功' } },
+    replies: { 'appWorkOrder_querySamelikeCase.action': { code: 0, datas: [] }, 'appWorkOrder_upLoadPic.action': { code: 0, data: 'upload/workorder/1.jpg' } },
+    given: () => {
+      useMaps({ interactive: new FakeInteractiveMapService() });
+      store.setItem('userId', 'u01');
+      store.setItem('phone', '13800000001');
+      Object.assign(globals, { okaycba: false, netlongitude: 120.1, netlatitude: 30.2, netlocation: '河坊街', shengyin: '', cxytDataDirFileSystem: {} });
+    },
+    act: async (c) => {
+      const text = '河坊街八十八号门口生活垃圾堆放多日无人清理';
+      $(c, '#net1').value = '井盖 松动';
+      $(c, '#net91919').value = '城市管理/市容环境/暴露垃圾';
+      Object.assign(globals, { choicevorn1: 'c1', choicevorn2: 'c2', choicevorn3: 'c3' });
+      tap($(c, '#shangbaooo111'));
+      tap($(c, '#youxianshi'));
+      $<HTMLTextAreaElement>(c, '#case_task_edit_problem_netThingFind__').value = text;
+      $<HTMLTextAreaElement>(c, '#case_task_edit_problem_netThingFind__biantai').value = text;
+      globals.picture_array = [1, 2, 3].map((n) => `data:image/jpeg;base64,PIC${n}`);
+      tap($(c, '#netshangbao'));
+      await after(0);
+      await flush(60);
+      $(c, '#con_yesconfirm').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    },
+  },
 ];
 
 beforeEach(() => {
