@@ -10,7 +10,7 @@ import { FakeInteractiveMapService } from '../../../src/platform/maps/fake';
 import { globals } from '../../../src/shell/globals';
 import { stopInspectionClock, stopPatrolClock } from '../../../src/shell/patrolClock';
 import { inputBlocked } from '../../../src/kit/block';
-import { flush, setUp, startWith, tap, type RoutedHttp } from '../support/routedPages';
+import { flush, listReply, setUp, startWith, tap, type RoutedHttp } from '../support/routedPages';
 
 let http: RoutedHttp;
 let store: FakeStorage;
@@ -296,6 +296,21 @@ const ROWS: Row[] = [
       await flush(60);
       $(c, '#con_yesconfirm').dispatchEvent(new MouseEvent('click', { bubbles: true }));
     },
+  },
+  {
+    page: 'wddb/gridwddbList', load: () => import('../../../src/pages/wddb/gridwddbList'), call: 'the sign of an unsigned row', held: 'api/dispatch/busiformSign', veil: false,
+    reply: { resData: { system: { code: '1' } } }, given: () => Object.assign(globals, { hlbuzhouhuilai: false }),
+    replies: { 'api/dispatch/myWaitingProcessList': listReply([{ formId: 'f1', taskId: 't1', formType: '举报', contentText: '内容', planTime: '2024-05-01 10:00:00', signStatus: '0', colorWarning: 3 }]) },
+    act: (c) => tap(c.querySelector('#gridwddblist_html .list_row')),
+  },
+  {
+    page: 'propaganda/cultureAreaDetail', load: () => import('../../../src/pages/propaganda/cultureAreaDetail'), call: 'a like', held: 'culture/saveApp', veil: false,
+    given: () => Object.assign(globals, { cultureId: 'p-1', isself: false }),
+    act: (c) => tap($(c, '#cultureAreaDetail_page_like')),
+  },
+  {
+    page: 'propaganda/addCulture', load: () => import('../../../src/pages/propaganda/addCulture'), call: 'the type sheet\'s types', held: 'reported/getData', veil: false,
+    act: (c) => tap($(c, '#culture_select')),
   },
 ];
 
