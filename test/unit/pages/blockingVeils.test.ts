@@ -221,7 +221,7 @@ const ROWS: Row[] = [
     given: () => (globals.rowId = 'r-1'),
   },
   {
-    page: 'tongji/bmbjtj', load: () => import('../../../src/pages/tongji/bmbjtj'), call: 'the figures', held: 'bigscreen/areadate/retrieveAreaData', veil: false,
+    page: 'tongji/bmbjtj', load: () => import('../../../src/pages/tongji/bmbjtj'), call: 'the own area', held: 'bigscreen/areadate/retrieveAreaData', veil: false,
   },
   {
     page: 'MonthZoufang/MonthZoufangyaoqiu', load: () => import('../../../src/pages/MonthZoufang/MonthZoufangyaoqiu'), call: 'the deadline counts', held: 'Grid_Visit/queryTaskCountByUserId', veil: false,
@@ -312,6 +312,32 @@ const ROWS: Row[] = [
     page: 'propaganda/addCulture', load: () => import('../../../src/pages/propaganda/addCulture'), call: 'the type sheet\'s types', held: 'reported/getData', veil: false,
     act: (c) => tap($(c, '#culture_select')),
   },
+  {
+    page: 'keyArea/keyAreaLook', load: () => import('../../../src/pages/keyArea/keyAreaLook'), call: 'a code\'s dictionary text', held: 'api/getDictionaryText', veil: false,
+    given: () => (globals.rowId = 'r-1'), replies: { 'api/getImpZone': { code: 0, data: { id: 'r-1', zoneType: '1' } } },
+  },
+  {
+    page: 'zhangbanye/indexGrid', load: () => import('../../../src/pages/zhangbanye/indexGrid'), call: 'the version check', held: 'app/appVersion', veil: false,
+  },
+  {
+    page: 'zhangbanye/indexGrid', load: () => import('../../../src/pages/zhangbanye/indexGrid'), call: 'the supervision badge', held: 'api/querySuperviseToDoCount', veil: false,
+  },
+  {
+    page: 'tongji/bmbjtj', load: () => import('../../../src/pages/tongji/bmbjtj'), call: 'the figures', held: 'busistatistics/queryAllBusiOfAreaAndTime', veil: true,
+  },
+  {
+    page: 'tongji/sxtj', load: () => import('../../../src/pages/tongji/sxtj'), call: 'the figures', held: 'busistatistics/queryAllGridBusiOfAreaAndTime', veil: false,
+  },
+  {
+    page: 'tongji/wgsjtj', load: () => import('../../../src/pages/tongji/wgsjtj'), call: 'the figures', held: 'busistatistics/queryAllGridBusiOfAreaAndTime', veil: false,
+  },
+  {
+    page: 'tongji/wgygdtj', load: () => import('../../../src/pages/tongji/wgygdtj'), call: 'the grid counts', held: 'busistatistics/queryGridBusiNum', veil: false,
+  },
+  {
+    page: 'message/addMessage', load: () => import('../../../src/pages/message/addMessage'), call: 'the type sheet\'s types', held: 'reported/getData', veil: false,
+    act: (c) => tap($(c, '#sjfl_select')),
+  },
 ];
 
 beforeEach(() => {
@@ -334,10 +360,11 @@ test.each(ROWS.map((r) => [r.page, r.call, r.veil, r] as const))('%s, %s: veil %
   for (const [end, reply] of Object.entries(row.replies ?? {})) http.on(end, () => reply);
   let held = false;
   let armed = false;
-  let release: (() => void) | undefined;
+  const releases: (() => void)[] = [];
+  const release = () => releases.splice(0).forEach((answer) => answer());
   const holding = () => {
     held = true;
-    return new Promise((resolve) => (release = () => resolve(row.reply ?? {})));
+    return new Promise((resolve) => releases.push(() => resolve(row.reply ?? {})));
   };
   // The show's own calls to the same address answer at once when the act makes the held one.
   http.on(row.held, () => (row.act && !armed ? row.reply ?? {} : holding()));
@@ -360,7 +387,7 @@ test.each(ROWS.map((r) => [r.page, r.call, r.veil, r] as const))('%s, %s: veil %
   expect(held, `the call to ${row.held} went out`).toBe(true);
   expect(inputBlocked() && shielded(), 'the screen takes no input while the call is out').toBe(row.blocked ?? true);
   expect(veils() > 0, 'the veil over the call').toBe(veil);
-  release!();
+  release();
   await flush(60);
   await after(0);
   await flush(60);
