@@ -323,13 +323,13 @@ const ROWS: Row[] = [
     page: 'zhangbanye/indexGrid', load: () => import('../../../src/pages/zhangbanye/indexGrid'), call: 'the supervision badge', held: 'api/querySuperviseToDoCount', veil: false,
   },
   {
-    page: 'tongji/bmbjtj', load: () => import('../../../src/pages/tongji/bmbjtj'), call: 'the figures', held: 'busistatistics/queryAllBusiOfAreaAndTime', veil: true,
+    page: 'tongji/bmbjtj', load: () => import('../../../src/pages/tongji/bmbjtj'), call: 'the figures of a show (under the show\'s veil)', held: 'busistatistics/queryAllBusiOfAreaAndTime', veil: true,
   },
   {
-    page: 'tongji/sxtj', load: () => import('../../../src/pages/tongji/sxtj'), call: 'the figures', held: 'busistatistics/queryAllGridBusiOfAreaAndTime', veil: false,
+    page: 'tongji/sxtj', load: () => import('../../../src/pages/tongji/sxtj'), call: 'the figures of a show (under the show\'s veil)', held: 'busistatistics/queryAllGridBusiOfAreaAndTime', veil: true,
   },
   {
-    page: 'tongji/wgsjtj', load: () => import('../../../src/pages/tongji/wgsjtj'), call: 'the figures', held: 'busistatistics/queryAllGridBusiOfAreaAndTime', veil: false,
+    page: 'tongji/wgsjtj', load: () => import('../../../src/pages/tongji/wgsjtj'), call: 'the figures of a show (under the show\'s veil)', held: 'busistatistics/queryAllGridBusiOfAreaAndTime', veil: true,
   },
   {
     page: 'tongji/wgygdtj', load: () => import('../../../src/pages/tongji/wgygdtj'), call: 'the grid counts', held: 'busistatistics/queryGridBusiNum', veil: false,
