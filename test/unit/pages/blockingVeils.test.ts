@@ -338,6 +338,19 @@ const ROWS: Row[] = [
     page: 'message/addMessage', load: () => import('../../../src/pages/message/addMessage'), call: 'the type sheet\'s types', held: 'reported/getData', veil: false,
     act: (c) => tap($(c, '#sjfl_select')),
   },
+  {
+    page: 'wddb/gridwddbDetail', load: () => import('../../../src/pages/wddb/gridwddbDetail'), call: '"提交" of a step', held: 'api/dispatch/processBusiForm', veil: true,
+    reply: { success: true, msg: 'ok' },
+    replies: { 'api/dispatch/waitProcLoadData': { success: true, body: { busiForm: { title: '楼道堆物', taskId: 't9' }, busiAdviceList: [], nextOutComeList: ['办结(e)'] } } },
+    given: () => Object.assign(globals, { formId: 'wo-1', taskId: 'task-1', griddetailpageload: false, iscqpage: false, picture_array1: [] }),
+    act: (c) => {
+      $<HTMLTextAreaElement>(c, '#advContent').value = '已处理';
+      tap($(c, '#selectbuzou'));
+      tap([...c.querySelectorAll('#ranklist .gd_step_choice')].find((r) => r.textContent === '办结(e)'));
+      tap($(c, '#gd_submit'));
+      $(document, '#con_yesconfirm').click();
+    },
+  },
 ];
 
 beforeEach(() => {
