@@ -351,6 +351,18 @@ const ROWS: Row[] = [
       $(document, '#con_yesconfirm').click();
     },
   },
+  {
+    page: 'keyArea/keyAreaList', load: () => import('../../../src/pages/keyArea/keyAreaList'), call: 'the grid picker\'s own unit chain', held: 'api/queryParentByDeptId', veil: false,
+  },
+  {
+    page: 'floatingPopulation/floatingPopulationList', load: () => import('../../../src/pages/floatingPopulation/floatingPopulationList'), call: 'the grid picker\'s own unit chain', held: 'api/queryParentByDeptId', veil: true,
+  },
+  {
+    page: 'keyArea/keyAreaAdd', load: () => import('../../../src/pages/keyArea/keyAreaAdd'), call: 'the grid picker\'s own unit chain', held: 'api/queryParentByDeptId', veil: false,
+  },
+  {
+    page: 'load/lmwelcome', load: () => import('../../../src/pages/load/lmwelcome'), call: 'the banner', held: 'uploadfiles/layUIPage', veil: false,
+  },
 ];
 
 beforeEach(() => {
