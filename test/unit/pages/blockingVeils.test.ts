@@ -408,7 +408,6 @@ test.each(ROWS.map((r) => [r.page, r.call, r.veil, r] as const))('%s, %s: veil %
     await flush(60);
   }
   for (let i = 0; i < 20 && !held; i++) await after(100);
-  if (process.env.SHOW_REQ) console.warn(path, http.requests.map((r) => r.url));
   expect(held, `the call to ${row.held} went out`).toBe(true);
   expect(inputBlocked() && shielded(), 'the screen takes no input while the call is out').toBe(row.blocked ?? true);
   expect(veils() > 0, 'the veil over the call').toBe(veil);
