@@ -363,6 +363,30 @@ const ROWS: Row[] = [
   {
     page: 'load/lmwelcome', load: () => import('../../../src/pages/load/lmwelcome'), call: 'the banner', held: 'uploadfiles/layUIPage', veil: false,
   },
+  {
+    page: 'propaganda/cultureListNew', load: () => import('../../../src/pages/propaganda/cultureListNew'), call: 'the delete of an own item', held: 'culture/delete/i1', veil: false,
+    reply: { responseCode: '0' },
+    replies: {
+      'reported/getData': { list: { items: [{ code: '1', text: '文化' }] } },
+      'culture/appPage': { code: '0', data: [{ id: 'i1', title: '标题', address: '地址', cultureType: 1, knowledgeType: 1, publicityTime: '2026-05-01 08:00:00' }], count: 1 },
+    },
+    act: (c) => {
+      tap(c.querySelector('.pub_delete'));
+      confirmYes();
+    },
+  },
+  {
+    page: 'propaganda/safetyListNew', load: () => import('../../../src/pages/propaganda/safetyListNew'), call: 'the delete of an own item', held: 'safety/delete/i1', veil: true,
+    reply: { responseCode: '0' },
+    replies: {
+      'reported/getData': { list: { items: [{ code: '1', text: '文化' }] } },
+      'safety/appPage': { code: '0', data: [{ id: 'i1', title: '标题', address: '地址', cultureType: 1, knowledgeType: 1, publicityTime: '2026-05-01 08:00:00' }], count: 1 },
+    },
+    act: (c) => {
+      tap(c.querySelector('.pub_delete'));
+      confirmYes();
+    },
+  },
 ];
 
 beforeEach(() => {
