@@ -387,6 +387,20 @@ const ROWS: Row[] = [
       confirmYes();
     },
   },
+  {
+    page: 'inspection/inspectionDetail', load: () => import('../../../src/pages/inspection/inspectionDetail'), call: 'the read of the patrol', held: 'Grid_Patrol/get/pt-1', veil: false,
+    given: () => {
+      useMaps({ interactive: new FakeInteractiveMapService() });
+      Object.assign(globals, { addinspectionflag: '1', patrolId: 'pt-1', volStatus: '2' });
+    },
+  },
+  {
+    page: 'inspection/inspectionDetail', load: () => import('../../../src/pages/inspection/inspectionDetail'), call: 'the start of a patrol', held: 'Grid_Patrol/saveGridPatrol', veil: false,
+    given: () => {
+      useMaps({ interactive: new FakeInteractiveMapService() });
+      Object.assign(globals, { addinspectionflag: '0', inspectional: '1', patrolContent: '沿街' });
+    },
+  },
 ];
 
 beforeEach(() => {
