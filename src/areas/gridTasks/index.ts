@@ -2,7 +2,7 @@
 export * from './shared/records';
 export * from './shared/requests';
 export { createPatrolTodoPage, PATROL_DETAIL_RUN, GRID_WORKER_HOME, OVERDUE_TEXT } from './patrols/patrolTodoList';
-export { showTaskPictures, openPictures, taskStripMarkup, PICTURE_VIEWER, type TaskStripIds } from './shared/taskPictures';
+export { showTaskPictures, openPictures, taskStripMarkup, stripIds, rowStripIds, PICTURE_VIEWER, type TaskStripIds } from './shared/taskPictures';
 export { patrolFields, dailyPatrolFields, fieldRow, textRow, clearPatrolDetail, drawPatrolDetail, createFieldsDetailLoader, type FieldsDetailParts } from './shared/patrolFields';
 export { headerButtons, type HeaderButton } from './shared/listParts';
 export { startDetailShow, confirmForm, openDateRange, buildChooseForm, startChooseForm, type ChooseRow, type ChooseEntry, type ChooseEntries, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './shared/listParts';

@@ -19,6 +19,12 @@ export interface TaskStripIds {
   row: string;
 }
 
+/** A strip's ids after the stem most task details name them by: `${stem}_pictures`, `${stem}_img_scroll`, `${stem}_img_wrapper`, `${stem}_img`. */
+export const stripIds = (stem: string): TaskStripIds => ({ block: `${stem}_pictures`, scroll: `${stem}_img_scroll`, wrapper: `${stem}_img_wrapper`, row: `${stem}_img` });
+
+/** A strip's ids after its row, as the daily patrol details name them: `${row}_block`, `${row}_wrapper`, `${row}_scroll`. */
+export const rowStripIds = (row: string): TaskStripIds => ({ block: `${row}_block`, wrapper: `${row}_wrapper`, scroll: `${row}_scroll`, row });
+
 /** The markup of a display-only strip. */
 export const taskStripMarkup = (ids: TaskStripIds) =>
   html`<div id=${ids.block} class="gt_pictures" hidden>
