@@ -12,7 +12,7 @@ export { mayStartPatrol, pausePatrol, startPatrolTimers, RUNNING_ELSEWHERE_TEXT,
 export * from './visits/visitRecords';
 export * from './visits/visitRequests';
 export { createVisitDetailPage, visitDetailPage, visitFields, VISIT_RESULT_PAGE, type VisitDetailPageOptions } from './visits/visitDetail';
-export { createResultPage, type ResultPage, type ResultPageOptions } from './shared/resultPage';
+export { createResultPage, resultIds, type ResultPage, type ResultPageOptions } from './shared/resultPage';
 export { countedText, RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './shared/resultForm';
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, VISIT_OVERDUE_OPTIONS } from './visits/visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visits/visitAllList';
