@@ -36,6 +36,26 @@ function kindOf(name: string): string | undefined {
   return undefined;
 }
 
+interface PassData {
+  beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number; columnNumber: number }[]; dirtyObjects?: number; totalObjects?: number; partialLayout?: boolean };
+  elementCount?: number;
+}
+
+/**
+ * One layout or style pass: its length, when it came after the call, how many elements it touched,
+ * and what asked for it: the script's frames that read the layout (through the source maps), or the
+ * frame's own rendering.
+ */
+function describePass(e: TraceEvent, t0: number, inScript: boolean, enclosing: string[]): string {
+  const a = e.args as PassData | undefined;
+  const d = a?.beginData;
+  const objects = d?.dirtyObjects !== undefined ? `${d.dirtyObjects}/${d.totalObjects} objects` : a?.elementCount !== undefined ? `${a.elementCount} elements` : '';
+  const frames = (d?.stackTrace ?? []).filter((f) => f.url).slice(0, 3).map((f) => `${f.functionName || '?'}@${sourceOf(f.url, f.lineNumber - 1, f.columnNumber - 1).replace(/^.*?src\//, '')}`);
+  const by = frames.length ? `forced by ${frames.join(' < ')}` : inScript ? `forced in ${enclosing.filter((n) => kindOf(n) === 'script').slice(-1)[0] ?? 'script'}` : 'the frame';
+  const name = e.name === 'Layout' ? 'layout' : 'style ';
+  return `${name} ${((e.dur ?? 0) / 1000).toFixed(1).padStart(5)} ms at +${((e.ts - t0) / 1000).toFixed(0).padStart(3)} ms ${objects.padEnd(16)} ${by}`;
+}
+
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -85,6 +105,8 @@ async function main(): Promise<void> {
   const compiled = new Map<string, number>();
   let forced = 0;
   let forcedMs = 0;
+  /** Each page's layout and style passes, with what asked for each. */
+  const passes: string[] = [];
   let wall = 0;
   let filesMs = 0;
   let opens = 0;
@@ -115,7 +137,7 @@ async function main(): Promise<void> {
           }
           await cdp.send('Profiler.enable');
           await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-          await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'disabled-by-default-v8.compile', 'blink.user_timing', 'toplevel'] });
+          await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'disabled-by-default-v8.compile', 'blink.user_timing', 'toplevel', 'disabled-by-default-devtools.timeline.stack'] });
           await cdp.send('Profiler.start');
           await page.evaluate(() => performance.mark('open-start'));
           const { ready, timeline } = (await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`)) as { ready: number; timeline: string[] };
@@ -149,10 +171,12 @@ async function main(): Promise<void> {
               add(compiled, `${e.name} ${where}`, (e.dur ?? 0) / 1000);
             }
             // A layout or style pass inside script is one the script forced.
-            if ((kind === 'layout' || kind === 'style') && stack.some((x) => x.kind === 'script' || x.kind === 'evaluate')) {
+            const inScript = stack.some((x) => x.kind === 'script' || x.kind === 'evaluate');
+            if ((kind === 'layout' || kind === 'style') && inScript) {
               forced++;
               forcedMs += (e.dur ?? 0) / 1000;
             }
+            if ((e.name === 'Layout' || e.name === 'UpdateLayoutTree') && (e.dur ?? 0) >= 100) passes.push(`  ${path.padEnd(28)} ${describePass(e, start.ts, inScript, stack.map((x) => x.e.name))}`);
             stack.push({ e, kind, child: 0 });
           }
           while (stack.length) pop();
@@ -206,6 +230,8 @@ async function main(): Promise<void> {
   table('main thread by kind (trace, self time)', kinds);
   table('script by where it ran (profile samples)', parts);
   console.log(`forced style/layout passes inside script: ${(forced / opens).toFixed(1)} per open, ${(forcedMs / opens).toFixed(1)} ms`);
+  console.log('\nlayout and style passes of 0.1 ms or more (page, pass, ms, at, elements, what asked for it)');
+  for (const line of passes) console.log(line);
   if (process.env.BENCH_DEBUG) table('script by source file', files);
   if (process.env.BENCH_DEBUG) table('compiled', new Map([...compiled].sort((a, b) => b[1] - a[1]).slice(0, 30)));
   if (process.env.BENCH_DEBUG) table('stacks', new Map([...stacks].sort((a, b) => b[1] - a[1]).slice(0, 40)));

@@ -221,13 +221,19 @@ const observed = () => typeof ResizeObserver !== 'undefined';
 function watchSizes(s: Scroller): void {
   if (!observed()) return;
   observer ??= new ResizeObserver((entries) => {
+    // Every scroller reported is measured once, and all of them before any bar is sized: a bar's
+    // length written before the next read would make the browser lay the page out again right
+    // there, inside the report, where the frame's own layout has just been done.
+    const reported = new Set<Scroller>();
     for (const entry of entries) {
       const t = sized.get(entry.target);
-      if (!t) continue;
-      t.laidOut = measure(t);
+      if (t) reported.add(t);
+    }
+    for (const t of reported) t.laidOut = measure(t);
+    for (const t of reported) {
       // The bar's first length comes with the first layout (see initScroll).
-      if (t.barLen < 0) setBarLength(t, barLength(t.laidOut.wrapper, t.laidOut.content));
-      holdInReach(t, t.laidOut);
+      if (t.barLen < 0) setBarLength(t, barLength(t.laidOut!.wrapper, t.laidOut!.content));
+      holdInReach(t, t.laidOut!);
     }
   });
   sized.set(s.wrapper, s);

@@ -52,18 +52,7 @@ const carriedOver = (box: Element) => toastPages.has(box) && toastPages.get(box)
  */
 export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, img?: string | boolean): HTMLElement {
   const textOnly = img === true;
-  const pic = typeof img === 'string' ? img : DEFAULT_LOADING_PIC;
-  const shown = text === undefined || text === null || text === '' ? '正在加载...' : text;
-  const box = element('div', 'max-dialog max-loading');
-  const frame = element('div', 'max-dialog-frame');
-  const image = element('img', 'max-loading-img') as HTMLImageElement;
-  image.src = pic;
-  image.alt = '';
-  image.hidden = textOnly;
-  const label = element('span', textOnly ? 'max-loading-text text-only' : 'max-loading-text');
-  putContent(label, shown);
-  frame.append(image, label);
-  box.append(element('div', 'max-dialog-masker'), frame);
+  const box = loadingBox(text, img);
   const isToast = textOnly && !!timer;
   if (isToast) toastPages.set(box, activePage());
   (isToast ? document.body : (activePage() ?? document.body)).appendChild(box);
@@ -82,6 +71,24 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
       callback?.();
     }, timer);
   }
+  return box;
+}
+
+/** A loading box as `showLoading` shows it (the same arguments), not yet on any page. */
+export function loadingBox(text?: VeilContent, img?: string | boolean): HTMLElement {
+  const textOnly = img === true;
+  const pic = typeof img === 'string' ? img : DEFAULT_LOADING_PIC;
+  const shown = text === undefined || text === null || text === '' ? '正在加载...' : text;
+  const box = element('div', 'max-dialog max-loading');
+  const frame = element('div', 'max-dialog-frame');
+  const image = element('img', 'max-loading-img') as HTMLImageElement;
+  image.src = pic;
+  image.alt = '';
+  image.hidden = textOnly;
+  const label = element('span', textOnly ? 'max-loading-text text-only' : 'max-loading-text');
+  putContent(label, shown);
+  frame.append(image, label);
+  box.append(element('div', 'max-dialog-masker'), frame);
   return box;
 }
 

@@ -1,8 +1,9 @@
 // What a start and a tile page's first open cost, in measures a busy machine cannot move: the
-// bytes and modules fetched, the changes made to the document and the document-wide lookups, each
-// against the committed budget in budgets.json. A tile's first open follows a home that has idled
-// and warmed its tiles, so its page brings nothing new and draws no markup: what it fetches,
-// changes or searches beyond that is what a user waits for on every first visit.
+// bytes and modules fetched, the changes made to the document, the document-wide lookups and the
+// script's reads of the layout (each a layout forced before the frame's), each against the
+// committed budget in budgets.json. A tile's first open follows a home that has idled and warmed
+// its tiles, so its page brings nothing new and draws no markup: what it fetches, changes,
+// searches or lays out beyond that is what a user waits for on every first visit.
 // UPDATE_BUDGETS=1 writes the measures, with headroom, into budgets.json (for a change that is
 // meant to cost more; say why in its commit).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -27,6 +28,13 @@ interface OpenCost {
   changes: number;
   /** Lookups on the whole document (`document.querySelector…`, `getElementById`, `getElementsBy…`). */
   documentLookups: number;
+  /**
+   * Reads of the layout by the app's script (a box's size or place, a computed style): each one
+   * makes the browser lay the page out there and then, before the frame would, wherever the page
+   * has changed since the last frame. A resize observer's report comes after the frame's layout:
+   * a read in it counts only after the report has changed the document.
+   */
+  layoutReads: number;
 }
 
 interface Budgets {
@@ -53,12 +61,12 @@ function modulesOf(file: string): number {
   }
 }
 
-// Kept as text for the page. Counts the document's changes and its document-wide lookups, and the
+// Kept as text for the page. Counts the document's changes, its document-wide lookups and its layout reads, and the
 // requests out; holds back idle callbacks while an open is measured (a list warms its detail page
 // in an idle moment after its rows, which would land in the open or after it by the machine's pace).
 const WATCH = (debug: boolean) => `(() => {
   const DEBUG = ${debug};
-  const w = (window.__budget = { measuring: false, changes: 0, lookups: 0, out: 0, held: [], debug: DEBUG });
+  const w = (window.__budget = { measuring: false, changes: 0, lookups: 0, layoutReads: 0, out: 0, held: [], debug: DEBUG });
   performance.setResourceTimingBufferSize(100000);
   new MutationObserver((records) => {
     if (!w.measuring) return;
@@ -86,6 +94,45 @@ const WATCH = (debug: boolean) => `(() => {
       };
     }
   }
+  // What reads the layout: the boxes' sizes and places, the computed styles. A resize observer
+  // reports right after the frame's layout: a read there forces a layout only after the report has
+  // changed the document (a size written before the next read), which its own observer tells.
+  let reporting = 0;
+  const written = new MutationObserver(() => {});
+  written.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const read = (what) => {
+    if (!w.measuring || (reporting && !written.takeRecords().length)) return;
+    w.layoutReads++;
+    if (w.debug) console.log('layout read ' + what + new Error().stack.split('\\n').slice(3, 6).join(' '));
+  };
+  const LAYOUT_GETTERS = [
+    [HTMLElement.prototype, ['offsetHeight', 'offsetWidth', 'offsetTop', 'offsetLeft', 'offsetParent', 'innerText']],
+    [Element.prototype, ['clientHeight', 'clientWidth', 'clientTop', 'clientLeft', 'scrollHeight', 'scrollWidth', 'scrollTop', 'scrollLeft']],
+  ];
+  for (const [proto, names] of LAYOUT_GETTERS) {
+    for (const name of names) {
+      const d = Object.getOwnPropertyDescriptor(proto, name);
+      if (!d || !d.get) continue;
+      const get = d.get;
+      Object.defineProperty(proto, name, { ...d, get() { read(name); return get.call(this); } });
+    }
+  }
+  for (const name of ['getBoundingClientRect', 'getClientRects']) {
+    const own = Element.prototype[name];
+    Element.prototype[name] = function (...args) { read(name); return own.apply(this, args); };
+  }
+  const computed = window.getComputedStyle;
+  window.getComputedStyle = function (...args) { read('getComputedStyle'); return computed.apply(this, args); };
+  const Observer = window.ResizeObserver;
+  window.ResizeObserver = class extends Observer {
+    constructor(report) {
+      super((...args) => {
+        written.takeRecords();
+        reporting++;
+        try { report(...args); } finally { reporting--; }
+      });
+    }
+  };
   const fetch0 = window.fetch;
   window.fetch = (...args) => {
     w.out++;
@@ -124,10 +171,10 @@ async function quiet(page: Page): Promise<void> {
 /** Opens the page as a tile does and counts its cost until its requests are all answered and drawn. */
 async function measureOpen(page: Page, path: string): Promise<OpenCost> {
   const fetched = await page.evaluate(async (to) => {
-    const w = (window as unknown as { __budget: { measuring: boolean; changes: number; lookups: number; out: number; release: () => void } }).__budget;
+    const w = (window as unknown as { __budget: { measuring: boolean; changes: number; lookups: number; layoutReads: number; out: number; release: () => void } }).__budget;
     const pages = (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages;
     const from = performance.getEntriesByType('resource').length;
-    Object.assign(w, { measuring: true, changes: 0, lookups: 0 });
+    Object.assign(w, { measuring: true, changes: 0, lookups: 0, layoutReads: 0 });
     await pages.changePage(to);
     // Settled: no request out through a few frames in a row (a reply that asks the next one, a kept wait).
     for (let still = 0; still < 20; ) {
@@ -135,7 +182,7 @@ async function measureOpen(page: Page, path: string): Promise<OpenCost> {
       still = w.out ? 0 : still + 1;
     }
     const files = performance.getEntriesByType('resource').slice(from).map((r) => new URL(r.name).pathname).filter((p) => /\.(js|css)$/.test(p));
-    const counted = { changes: w.changes, lookups: w.lookups, files };
+    const counted = { changes: w.changes, lookups: w.lookups, layoutReads: w.layoutReads, files };
     w.release();
     return counted;
   }, path);
@@ -147,6 +194,7 @@ async function measureOpen(page: Page, path: string): Promise<OpenCost> {
     modules: files.reduce((sum, f) => sum + modulesOf(f), 0),
     changes: fetched.changes,
     documentLookups: fetched.lookups,
+    layoutReads: fetched.layoutReads,
   };
 }
 
@@ -180,7 +228,7 @@ for (const { user, home, pages } of TILE_PAGES) {
       measured.opens[path] = cost;
       const budget = budgets.opens[path];
       if (!budget) over.push(`${path}: no budget (measured ${JSON.stringify(cost)})`);
-      else for (const key of Object.keys(cost) as (keyof OpenCost)[]) if (cost[key] > budget[key]) over.push(`${path}: ${key} ${cost[key]} over its budget of ${budget[key]}`);
+      else for (const key of Object.keys(cost) as (keyof OpenCost)[]) if (!(cost[key] <= budget[key])) over.push(`${path}: ${key} ${cost[key]} over its budget of ${budget[key] ?? '(none)'}`);
       await page.evaluate((h) => (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(h), home);
       await expect(activePage(page)).toHaveAttribute('data-path', home);
       await quiet(page);
@@ -192,7 +240,7 @@ for (const { user, home, pages } of TILE_PAGES) {
 test.afterAll(() => {
   if (!update) return;
   // Headroom: a fifth (at least 5) on the changes (a row's look set after a frame or in it), a twentieth on bytes (at least 200); none on
-  // what comes out the same on every run (the files, the modules, the document-wide lookups).
+  // what comes out the same on every run (the files, the modules, the document-wide lookups, the layout reads).
   const room = (v: number, part: number, least: number) => v + Math.max(least, Math.ceil(v * part));
   // What this run did not measure (a run of some of the tests) keeps its budget.
   const next: Budgets = {
@@ -202,7 +250,7 @@ test.afterAll(() => {
       ...Object.fromEntries(
       Object.entries(measured.opens).map(([path, c]) => [
         path,
-        { files: c.files, bytes: room(c.bytes, 0.05, 200), modules: c.modules, changes: room(c.changes, 0.2, 5), documentLookups: c.documentLookups },
+        { files: c.files, bytes: room(c.bytes, 0.05, 200), modules: c.modules, changes: room(c.changes, 0.2, 5), documentLookups: c.documentLookups, layoutReads: c.layoutReads },
       ]),
       ),
     },

@@ -16,7 +16,7 @@ import { busiformSign, myWaitingProcessList, readList, type TodoFilters, type To
 import { isUnsigned, todoRowElement, type RowLook } from './todoRow';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
-import { buildSearchHead } from './views/searchHead';
+import { buildSearchHead, drawSearchHead } from './views/searchHead';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 import { sendOnce } from '../../kit/sendGuard';
@@ -214,6 +214,8 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
           </div>`,
         c,
       );
+      // Drawn with the page, so that a page drawn ahead has it laid out before the first show takes it.
+      drawSearchHead(c, config.searchHead, config.searchField, config.extra?.(c));
     },
     create({ container: c }: PageContext) {
       container = c;

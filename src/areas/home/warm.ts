@@ -3,6 +3,7 @@
 // A home is shown only after the login, so none of this touches the start.
 import { changePage, warmPages } from '../../platform/pages';
 import { later } from '../../kit/timers';
+import { layOutShowParts } from '../../kit/showParts';
 
 const pageOfAction = new WeakMap<() => void, string>();
 
@@ -27,11 +28,18 @@ export const WARM_WAIT_MS = 2000;
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: WARM_WAIT_MS }) : later(WARM_WAIT_MS / 4, run);
 
-/** Once the app is idle, fetches the modules of the pages the given tile actions open (other actions are left out). */
+/**
+ * Once the app is idle, fetches the modules of the pages the given tile actions open (other actions
+ * are left out); the parts their shows draw are laid out first, once (see `layOutShowParts`).
+ */
 export function warmTiles(actions: readonly (((...args: never[]) => unknown) | undefined)[]): void {
   const paths = actions.flatMap((a) => {
     const path = a && pageOfAction.get(a as () => void);
     return path ? [path] : [];
   });
-  if (paths.length) whenIdle(() => void warmPages(paths));
+  if (!paths.length) return;
+  whenIdle(() => {
+    layOutShowParts();
+    void warmPages(paths);
+  });
 }

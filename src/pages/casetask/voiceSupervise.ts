@@ -56,7 +56,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     playback.reset();
     const wrapper = q(c, '#voice_supervise_wrapper');
-    startScrollArea(wrapper, 'top');
+    startScrollArea(wrapper, 'inPlace');
     render(nothing, c.querySelector<HTMLElement>('#voice_supervise_html')!);
     void loadLog(c);
   },

@@ -59,7 +59,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'manage_step_wrapper'), 'top');
+    startScrollArea(byId(c, 'manage_step_wrapper'), 'inPlace');
     void load(c);
   },
 };

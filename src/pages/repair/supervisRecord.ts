@@ -42,7 +42,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'supervis_record_wrapper'), 'top');
+    startScrollArea(byId(c, 'supervis_record_wrapper'), 'inPlace');
     void load(c);
   },
   hide() {

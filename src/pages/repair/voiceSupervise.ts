@@ -46,7 +46,7 @@ export const page: PageModule = {
     listen(byId(c, 'voice_tab_all'), 'quickClick', () => void load(c, 'all'));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(byId(c, 'voice_supervise_wrapper'), 'top');
+    startScrollArea(byId(c, 'voice_supervise_wrapper'), 'inPlace');
     void load(c, 'dept');
   },
   hide() {

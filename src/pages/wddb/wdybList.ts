@@ -13,7 +13,7 @@ import { rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { roleHomePage } from '../../shell/backRules';
 import type { DoneRow } from '../../areas/dispatch';
-import { buildSearchHead } from '../../areas/dispatch';
+import { buildSearchHead, drawSearchHead } from '../../areas/dispatch';
 import { loadCompList, readDoneList } from './wdybList/doneRequests';
 import { doneRowElement } from './wdybList/doneRow';
 import { q } from '../../kit/dom';
@@ -144,6 +144,8 @@ export const page: PageModule = {
         </div>`,
       c,
     );
+    // Drawn with the page, for its first show to take (see initwdybsearch).
+    drawSearchHead(c, 'wdyb_search', 'searchwdyb');
   },
   create({ container: c }: PageContext) {
     container = c;

@@ -96,6 +96,22 @@ describe('set-up', () => {
     expect(bare.wrapper.querySelector<HTMLElement>('.scroll-bar-y')!.style.height).toBe('150px');
   });
 
+  test("a layout's report measures each scroller once, every one before any bar is sized", () => {
+    // A bar sized between two reads would have the browser lay the page out again inside the report.
+    const reads: string[] = [];
+    const bars: HTMLElement[] = [];
+    for (const id of ['ra', 'rb']) {
+      const { wrapper } = box(id, 600, 1200);
+      Object.defineProperty(wrapper, 'clientHeight', { get: () => (reads.push(`${id} with ${bars.filter((b) => b.style.height).length} bars sized`), 600) });
+      document.body.appendChild(wrapper);
+      initScroll({ wrapper, dir: 'y' });
+      bars.push(wrapper.querySelector<HTMLElement>('.scroll-bar-y')!);
+    }
+    layOut();
+    expect(reads).toEqual(['ra with 0 bars sized', 'rb with 0 bars sized']);
+    expect(bars.map((b) => b.style.height)).toEqual(['300px', '300px']);
+  });
+
   test('a scroller writes no height of its own: it measures what the layout gave its wrapper', () => {
     const { wrapper } = box('laid', 600, 1200);
     document.body.appendChild(wrapper);

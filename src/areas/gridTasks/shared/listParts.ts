@@ -30,8 +30,9 @@ export function defaultLabels(c: ParentNode, cells: readonly QuickCell[]): void 
   for (const cell of cells) {
     const el = byId(c, cell.id);
     if (!el) continue;
-    el.textContent = cell.label;
-    el.classList.remove('gt_cell_chosen');
+    // A cell that shows its label already (as drawn, at a page's first show) is left as it is.
+    if (el.textContent !== cell.label) el.textContent = cell.label;
+    if (el.classList.contains('gt_cell_chosen')) el.classList.remove('gt_cell_chosen');
   }
 }
 

@@ -105,6 +105,34 @@ describe('the grid to-do list', () => {
     expect(http.paras(LIST).at(-2)).toMatchObject({ contentText: '', createTimeTo: '' });
   });
 
+  test('the first show takes the search head drawn with the page; its "查询" searches, and a later show draws it afresh', async () => {
+    http.on(LIST, () => listReply([row(1)]));
+    const { page } = await pages['wddb/gridwddbList']();
+    // The page's markup alone, as a page drawn ahead has it before its first open.
+    const drawn = document.createElement('div');
+    page.render(drawn);
+    expect(drawn.querySelector('#gridwddb_search #searchwddb')).not.toBeNull();
+    expect(drawn.querySelector('#gridwddb_search #cq_number')?.textContent).toBe('0');
+
+    // Its first open draws the panel once, with the page, and shows that one.
+    const drawnInto: string[] = [];
+    const drawing = new MutationObserver((records) => drawnInto.push(...records.map((r) => (r.target as Element).id)));
+    drawing.observe(document.body, { childList: true, subtree: true });
+    const c = await open('wddb/gridwddbList');
+    drawing.disconnect();
+    expect(drawnInto.filter((id) => id === 'gridwddb_search')).toHaveLength(1);
+    const field = c.querySelector<HTMLInputElement>('#searchwddb')!;
+    field.value = '噪音';
+    tap(c.querySelector('.todo_search_btn'));
+    await flush();
+    expect(http.paras(LIST).at(-1)).toMatchObject({ contentText: '噪音' });
+
+    await open('zhangbanye/indexGrid');
+    await open('wddb/gridwddbList');
+    expect(c.querySelector('#searchwddb')).not.toBe(field);
+    expect(c.querySelector<HTMLInputElement>('#searchwddb')!.value).toBe('');
+  });
+
   test('a colour configuration with two entries or another code leaves the colours', async () => {
     Object.assign(globals, { colourCode1: 'a', colourCode2: 'b', colourCode3: 'c' });
     http.on(WARN, () => ({ code: '0', datas: [{ colourCode: 'x' }, { colourCode: 'y' }] }));
