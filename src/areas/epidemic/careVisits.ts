@@ -9,6 +9,8 @@ import { text } from '../../kit/dom';
 
 export const CARE_VISIT_LIST_PAGE = 'zhanyiqing/interviewList';
 export const CARE_REPORT_PAGE = 'zhanyiqing/newInterview';
+/** The care-visit list's page and title, the older list's and the current one's alike: one list in two forms. */
+export const CARE_VISIT_LIST = { id: 'interviewList', title: '关怀列表' } as const;
 
 export type CodeTable = [code: number, text: string][];
 

@@ -2,7 +2,7 @@
 export * from './shared/records';
 export * from './shared/requests';
 export { createPatrolTodoPage, PATROL_DETAIL_RUN, GRID_WORKER_HOME, OVERDUE_TEXT } from './patrols/patrolTodoList';
-export { showTaskPictures, openPictures, taskStripMarkup, PICTURE_VIEWER, type TaskStripIds } from './shared/taskPictures';
+export { showTaskPictures, openPictures, taskStripMarkup, stripIds, rowStripIds, PICTURE_VIEWER, type TaskStripIds } from './shared/taskPictures';
 export { patrolFields, dailyPatrolFields, fieldRow, textRow, clearPatrolDetail, drawPatrolDetail, createFieldsDetailLoader, type FieldsDetailParts } from './shared/patrolFields';
 export { headerButtons, type HeaderButton } from './shared/listParts';
 export { startDetailShow, confirmForm, openDateRange, buildChooseForm, startChooseForm, type ChooseRow, type ChooseEntry, type ChooseEntries, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './shared/listParts';
@@ -12,7 +12,7 @@ export { mayStartPatrol, pausePatrol, startPatrolTimers, RUNNING_ELSEWHERE_TEXT,
 export * from './visits/visitRecords';
 export * from './visits/visitRequests';
 export { createVisitDetailPage, visitDetailPage, visitFields, VISIT_RESULT_PAGE, type VisitDetailPageOptions } from './visits/visitDetail';
-export { createResultPage, type ResultPage, type ResultPageOptions } from './shared/resultPage';
+export { createResultPage, resultIds, type ResultPage, type ResultPageOptions } from './shared/resultPage';
 export { countedText, RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './shared/resultForm';
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, VISIT_OVERDUE_OPTIONS } from './visits/visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visits/visitAllList';

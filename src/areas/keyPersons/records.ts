@@ -105,13 +105,14 @@ const plain = (key: string, label: string, required?: string): FieldSpec => ({ k
 /** The person's grid code and ID number, as the previous page left them. */
 export const grid: FieldSpec = { key: 'sswgbm', kind: 'grid' };
 export const id: FieldSpec = { key: 'gmsfhm', kind: 'id' };
+/** The grid and the ID number, the two fields most categories' forms open with. */
+export const GRID_AND_ID: readonly FieldSpec[] = [grid, id];
 
 /** The disabled-person record: the master of the four. */
 export const DISABLED: CategoryRecord = {
   word: 'Disabled',
   fields: [
-    grid,
-    id,
+    ...GRID_AND_ID,
     coded('gzcddm', '关注程度', 'gzcddm', 'attentivenessCode', '请选择关注程度'),
     coded('realPopulationType', '实有人口类别', 'realPopulationType', 'attentivenesssyrkCode', '请选择实有人口类别'),
     coded('cjlbdm', '残疾类别', 'LM10002', 'disabilityCategoryCode', '请选择残疾类别'),
@@ -149,8 +150,7 @@ export const DISABLED: CategoryRecord = {
 export const BASIC_LIVING: CategoryRecord = {
   word: 'BasicLivingPeople',
   fields: [
-    grid,
-    id,
+    ...GRID_AND_ID,
     coded('gzcddm', '关注程度', 'gzcddm', 'attentivenessCode'),
     coded('stzkdm', '身体状况', 'LM10006', 'healthStatusCode', '请选择身体状况'),
     coded('realPopulationType', undefined, 'realPopulationType', 'healthPeoplelbCode'),
@@ -196,8 +196,7 @@ export const MARTYRS_FAMILY: CategoryRecord = {
 export const OLDER: CategoryRecord = {
   word: 'Older',
   fields: [
-    grid,
-    id,
+    ...GRID_AND_ID,
     coded('gzcddm', '关注程度', 'gzcddm', 'attentivenessCode'),
     { key: 'lrlbdm', label: '老人类别', kind: 'older', dict: 'LM90007', code: 'olderTypeCode' },
     coded('sfdsznjtPdbz', '是否独生子女家庭', 'sfwgybz', 'isOneChildCode', '请选择是否独生子女家庭'),

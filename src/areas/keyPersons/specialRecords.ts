@@ -1,4 +1,4 @@
-import { grid, id, type CategoryRecord, type FieldSpec } from './records';
+import { GRID_AND_ID, id, type CategoryRecord, type FieldSpec } from './records';
 
 // The seven special-group records. Code values are named after their keys; the pages clear them at every show.
 const coded = (key: string, label: string, dict: string, required?: string, extra: Partial<FieldSpec> = {}): FieldSpec => ({
@@ -32,8 +32,7 @@ const notPlaced = { key: PLACED_KEY, text: '否' };
 export const RELEASED_PRISONER: CategoryRecord = {
   word: 'Xmsfry',
   fields: [
-    grid,
-    id,
+    ...GRID_AND_ID,
     text('zm', '原罪名', '请输入原罪名'),
     text('ypxq', '原判刑期', '请输入原判刑期'),
     text('fxcsDwmc', '服刑(劳教)场所', '请输入服刑(劳教)场所'),
@@ -64,8 +63,7 @@ export const RELEASED_PRISONER: CategoryRecord = {
 export const AIDS_OFFENDER: CategoryRecord = {
   word: 'Azbwxry',
   fields: [
-    grid,
-    id,
+    ...GRID_AND_ID,
     coded('gzcddm', '关注程度', 'gzcddm'),
     coded('grtjdm', '感染途径', 'LM00038', '请选择感染途径'),
     coded('sfywffzsPdbz', '有无违法犯罪史', 'youOrwu', '请选择有无违法犯罪史'),
@@ -88,8 +86,7 @@ const START = 'jzKsrq';
 export const COMMUNITY_CORRECTION: CategoryRecord = {
   word: 'Sqjzry',
   fields: [
-    grid,
-    id,
+    ...GRID_AND_ID,
     coded('ajlbdm', '案件类别', 'DM00001', '请选择案件类别'),
     coded('sfjljzxzPdbz', '是否建立矫正小组', 'sfwgybz', '请选择是否建立矫正小组'),
     coded('fzlx', '犯罪类型', 'LM00020', '请选择犯罪类型'),

@@ -6,7 +6,7 @@ export * from './records';
 export * from './requests';
 export { app_getDeptType, NO_DEPARTMENTS_TEXT, PICKER_CLASS } from './deptPicker';
 export { createLeaderList, type LeaderList, type LeaderListOptions } from './views/list';
-export { createLeaderListPage, type LeaderListPageConfig } from './views/listPage';
+export { createLeaderListPage, LEADER_LIST_CHOICES, type LeaderListPageConfig } from './views/listPage';
 export { holdSave, sendWithPictures } from './views/form';
 export * from './coHandlingRecords';
 export * from './coHandlingRequests';

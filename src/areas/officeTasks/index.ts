@@ -24,6 +24,7 @@ export {
   FARMER_PRESENCE,
   type Check,
 } from './visits';
+export { OFFICE_TASK_LIST_CHOICES } from './listChoices';
 export { TEXT_LIMIT, visitFormPage, type FormField, type VisitFormOptions } from './visitForm';
 export { OPINION_CONFIRM, OPINION_LIST_PAGE, OPINION_ROWS, clearOpinion, fillOpinion, opinionFields, opinionRecordOf, app_publicOpinionFeedBack, app_publicOpinionTask, askOpinions, askOpinion, get_publicOpinionStep, opinionHandOn, opinionStepOf } from './opinions';
 export { ENTERPRISE_VISITED, FARMER_VISITED, NOT_VISITED_TEXT, visitedRecordPage, visitedTaskPage, type VisitedKind } from './visitedPages';

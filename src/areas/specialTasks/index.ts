@@ -69,6 +69,7 @@ export {
   setUpTaskList,
   startTaskList,
   taskStripMarkup,
+  stripIds,
   taskRow,
   textRow,
   type ChooseRow,

@@ -8,7 +8,7 @@ import { storage } from '../../platform/storage';
 import { render } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
-import { showTaskPictures, visitDetailPage } from '../gridTasks';
+import { showTaskPictures, stripIds, visitDetailPage } from '../gridTasks';
 import { allTasksPath } from './allTasks';
 import type { SpecialVisit } from './visitRecords';
 import { createVisitLoader } from './visitLoader';
@@ -23,7 +23,7 @@ export const OVERDUE_VISITS = 'specialTask/visitListChaoqi11';
 
 export type VisitDetailKind = 'executor' | 'read' | 'overdue';
 
-const STRIP = { block: 'svd_pictures', scroll: 'svd_img_scroll', wrapper: 'svd_img_wrapper', row: 'svd_img' };
+const STRIP = stripIds('svd');
 
 const backOf: Record<VisitDetailKind, () => string> = {
   executor: () => SPECIAL_HUB,

@@ -1,5 +1,5 @@
 import { imgUrl } from '../../shell/settings';
-import { createDailyDetailPage } from '../../areas/gridTasks';
+import { createDailyDetailPage, rowStripIds } from '../../areas/gridTasks';
 
 /** A done daily patrol: its rows, check-ins, pictures and track; back to the list as it was. */
 export const page = createDailyDetailPage({
@@ -7,7 +7,7 @@ export const page = createDailyDetailPage({
   page: 'patrol_detailD',
   wrapper: 'patrol_wrapper_detailD',
   fields: 'patrol_html_detailD',
-  strip: { block: 'case_detail_img_pdd__block', wrapper: 'case_detail_img_pdd__wrapper', scroll: 'case_detail_img_pdd__scroll', row: 'case_detail_img_pdd_' },
+  strip: rowStripIds('case_detail_img_pdd_'),
   base: imgUrl,
   back: 'Dayxuncha/dayXunCha',
   track: { id: 'chakanguijiD', page: 'Dayxuncha/patrolLongD' },

@@ -1,5 +1,5 @@
 import { imgUrl1 } from '../../shell/settings';
-import { createDailyDetailPage } from '../../areas/gridTasks';
+import { createDailyDetailPage, rowStripIds } from '../../areas/gridTasks';
 
 /** A daily patrol of the grid head's list of all patrols: its rows with the overdue mark, pictures and track. */
 export const page = createDailyDetailPage({
@@ -7,7 +7,7 @@ export const page = createDailyDetailPage({
   page: 'patrol_detail_DD',
   wrapper: 'patrol_wrapper_detail_DD',
   fields: 'patrol_html_detail_DD',
-  strip: { block: 'case_detail_img_DDP_block', wrapper: 'case_detail_img_DDP_wrapper', scroll: 'case_detail_img_DDP_scroll', row: 'case_detail_img_DDP' },
+  strip: rowStripIds('case_detail_img_DDP'),
   base: imgUrl1,
   back: 'Dayxuncha/dayXunChaAll',
   track: { id: 'chakanguiji', page: 'Dayxuncha/patrolLongD1' },

@@ -3,7 +3,7 @@ import { byId, q, text } from '../../kit/dom';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { createResultPage, endDailyPatrol, stopInspectionClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
+import { createResultPage, endDailyPatrol, resultIds, stopInspectionClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
 import { cameBack } from '../../kit/onScreen';
 import { openOnSuccess } from '../../kit/successPage';
 
@@ -42,7 +42,7 @@ export const page = createResultPage({
   id: 'patrol_to_do_dxc',
   path: PAGE_PATH,
   word: UPLOAD_WORD,
-  ids: { back: 'wayD_back', wrapper: 'wayD_wrapper', count: 'wayD_count', text: 'wayD_text', submit: 'wayD_submit' },
+  ids: resultIds('wayD'),
   limit: 100,
   selector: 1,
   strip: STRIP,

@@ -9,7 +9,7 @@ import { showFilterAlert } from '../../kit/filter';
 import { toast } from '../../kit/frame';
 import { fragment, html, render } from '../../kit/markup';
 import { appendChoiceRows, CHOSEN_OPTION, createSearchListPage } from '../../kit/tabbedListPage';
-import { askInspectLines, askInspections } from '../../areas/officeTasks';
+import { askInspectLines, askInspections, OFFICE_TASK_LIST_CHOICES } from '../../areas/officeTasks';
 
 export const BACK_PAGE = 'load/waitWorkWelcome';
 export const TODO_DETAIL = 'check/checkTaskDetail';
@@ -73,10 +73,9 @@ function openFilter(reload: () => void): void {
 }
 
 const checks = createSearchListPage({
-  rowsOnRefusedFirstPage: 'emptied',
+  ...OFFICE_TASK_LIST_CHOICES,
   atShow: 'top',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
-  emptyRowOn: 'firstPage',
   id: 'check_welcome_list_page',
   title: '企业检查',
   look: 'office',
@@ -96,8 +95,6 @@ const checks = createSearchListPage({
   },
   // The list loads under no veil: the tabs, the search and the filter stay in reach while a page is out.
   veil: false,
-  // "搜索" applies the text: a pull-up pages on with it.
-  laterPages: 'pageOne',
   loaded: { get: () => globals.CheckWelcomePage === true, set: () => (globals.CheckWelcomePage = true) },
   firstTab: () => (globals.thisCheckQueryType === '1' ? '1' : '2'),
   onOpen() {

@@ -2,7 +2,7 @@ import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html } from '../../kit/markup';
 import { FORMATTING_ONLY, richText } from '../../kit/richText';
-import { MESSAGES_PATH, createNumberedListPage, messagesBody, openPictures, messagePicturePaths, type DispatchMessage } from '../../areas/collection';
+import { MESSAGES_PATH, createNumberedListPage, NUMBERED_LIST_CHOICES, messagesBody, openPictures, messagePicturePaths, type DispatchMessage } from '../../areas/collection';
 import './cpxcy.css';
 import { text } from '../../kit/dom';
 
@@ -17,9 +17,8 @@ function rowMarkup(row: DispatchMessage, n: number) {
 
 /** The user's dispatch messages, 20 a page: a dot while unread, the pictures, the text with its formatting. */
 export const page = createNumberedListPage<DispatchMessage>({
-  rowsOnRefusedFirstPage: 'emptied',
+  ...NUMBERED_LIST_CHOICES,
   atShow: 'top',
-  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'ddzx_list_page',
   prefix: 'ddzx',
   title: '调度列表',

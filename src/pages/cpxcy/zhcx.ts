@@ -1,7 +1,7 @@
 import { changePage } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { ORDER_QUERY_PATH, categoryPath, createNumberedListPage, orderQueryBody } from '../../areas/collection';
+import { ORDER_QUERY_PATH, categoryPath, createNumberedListPage, NUMBERED_LIST_CHOICES, orderQueryBody } from '../../areas/collection';
 import './cpxcy.css';
 import { text } from '../../kit/dom';
 
@@ -24,9 +24,8 @@ const rowMarkup = (row: OrderRow, n: number) =>
 
 /** The user's work orders, 20 a page; a row opens the done work-order detail. */
 export const page = createNumberedListPage<OrderRow>({
-  rowsOnRefusedFirstPage: 'emptied',
+  ...NUMBERED_LIST_CHOICES,
   atShow: 'top',
-  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'zhcx_welcome_page',
   prefix: 'zhcx_welcome',
   title: '工单查询',

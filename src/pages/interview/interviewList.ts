@@ -5,7 +5,7 @@ import { createListRow } from '../../kit/rows';
 import { postPage } from '../../kit/pagedList';
 import { globals } from '../../shell/globals';
 import { toJson } from '../../shell/values';
-import { epidemicListPage, PAGE_SIZE, type CareVisit } from '../../areas/epidemic';
+import { CARE_VISIT_LIST, epidemicListPage, PAGE_SIZE, type CareVisit } from '../../areas/epidemic';
 import { clearPatrolFilters } from '../../areas/gridTasks';
 import { text } from '../../kit/dom';
 
@@ -31,8 +31,7 @@ function olderRow(r: CareVisit): HTMLElement {
 export const { page, paging: olderPaging } = epidemicListPage<CareVisit>({
   atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'top' },
-  id: 'interviewList',
-  title: '关怀列表',
+  ...CARE_VISIT_LIST,
   headerExtra: html`<span class="epi_header_add" role="button">新增</span>`,
   fetch: (pageNum) => postPage(OLDER_LIST_PATH, body(pageNum), OLDER_ADDRESS),
   wrapperId: 'older_interviewList_wrapper',

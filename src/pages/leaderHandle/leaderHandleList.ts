@@ -3,7 +3,7 @@ import { storage } from '../../platform/storage';
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { leaderAssignLoginIds } from '../../shell/settings';
-import { createLeaderListPage, leaderTasksPage, shortProblem, type LeaderTaskRow } from '../../areas/leader';
+import { createLeaderListPage, LEADER_LIST_CHOICES, leaderTasksPage, shortProblem, type LeaderTaskRow } from '../../areas/leader';
 import { text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'leaderHandle/leaderHandleDetail';
@@ -12,9 +12,8 @@ export const MENU_PAGE = 'linkage/linkageList';
 
 /** The leaders' tasks, 20 a page; "新增" only for the logins that may assign. */
 export const page = createLeaderListPage<LeaderTaskRow>({
-  rowsOnRefusedFirstPage: 'emptied',
+  ...LEADER_LIST_CHOICES,
   atShow: 'top',
-  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'leader_handle_list_page',
   prefix: 'leader_handle_list',
   title: '领导交办',

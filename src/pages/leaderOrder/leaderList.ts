@@ -2,7 +2,7 @@ import { changePage } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
-import { createLeaderListPage, leaderCasesPage, shortProblem, type LeaderCaseRow } from '../../areas/leader';
+import { createLeaderListPage, LEADER_LIST_CHOICES, leaderCasesPage, shortProblem, type LeaderCaseRow } from '../../areas/leader';
 import { text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'leaderOrder/leaderDetail';
@@ -11,9 +11,8 @@ export const HOME_PAGE = 'load/welcome';
 
 /** The cases the leader dispatched, 20 a page. */
 export const page = createLeaderListPage<LeaderCaseRow>({
-  rowsOnRefusedFirstPage: 'emptied',
+  ...LEADER_LIST_CHOICES,
   atShow: 'top',
-  stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'leader_list_page',
   prefix: 'leader_list',
   title: '领导直派',

@@ -3,14 +3,14 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { createFieldsDetailLoader, startDetailShow, taskStripMarkup } from '../../areas/gridTasks';
+import { createFieldsDetailLoader, startDetailShow, taskStripMarkup, stripIds } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { byId, q, sameCode } from '../../kit/dom';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
 export const TRACK_PAGE = 'netThings/patrolLong';
 
-const STRIP = { block: 'pd_pictures', scroll: 'pd_img_scroll', wrapper: 'pd_img_wrapper', row: 'pd_img' };
+const STRIP = stripIds('pd');
 
 let container: HTMLElement | undefined;
 

@@ -9,7 +9,7 @@ import { listen } from '../../kit/tap';
 import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { headerButtons, PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, pausePatrol, reStartPatrol, remainingSeconds, startPatrol, startPatrolTimers, taskStripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
+import { headerButtons, PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, pausePatrol, reStartPatrol, remainingSeconds, startPatrol, startPatrolTimers, taskStripMarkup, type PatrolInfoReply, startDetailShow, stripIds } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { sendOnce } from '../../kit/sendGuard';
 import { byId, q, sameCode, text } from '../../kit/dom';
@@ -18,7 +18,7 @@ export const TODO_LIST = 'netThings/patrolList1';
 export const RESULT_PAGE = 'netThings/patrolWay';
 export const REASSIGN_PAGE = 'netThings/patrolReassignDetail';
 
-const STRIP = { block: 'pd1_pictures', scroll: 'pd1_img_scroll', wrapper: 'pd1_img_wrapper', row: 'pd1_img' };
+const STRIP = stripIds('pd1');
 const BUTTONS = ['pd1_start', 'pd1_pause', 'pd1_resume', 'pd1_end'] as const;
 type Button = (typeof BUTTONS)[number];
 

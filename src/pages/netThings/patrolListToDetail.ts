@@ -3,14 +3,14 @@ import { changePage } from '../../platform/pages';
 import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toastOutcome } from '../../shell/transport';
-import { assignedDetailMarkup, createFieldsDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, startDetailShow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, createFieldsDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, startDetailShow, stripIds } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { byId, q, sameCode } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
 export const TRACK_PAGE = 'netThings/patrolLong';
 
-const STRIP = { block: 'pdt_pictures', scroll: 'pdt_img_scroll', wrapper: 'pdt_img_wrapper', row: 'pdt_img' };
+const STRIP = stripIds('pdt');
 
 let container: HTMLElement | undefined;
 

@@ -1,6 +1,6 @@
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { createResultPage, dealPatrol, type ResultSender } from '../../areas/gridTasks';
+import { createResultPage, dealPatrol, resultIds, type ResultSender } from '../../areas/gridTasks';
 import { text } from '../../kit/dom';
 import { openOnSuccess } from '../../kit/successPage';
 
@@ -28,7 +28,7 @@ export const page = createResultPage({
   id: 'patrol_to_do',
   path: PAGE_PATH,
   word: UPLOAD_WORD,
-  ids: { back: 'patrol_way_back', wrapper: 'patrol_way_wrapper', count: 'patrol_way_count', text: 'patrol_way_text', submit: 'patrol_way_submit' },
+  ids: resultIds('patrol_way'),
   limit: 500,
   selector: 3,
   back: DETAIL_PAGE,

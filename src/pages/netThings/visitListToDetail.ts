@@ -3,13 +3,13 @@ import { nothing, render } from '../../kit/markup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, prePictures, showTaskPictures, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, prePictures, showTaskPictures, visitFields, visitInfo, type VisitTask, startDetailShow, stripIds } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/visitListTo';
 
-const STRIP = { block: 'vdt_pictures', scroll: 'vdt_img_scroll', wrapper: 'vdt_img_wrapper', row: 'vdt_img' };
+const STRIP = stripIds('vdt');
 
 let container: HTMLElement | undefined;
 /** The task whose reply the page shows: the delete acts on it alone. */

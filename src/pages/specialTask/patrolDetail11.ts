@@ -23,6 +23,7 @@ import {
   type SpecialPatrolReply,
   startDetailShow,
   mayStartPatrol,
+  stripIds,
   taskStripMarkup,
   headerButtons,
 } from '../../areas/specialTasks';
@@ -33,7 +34,7 @@ export const STEPS_PAGE = 'specialTask/LiciList';
 export const TRACK_PAGE = 'specialTask/patrolLong3';
 export const RESULT_PAGE = 'specialTask/patrolWay1';
 
-const STRIP = { block: 'pd11_pictures', scroll: 'pd11_case_detail_img_scroll', wrapper: 'pd11_case_detail_img_wrapper', row: 'pd11_case_detail_img' };
+const STRIP = stripIds('pd11', 'case_detail_img');
 const ACTIONS = ['patrolbanli', 'chakanlisttime', 'jixuxuncha', 'overxuncha'] as const;
 type Action = (typeof ACTIONS)[number];
 

@@ -5,11 +5,11 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { backTo } from '../../kit/pageHelpers';
-import { createReviewLoader, pickReview, reviewFields, showResultPictures, startDetailShow, taskStripMarkup } from '../../areas/specialTasks';
+import { createReviewLoader, pickReview, reviewFields, showResultPictures, startDetailShow, stripIds, taskStripMarkup } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/LiciList';
-const STRIP = { block: 'pdYQ_pictures', scroll: 'pdYQ_case_detail_img_scroll', wrapper: 'pdYQ_case_detail_img_wrapper', row: 'pdYQ_case_detail_img' };
+const STRIP = stripIds('pdYQ', 'case_detail_img');
 
 let container: HTMLElement | undefined;
 const loadReviews = createReviewLoader();

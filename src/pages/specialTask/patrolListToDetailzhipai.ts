@@ -6,14 +6,14 @@ import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
-import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol, assignedDetailMarkup, PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, textRow } from '../../areas/specialTasks';
+import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol, assignedDetailMarkup, PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, textRow, stripIds } from '../../areas/specialTasks';
 import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/patrolListTozhipai';
 export const REASSIGN_PAGE = 'specialTask/patrolReassignDetail1';
 export const TRACK_PAGE = 'specialTask/patrolLong1';
 
-const STRIP = { block: 'pdz_pictures', scroll: 'pdz_img_scroll', wrapper: 'pdz_img_wrapper', row: 'pdz_img' };
+const STRIP = stripIds('pdz');
 
 let container: HTMLElement | undefined;
 /** The task this show drew; the controls act on it alone. */

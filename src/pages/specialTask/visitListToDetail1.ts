@@ -6,13 +6,13 @@ import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { backTo } from '../../kit/pageHelpers';
-import { createVisitLoader, assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, showTaskPictures, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/specialTasks';
+import { createVisitLoader, assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, showTaskPictures, startDetailShow, textRow, visitFields, type VisitTask, stripIds } from '../../areas/specialTasks';
 import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/visitListTo1';
 export const REASSIGN_PAGE = 'specialTask/visitReassignDetail1';
 
-const STRIP = { block: 'vtd1_pictures', scroll: 'vtd1_img_scroll', wrapper: 'vtd1_img_wrapper', row: 'vtd1_img' };
+const STRIP = stripIds('vtd1');
 
 let container: HTMLElement | undefined;
 // The pictures of a visit one assigned split at every ",", a leading one too.

@@ -5,7 +5,7 @@ import { resUrl, visitSourcesList } from '../../shell/settings';
 import { text } from '../../kit/dom';
 import { html, nothing } from '../../kit/markup';
 import { createSearchListPage, openChoiceFilter } from '../../kit/tabbedListPage';
-import { askVisitTasks } from '../../areas/officeTasks';
+import { askVisitTasks, OFFICE_TASK_LIST_CHOICES } from '../../areas/officeTasks';
 import '../../areas/home/welcome/welcome.css';
 
 export const HOME_PAGE = 'load/welcome';
@@ -19,10 +19,9 @@ function stateOf(r: Row, tab: string): string {
 }
 
 const visits = createSearchListPage({
-  rowsOnRefusedFirstPage: 'emptied',
+  ...OFFICE_TASK_LIST_CHOICES,
   atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'pulled' },
-  emptyRowOn: 'firstPage',
   id: 'wait_visit_page',
   title: '走访任务',
   look: 'office',
@@ -76,8 +75,6 @@ const visits = createSearchListPage({
     } else void changePage(text(row.taskType) === '1' ? 'visit/visited_farmerTask_detail' : 'visit/visited_enterpriseTask_detail');
   },
   veil: 'unpulled',
-  // "搜索" applies the text: a pull-up pages on with it.
-  laterPages: 'pageOne',
 });
 
 export const page = visits.page;

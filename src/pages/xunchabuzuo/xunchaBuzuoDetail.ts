@@ -1,5 +1,5 @@
 import { imgUrl1 } from '../../shell/settings';
-import { createDailyDetailPage } from '../../areas/gridTasks';
+import { createDailyDetailPage, rowStripIds } from '../../areas/gridTasks';
 
 /** An overdue daily patrol with the make-up of that task on a day. */
 export const page = createDailyDetailPage({
@@ -7,7 +7,7 @@ export const page = createDailyDetailPage({
   page: 'xuncha_detail_chaoqiD',
   wrapper: 'xuncha_wrapper_detail_chaoqiD',
   fields: 'xunchabuzuo_html_detail_chaoqiD',
-  strip: { block: 'xcbz_case_detail_img_block', wrapper: 'xcbz_case_detail_img_wrapper', scroll: 'xcbz_case_detail_img_scroll', row: 'xcbz_case_detail_img' },
+  strip: rowStripIds('xcbz_case_detail_img'),
   base: imgUrl1,
   back: 'xunchabuzuo/xunchabuzuo',
 });

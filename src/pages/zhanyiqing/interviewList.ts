@@ -2,7 +2,7 @@ import { changePage } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { createListRow } from '../../kit/rows';
-import { CARE_REPORT_PAGE, careVisitLines, epidemicListPage, OBSERVED_LIST_PAGE, queryCareVisits, type CareVisit } from '../../areas/epidemic';
+import { CARE_REPORT_PAGE, CARE_VISIT_LIST, careVisitLines, epidemicListPage, OBSERVED_LIST_PAGE, queryCareVisits, type CareVisit } from '../../areas/epidemic';
 
 /** One care visit: time, temperature, category, fever, content; a tap does nothing. */
 export function careVisitRow(r: CareVisit): HTMLElement {
@@ -13,8 +13,7 @@ export function careVisitRow(r: CareVisit): HTMLElement {
 export const { page, paging: careVisitPaging } = epidemicListPage<CareVisit>({
   atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'top' },
-  id: 'interviewList',
-  title: '关怀列表',
+  ...CARE_VISIT_LIST,
   headerExtra: html`<span class="xinzzzliebiaoguanhuai epi_header_add" role="button">新增</span>`,
   fetch: queryCareVisits,
   wrapperId: 'interviewList_wrapper',

@@ -21,6 +21,16 @@ export interface NumberedListPageConfig<R> extends Omit<NumberedListOptions<R>, 
 
 const HOME_PAGE = 'load/welcome';
 
+/**
+ * What both numbered lists choose, for they page an inspector's numbered rows in the same way: a
+ * refused or failed page 1 leaves an empty list, and after every page the list stands where the
+ * pull left it.
+ */
+export const NUMBERED_LIST_CHOICES: Pick<NumberedListPageConfig<unknown>, 'rowsOnRefusedFirstPage' | 'stands'> = {
+  rowsOnRefusedFirstPage: 'emptied',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
+};
+
 /** An inspector's numbered list page (the dispatch messages, the work-order query), back to the home. */
 export function createNumberedListPage<R>(cfg: NumberedListPageConfig<R>): PageModule {
   const lists = new WeakMap<HTMLElement, EmptiedFirstList>();

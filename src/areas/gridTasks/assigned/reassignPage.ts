@@ -17,7 +17,7 @@ import { fieldRow, textRow } from '../shared/patrolFields';
 import { sendThenOpen } from './sends';
 import { sendsHeld } from '../../../kit/sendGuard';
 import { backTo } from '../../../kit/pageHelpers';
-import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
+import { showTaskPictures, stripIds, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
 import { byId, q, text } from '../../../kit/dom';
 import { cameBack } from '../../../kit/onScreen';
@@ -71,7 +71,7 @@ export interface ReassignOptions<T> {
 }
 
 export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
-  const STRIP = { block: 'reassign_pictures', scroll: 'reassign_img_scroll', wrapper: 'reassign_img_wrapper', row: 'reassign_img' };
+  const STRIP = stripIds('reassign');
   let task: T | undefined;
   /** The choice node its tap is bound on. */
   let boundChoice: HTMLElement | undefined;

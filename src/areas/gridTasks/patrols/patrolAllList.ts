@@ -5,17 +5,17 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
-import { toast } from '../../../kit/frame';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { ListStands, PagedList } from '../../../kit/pagedList';
+import type { PagedList } from '../../../kit/pagedList';
 import { removeAllDialogs } from '../../../kit/dialogs';
 import type { PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { globals, type AppGlobals } from '../../../shell/globals';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, type FilterOption, type PatrolTask } from '../shared/records';
 import { app_gridPatrolList, type AllFilters } from '../shared/requests';
-import { bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, setUpTaskList, type QuickCell } from '../shared/listParts';
+import { bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, setUpTaskList, takeKeyword, type QuickCell, type TaskListForm } from '../shared/listParts';
+import { PATROL_LIST_CHOICES } from './patrolRows';
 import { backTo } from '../../../kit/pageHelpers';
 import { opensPatrol } from '../shared/taskRow';
 import { allRow } from './patrolRows';
@@ -64,10 +64,7 @@ export function patrolFiltersNow(older: boolean): AllFilters {
   };
 }
 
-export interface AllListOptions {
-  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
-  stands: ListStands;
-  older: boolean;
+export interface AllListOptions extends TaskListForm {
   /** Where the back arrow leads. */
   todoPage: string;
 }
@@ -90,10 +87,8 @@ export function createPatrolAllPage({ older, todoPage, stands }: AllListOptions)
   };
 
   const paging = createTaskPaging<PatrolTask>({
+    ...PATROL_LIST_CHOICES,
     stands,
-    veil: false,
-    rowsOnRefusedFirstPage: 'emptied',
-    replyCode: 'asText',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolList(pageNo, patrolFiltersNow(older)),
@@ -142,18 +137,14 @@ export function createPatrolAllPage({ older, todoPage, stands }: AllListOptions)
       q(c, 'patrol_all_searchbox'),
     );
     const field = q<HTMLInputElement>(c, 'patrol_all_keyword');
-    listen(byId(c, 'patrol_all_search'), 'quickClick', () => {
-      if (field.value === '') {
-        toast('请输入关键字');
-        return;
-      }
-      const text = field.value;
-      field.value = '';
-      clearAll();
-      globals.p_atrolContent = text;
-      defaultLabels(c, labelled);
-      void paging.reload();
-    });
+    listen(byId(c, 'patrol_all_search'), 'quickClick', () =>
+      takeKeyword(field, (text) => {
+        clearAll();
+        globals.p_atrolContent = text;
+        defaultLabels(c, labelled);
+        void paging.reload();
+      }),
+    );
   }
 
   /** "指派": shown to a grid head, hidden from a grid worker, left as it was for anyone else. */

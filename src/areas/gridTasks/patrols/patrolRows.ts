@@ -2,6 +2,18 @@ import { html, nothing } from '../../../kit/markup';
 import { rowLine, taskRow, unfinishedStamp } from '../shared/taskRow';
 import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, type PatrolTask } from '../shared/records';
 import { sameCode, text } from '../../../kit/dom';
+import type { TaskPagingSource } from '../shared/listParts';
+
+/**
+ * How both patrol lists (the to-do and all the tasks) page, live and older alike: they ask the same
+ * server the same way, so no veil over a load (the tabs and quick filters stay in reach), a refused
+ * page 1 leaves an empty list, and the reply's code read as text.
+ */
+export const PATROL_LIST_CHOICES: Pick<TaskPagingSource<PatrolTask>, 'veil' | 'rowsOnRefusedFirstPage' | 'replyCode'> = {
+  veil: false,
+  rowsOnRefusedFirstPage: 'emptied',
+  replyCode: 'asText',
+};
 
 const typeLine = (t: PatrolTask) =>
   sameCode(t.patrolType, 1, 'asText') ? rowLine('任务类型: 日常任务', 'gt_orange') : sameCode(t.patrolType, 2, 'asText') ? rowLine('任务类型: 专项任务', 'gt_green') : nothing;

@@ -8,7 +8,7 @@ import { storage } from '../../../platform/storage';
 import { toast } from '../../../kit/frame';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { ListStands, PagedList } from '../../../kit/pagedList';
+import type { PagedList } from '../../../kit/pagedList';
 import { removeAllDialogs } from '../../../kit/dialogs';
 import { rowRecord } from '../../../kit/rows';
 import { type PullDone } from '../../../kit/scroller';
@@ -17,8 +17,8 @@ import { globals } from '../../../shell/globals';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, type FilterOption, type PatrolTask } from '../shared/records';
 import { backTo } from '../../../kit/pageHelpers';
 import { app_gridPatrolTodoList, type PatrolTodoFilters } from '../shared/requests';
-import { headerButtons, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from '../shared/listParts';
-import { todoRow } from './patrolRows';
+import { headerButtons, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, takeKeyword, type QuickCell, type TaskListForm } from '../shared/listParts';
+import { PATROL_LIST_CHOICES, todoRow } from './patrolRows';
 import '../shared/gridTasks.css';
 import { byId, q, sameCode, text } from '../../../kit/dom';
 import { cameBack } from '../../../kit/onScreen';
@@ -37,11 +37,8 @@ const PERIOD_CELL = { id: 'shiduan', label: '巡查时段', options: PERIOD_OPTI
 
 type Cell = QuickCell & { key: FilterKey };
 
-export interface TodoListOptions {
-  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
-  stands: ListStands;
-  /** The live page has the two tabs; the older one lists both types with a search and a type filter. */
-  older: boolean;
+/** The live page has the two tabs; the older one lists both types with a search and a type filter. */
+export interface TodoListOptions extends TaskListForm {
   /** Where the list icon leads. */
   allTasksPage: string;
 }
@@ -64,10 +61,8 @@ export function createPatrolTodoPage({ older, allTasksPage, stands }: TodoListOp
   }
 
   const paging = createTaskPaging<PatrolTask>({
+    ...PATROL_LIST_CHOICES,
     stands,
-    veil: false,
-    rowsOnRefusedFirstPage: 'emptied',
-    replyCode: 'asText',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolTodoList(pageNo, { ...filters }),
@@ -138,18 +133,13 @@ export function createPatrolTodoPage({ older, allTasksPage, stands }: TodoListOp
   }
 
   function search(c: HTMLElement): void {
-    const field = q<HTMLInputElement>(c, 'patrolListshuru');
-    const text = field.value;
-    if (text === '') {
-      toast('请输入关键字');
-      return;
-    }
-    clearFilters();
-    defaultLabels(c, cells);
-    listOf(c).replaceChildren();
-    filters.patrolContent = text;
-    field.value = '';
-    void paging.reload();
+    takeKeyword(q<HTMLInputElement>(c, 'patrolListshuru'), (text) => {
+      clearFilters();
+      defaultLabels(c, cells);
+      listOf(c).replaceChildren();
+      filters.patrolContent = text;
+      void paging.reload();
+    });
   }
 
   const page = {

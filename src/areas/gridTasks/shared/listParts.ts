@@ -186,6 +186,25 @@ export const searchBar = (fieldId: string, buttonId: string, hint: string) =>
     <input id=${fieldId} type="search" placeholder=${hint} />
     <button type="button" id=${buttonId} class="gt_search_btn">查询</button>`;
 
+/** "查询" on an older list: an empty field says so and asks nothing; otherwise the field empties and its text is searched. */
+export function takeKeyword(field: HTMLInputElement, search: (text: string) => void): void {
+  if (field.value === '') {
+    toast('请输入关键字');
+    return;
+  }
+  const text = field.value;
+  field.value = '';
+  search(text);
+}
+
+/** What a task list's page gives the list that has a live and an older form. */
+export interface TaskListForm {
+  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
+  stands: ListStands;
+  /** The live page (two tabs) or its older form. */
+  older: boolean;
+}
+
 /** One row of a filter form: with options it opens their sheet, without it picks a date. */
 export interface ChooseRow {
   id: string;

@@ -14,6 +14,9 @@ import { backTo } from '../../../kit/pageHelpers';
 import { startScrollArea } from '../../../kit/scroller';
 import { confirmResult, countedText, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './resultForm';
 
+/** A result form's ids after one stem, as most result pages name them: `${stem}_back`, `${stem}_wrapper`, `${stem}_count`, `${stem}_text`, `${stem}_submit`. */
+export const resultIds = (stem: string): ResultPageOptions['ids'] => ({ back: `${stem}_back`, wrapper: `${stem}_wrapper`, count: `${stem}_count`, text: `${stem}_text`, submit: `${stem}_submit` });
+
 export interface ResultPageOptions {
   /** The page's id and path, and the chain's source word of its pictures. */
   id: string;

@@ -19,6 +19,15 @@ export interface TaskStripIds {
   row: string;
 }
 
+/**
+ * A strip's ids after the stem most task details name them by: `${stem}_pictures`, and the row
+ * `${stem}_img` (or `${stem}_${row}`) with its `_scroll` and `_wrapper`.
+ */
+export const stripIds = (stem: string, row = 'img'): TaskStripIds => ({ block: `${stem}_pictures`, scroll: `${stem}_${row}_scroll`, wrapper: `${stem}_${row}_wrapper`, row: `${stem}_${row}` });
+
+/** A strip's ids after its row, as the daily patrol details name them: `${row}_block`, `${row}_wrapper`, `${row}_scroll`. */
+export const rowStripIds = (row: string): TaskStripIds => ({ block: `${row}_block`, wrapper: `${row}_wrapper`, scroll: `${row}_scroll`, row });
+
 /** The markup of a display-only strip. */
 export const taskStripMarkup = (ids: TaskStripIds) =>
   html`<div id=${ids.block} class="gt_pictures" hidden>

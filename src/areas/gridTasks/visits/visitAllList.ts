@@ -5,10 +5,9 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
-import { toast } from '../../../kit/frame';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { ListStands, PagedList } from '../../../kit/pagedList';
+import type { PagedList } from '../../../kit/pagedList';
 import { removeAllDialogs } from '../../../kit/dialogs';
 import { scrollToTop, type PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
@@ -17,10 +16,10 @@ import { type FilterOption } from '../shared/records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitList, doneFiltersNow, type VisitAllFilters } from './visitRequests';
 import { VISIT_TYPE_OPTIONS } from './visitTodoList';
-import { createTaskPaging, highlightTab, openOptions, searchBar, setUpTaskList } from '../shared/listParts';
+import { createTaskPaging, highlightTab, openOptions, searchBar, setUpTaskList, takeKeyword, type TaskListForm } from '../shared/listParts';
 import { backTo } from '../../../kit/pageHelpers';
 import { opensVisit } from '../shared/taskRow';
-import { visitAllRow } from './visitRows';
+import { VISIT_LIST_CHOICES, visitAllRow } from './visitRows';
 import '../shared/gridTasks.css';
 import { byId, q } from '../../../kit/dom';
 import { cameBack } from '../../../kit/onScreen';
@@ -45,10 +44,7 @@ export function visitFiltersNow(): VisitAllFilters {
   return { dealPerson: globals.ren__, missionType: globals.mission_Type, ...doneFiltersNow() };
 }
 
-export interface VisitAllOptions {
-  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
-  stands: ListStands;
-  older: boolean;
+export interface VisitAllOptions extends TaskListForm {
   todoPage: string;
 }
 
@@ -61,10 +57,8 @@ export function createVisitAllPage({ older, todoPage, stands }: VisitAllOptions)
   const wrapperOf = (c: HTMLElement) => q(c, 'visit_all_wrapper');
 
   const paging = createTaskPaging<VisitTask>({
+    ...VISIT_LIST_CHOICES,
     stands,
-    veil: false,
-    rowsOnRefusedFirstPage: 'emptied',
-    replyCode: 'asWhole',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitList(pageNo, visitFiltersNow()),
@@ -98,14 +92,7 @@ export function createVisitAllPage({ older, todoPage, stands }: VisitAllOptions)
   }
 
   function search(c: HTMLElement): void {
-    const field = q<HTMLInputElement>(c, 'visit_all_keyword');
-    if (field.value === '') {
-      toast('请输入关键字');
-      return;
-    }
-    const text = field.value;
-    field.value = '';
-    filtered(() => (globals.visitProble_m = text));
+    takeKeyword(q<HTMLInputElement>(c, 'visit_all_keyword'), (text) => filtered(() => (globals.visitProble_m = text)));
   }
 
   return {

@@ -16,7 +16,7 @@ import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTas
 import { visitInfo } from './visitRequests';
 import { fieldRow, textRow } from '../shared/patrolFields';
 import { headerButtons } from '../shared/listParts';
-import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
+import { showTaskPictures, stripIds, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
 import { firstRecord, recordLoader } from '../../../kit/recordLoader';
 import { byId, q, sameCode, text } from '../../../kit/dom';
@@ -24,7 +24,7 @@ import { byId, q, sameCode, text } from '../../../kit/dom';
 export const VISIT_RESULT_PAGE = 'netThings/visitWay';
 export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';
 
-const STRIP = { block: 'vd_pictures', scroll: 'vd_img_scroll', wrapper: 'vd_img_wrapper', row: 'vd_img' };
+const STRIP = stripIds('vd');
 
 /**
  * The three groups of rows of a visit task; the assigner's detail leaves out the finish time and the

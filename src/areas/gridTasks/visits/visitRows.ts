@@ -3,6 +3,18 @@ import { rowLine, taskRow, unfinishedStamp } from '../shared/taskRow';
 import { finishTimeText, labelOf } from '../shared/records';
 import { sameCode, text } from '../../../kit/dom';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from './visitRecords';
+import type { TaskPagingSource } from '../shared/listParts';
+
+/**
+ * How both visit lists (the to-do and all the tasks) page, live and older alike: they ask the same
+ * server the same way, so no veil over a load (the tabs and quick filters stay in reach), a refused
+ * page 1 leaves an empty list, and the reply's code read as a whole value.
+ */
+export const VISIT_LIST_CHOICES: Pick<TaskPagingSource<VisitTask>, 'veil' | 'rowsOnRefusedFirstPage' | 'replyCode'> = {
+  veil: false,
+  rowsOnRefusedFirstPage: 'emptied',
+  replyCode: 'asWhole',
+};
 
 const labelled = (label: string, text: string | undefined) => (text === undefined ? nothing : rowLine(`${label}: ${text}`));
 

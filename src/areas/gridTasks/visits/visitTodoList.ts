@@ -5,10 +5,9 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
-import { toast } from '../../../kit/frame';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import type { ListStands, PagedList } from '../../../kit/pagedList';
+import type { PagedList } from '../../../kit/pagedList';
 import { removeAllDialogs } from '../../../kit/dialogs';
 import { type PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
@@ -17,10 +16,10 @@ import { closeTopLayer } from '../../../shell/topLayers';
 import { type FilterOption } from '../shared/records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitTodoList, type VisitTodoFilters } from './visitRequests';
-import { headerButtons, createTaskPaging, highlightTab, openDateRange, openOptions, searchBar, startTaskList } from '../shared/listParts';
+import { headerButtons, createTaskPaging, highlightTab, openDateRange, openOptions, searchBar, startTaskList, takeKeyword, type TaskListForm } from '../shared/listParts';
 import { backTo } from '../../../kit/pageHelpers';
 import { opensVisit } from '../shared/taskRow';
-import { visitTodoRow } from './visitRows';
+import { VISIT_LIST_CHOICES, visitTodoRow } from './visitRows';
 import '../shared/gridTasks.css';
 import { byId, q } from '../../../kit/dom';
 
@@ -39,10 +38,7 @@ export const VISIT_TYPE_OPTIONS: readonly FilterOption[] = [
   { text: '关怀对象', value: '2' },
 ];
 
-export interface VisitTodoOptions {
-  /** Where the list stands after page 1 and after a later page came (as the paged list takes it). */
-  stands: ListStands;
-  older: boolean;
+export interface VisitTodoOptions extends TaskListForm {
   allTasksPage: string;
 }
 
@@ -60,10 +56,8 @@ export function createVisitTodoPage({ older, allTasksPage, stands }: VisitTodoOp
   };
 
   const paging = createTaskPaging<VisitTask>({
+    ...VISIT_LIST_CHOICES,
     stands,
-    veil: false,
-    rowsOnRefusedFirstPage: 'emptied',
-    replyCode: 'asWhole',
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitTodoList(pageNo, { ...f }).finally(() => (globals.flag1 = false)),
@@ -113,14 +107,7 @@ export function createVisitTodoPage({ older, allTasksPage, stands }: VisitTodoOp
   }
 
   function search(c: HTMLElement): void {
-    const field = q<HTMLInputElement>(c, 'visit_keyword');
-    if (field.value === '') {
-      toast('请输入关键字');
-      return;
-    }
-    const text = field.value;
-    field.value = '';
-    filtered(() => (f.visitProblem = text));
+    takeKeyword(q<HTMLInputElement>(c, 'visit_keyword'), (text) => filtered(() => (f.visitProblem = text)));
   }
 
   function tapTab(type: '1' | '2'): void {

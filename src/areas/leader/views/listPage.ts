@@ -22,6 +22,16 @@ export interface LeaderListPageConfig<R> extends Omit<LeaderListOptions<R>, 'lis
   back: () => void;
 }
 
+/**
+ * What both leader lists choose, for they page the same kind of leader work in the same way: a
+ * refused or failed page 1 leaves an empty list, and after every page the list stands where the
+ * pull left it.
+ */
+export const LEADER_LIST_CHOICES: Pick<LeaderListPageConfig<unknown>, 'rowsOnRefusedFirstPage' | 'stands'> = {
+  rowsOnRefusedFirstPage: 'emptied',
+  stands: { firstPage: 'pulled', laterPage: 'pulled' },
+};
+
 /** A leader list page (the leaders' tasks, the dispatched cases) with its "新增" in the title bar. */
 export function createLeaderListPage<R>(cfg: LeaderListPageConfig<R>): PageModule {
   let container: HTMLElement | undefined;
