@@ -123,7 +123,7 @@ function answer(done: string, again: Tab, end: () => void): [(reply: Reply) => v
   return [
     (reply) => {
       end();
-      if (!isOk(reply, 'asText')) {
+      if (!isOk(reply, 'byValue')) {
         toast(refusalText(reply));
         return;
       }

@@ -51,7 +51,7 @@ function recordBlock(p: EpidemicPerson): HTMLElement {
               id,
               (reply) => {
                 end();
-                if (isOk(reply, 'asText')) refresh();
+                if (isOk(reply, 'byValue')) refresh();
               },
               () => end(),
             );
@@ -83,7 +83,7 @@ function report(): void {
             true,
             (reply) => {
               end();
-              if (!isOk(reply, 'asText')) {
+              if (!isOk(reply, 'byValue')) {
                 toast(refusalText(reply));
                 return;
               }

@@ -1,0 +1,113 @@
+// How a form, a send or a detail load takes its reply's code for success is each page's own
+// reading, as its screen says: as text (0 and "0"), by value ("00" and " 0" too) or as a whole
+// number ("0x" too). Each page is opened, its call answered with each code, and what the user
+// then meets (the record filled in, the next step, the list read again) tells whether it was taken.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { globals } from '../../../src/shell/globals';
+import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../support/routedPages';
+import { startEpidemic } from './zhanyiqing/epidemicSupport';
+
+type Reading = 'as text' | 'by value' | 'as a whole number';
+
+const CODES = [0, '0', '00', ' 0', '0x', 1, '', '01'] as const;
+const TAKEN: Record<Reading, boolean[]> = {
+  'as text': [true, true, false, false, false, false, false, false],
+  'by value': [true, true, true, true, false, false, false, false],
+  'as a whole number': [true, true, true, true, true, false, false, false],
+};
+
+let http: RoutedHttp;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ http } = setUp('wgy01', '网格员'));
+});
+afterEach(() => vi.useRealTimers());
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(300);
+  await flush();
+};
+
+const INFO = 'T_SERYGLB/queryEpidemicPersonInfo';
+const LIST = 'T_SERYGLB/queryEpidemicPersonList';
+const person = { row_id: 'P1', name: '林晓雯', address: '桑园路1号' };
+
+/** Whether the page shows the person's record anywhere, in a field or as text. */
+const showsPerson = (c: HTMLElement) =>
+  (c.textContent ?? '').includes('林晓雯') || [...c.querySelectorAll<HTMLInputElement>('input, textarea')].some((i) => i.value === '林晓雯');
+
+/** Opens an epidemic record page on the person, its load answered with the code: whether the record was drawn. */
+const epidemicLoad = (path: string, load: () => Promise<unknown>, keep: () => void) => async (code: unknown) => {
+  startEpidemic({ [path]: load as never });
+  keep();
+  http.on(INFO, () => ({ code, message: '查询失败', datas: [person] }));
+  const c = await open(path);
+  await settle();
+  return showsPerson(c);
+};
+
+const onPerson = (key: 'heshi_id_' | 'yi_heshi_dexiag_qing_id_') => () => {
+  globals[key] = 'P1';
+  globals.okaycba_dizhi = false;
+};
+
+// Each call, with what answers it and what the user sees when it is taken.
+const CALLS: Record<string, (code: unknown) => Promise<boolean>> = {
+  'zhanyiqing/daiheshiqing: the record load': epidemicLoad('zhanyiqing/daiheshiqing', () => import('../../../src/pages/zhanyiqing/daiheshiqing'), onPerson('heshi_id_')),
+  'zhanyiqing/daiheshiqingxiugai: the record load': epidemicLoad(
+    'zhanyiqing/daiheshiqingxiugai',
+    () => import('../../../src/pages/zhanyiqing/daiheshiqingxiugai'),
+    onPerson('heshi_id_'),
+  ),
+  'zhanyiqing/yiheshixiangqing: the record load': epidemicLoad(
+    'zhanyiqing/yiheshixiangqing',
+    () => import('../../../src/pages/zhanyiqing/yiheshixiangqing'),
+    onPerson('yi_heshi_dexiag_qing_id_'),
+  ),
+  // A taken delete reads the list again; a refused one leaves it.
+  'zhanyiqing/indexzhanyiqingpiliang: the delete': async (code) => {
+    const path = 'zhanyiqing/indexzhanyiqingpiliang';
+    startEpidemic({ [path]: () => import('../../../src/pages/zhanyiqing/indexzhanyiqingpiliang') });
+    http.on(LIST, () => ({ code: 0, datas: [person] })).on('T_SERYGLB/deletePerson', () => ({ code, message: '删除失败' }));
+    const c = await open(path);
+    await settle();
+    const asked = http.to(LIST).length;
+    tap(c.querySelector('#piliang_html [data-action="delete"]'));
+    await settle();
+    [...document.querySelectorAll<HTMLElement>('#con_yesconfirm')].at(-1)!.click();
+    await settle();
+    expect(http.to('T_SERYGLB/deletePerson').length).toBeGreaterThan(0);
+    return http.to(LIST).length > asked;
+  },
+  // A taken claim says "认领成功".
+  'zhanyiqing/indexzhanyiqing: the claim': async (code) => {
+    const path = 'zhanyiqing/indexzhanyiqing';
+    startEpidemic({ [path]: () => import('../../../src/pages/zhanyiqing/indexzhanyiqing') });
+    http.on(LIST, () => ({ code: 0, datas: [person] })).on('T_SERYGLB/wgDealTask', () => ({ code, message: '认领失败' }));
+    const c = await open(path);
+    await settle();
+    tap(c.querySelector('#zhanyiqing_tabs_html .epi_tab_block'));
+    tap(c.querySelector('.tabs_claim'));
+    await flush();
+    const told = toastTexts().includes('认领成功');
+    await settle();
+    return told;
+  },
+};
+
+describe('a form, a send or a detail load takes its reply as its screen says', () => {
+  test.each<[string, Reading]>([
+    ['zhanyiqing/daiheshiqing: the record load', 'by value'],
+    ['zhanyiqing/daiheshiqingxiugai: the record load', 'by value'],
+    ['zhanyiqing/yiheshixiangqing: the record load', 'by value'],
+    ['zhanyiqing/indexzhanyiqingpiliang: the delete', 'by value'],
+    ['zhanyiqing/indexzhanyiqing: the claim', 'by value'],
+  ])('%s: %s', async (call, reading) => {
+    const taken: boolean[] = [];
+    for (const code of CODES) taken.push(await CALLS[call](code));
+    expect(Object.fromEntries(CODES.map((c, i) => [JSON.stringify(c), taken[i]]))).toEqual(
+      Object.fromEntries(CODES.map((c, i) => [JSON.stringify(c), TAKEN[reading][i]])),
+    );
+  });
+});
