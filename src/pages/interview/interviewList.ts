@@ -33,6 +33,7 @@ export const { page, paging: olderPaging } = epidemicListPage<CareVisit>({
   stands: { firstPage: 'top', laterPage: 'top' },
   id: 'interviewList',
   title: '关怀列表',
+  replyCode: 'asText',
   headerExtra: html`<span class="epi_header_add" role="button">新增</span>`,
   fetch: (pageNum) => postPage(OLDER_LIST_PATH, body(pageNum), OLDER_ADDRESS),
   wrapperId: 'older_interviewList_wrapper',

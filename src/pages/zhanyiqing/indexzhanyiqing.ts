@@ -107,6 +107,8 @@ function checkedBlock(r: TabRecord): HTMLElement {
 
 const paging = createRowsPaging<TabRecord>({
   stands: { firstPage: 'top', laterPage: 'top' },
+  // The record server's test is a loose one: "00" is 0 too.
+  replyCode: 'byValue',
   fetch: (pageNo) => {
     // A new first page shows every row unticked, also when it is refused.
     if (pageNo === 1 && tab !== 3) choices[tab] = [];

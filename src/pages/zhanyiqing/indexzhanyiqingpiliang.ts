@@ -103,6 +103,8 @@ export const { page, paging } = epidemicListPage<EpidemicPerson>({
   stands: { firstPage: 'top', laterPage: 'top' },
   id: 'zhanyiqing_',
   title: '待补全人员',
+  // The record server's test is a loose one: "00" is 0 too.
+  replyCode: 'byValue',
   wrapperId: 'piliang_wrapper',
   listId: 'piliang_html',
   headerExtra: html`<span class="epi_header_add piliang_report" role="button">上报</span>`,

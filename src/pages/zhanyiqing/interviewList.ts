@@ -15,6 +15,7 @@ export const { page, paging: careVisitPaging } = epidemicListPage<CareVisit>({
   stands: { firstPage: 'top', laterPage: 'top' },
   id: 'interviewList',
   title: '关怀列表',
+  replyCode: 'asText',
   headerExtra: html`<span class="xinzzzliebiaoguanhuai epi_header_add" role="button">新增</span>`,
   fetch: queryCareVisits,
   wrapperId: 'interviewList_wrapper',
