@@ -3,8 +3,11 @@
 // number ("0x" too). Each page is opened, its call answered with each code, and what the user
 // then meets (the record filled in, the next step, the list read again) tells whether it was taken.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { useMaps } from '../../../src/platform/maps';
+import { FakeInteractiveMapService } from '../../../src/platform/maps/fake';
 import { globals } from '../../../src/shell/globals';
-import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../support/routedPages';
+import { stopInspectionClock, stopPatrolClock } from '../../../src/shell/patrolClock';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../support/routedPages';
 import { startEpidemic } from './zhanyiqing/epidemicSupport';
 
 type Reading = 'as text' | 'by value' | 'as a whole number';
@@ -22,7 +25,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   ({ http } = setUp('wgy01', '网格员'));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  stopInspectionClock();
+  stopPatrolClock();
+  vi.useRealTimers();
+});
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(300);
@@ -52,6 +59,31 @@ const onPerson = (key: 'heshi_id_' | 'yi_heshi_dexiag_qing_id_') => () => {
   globals.okaycba_dizhi = false;
 };
 
+const patrol = { id: 'd-1', patrolNo: 'XC1', patrolName: '沿街巡查', patrolType: 1, personName: '李网格', patrolDate: '2024-05-06', patrolPeriod: 1, status: 1, time: '' };
+
+/** Opens a patrol detail on a task it may start, taps the start answered with the code: whether the task was read again. */
+const patrolStart = (path: string, load: () => Promise<unknown>, info: string, start: string, button: string) => async (code: unknown) => {
+  useMaps({ interactive: new FakeInteractiveMapService() });
+  startWith({ [path]: load as never });
+  globals.patrolid = 'd-1';
+  globals.data_laizi = undefined;
+  http
+    .on('Grid_Visit/queryAreaPointByBM', () => ({ code: 0, deptAreaPoint: '' }))
+    .on('api/getCheckPoint', () => [])
+    .on(info, () => ({ code: 0, status: 1, active: '可开启', t: patrol }))
+    .on(start, () => ({ code, message: '开启失败' }));
+  const c = await open(path);
+  await settle();
+  globals.kaishiding_address = 1;
+  const loads = http.to(info).length;
+  tap(c.querySelector(button));
+  await settle();
+  expect(http.to(start).length, 'the start was sent').toBeGreaterThan(0);
+  const taken = http.to(info).length > loads;
+  stopPatrolClock();
+  return taken;
+};
+
 // Each call, with what answers it and what the user sees when it is taken.
 const CALLS: Record<string, (code: unknown) => Promise<boolean>> = {
   'zhanyiqing/daiheshiqing: the record load': epidemicLoad('zhanyiqing/daiheshiqing', () => import('../../../src/pages/zhanyiqing/daiheshiqing'), onPerson('heshi_id_')),
@@ -64,6 +96,20 @@ const CALLS: Record<string, (code: unknown) => Promise<boolean>> = {
     'zhanyiqing/yiheshixiangqing',
     () => import('../../../src/pages/zhanyiqing/yiheshixiangqing'),
     onPerson('yi_heshi_dexiag_qing_id_'),
+  ),
+  'Dayxuncha/patrolDetail1D: the start': patrolStart(
+    'Dayxuncha/patrolDetail1D',
+    () => import('../../../src/pages/Dayxuncha/patrolDetail1D'),
+    'Grid_Patrol/patrolInfo',
+    'Grid_Patrol/startPatrol',
+    '#patrol_banli_',
+  ),
+  'specialTask/patrolDetail11: the start': patrolStart(
+    'specialTask/patrolDetail11',
+    () => import('../../../src/pages/specialTask/patrolDetail11'),
+    'Grid_Patrol/specialPatrolInfo',
+    'Grid_Patrol/startSpecialPatrol',
+    '#patrolbanli',
   ),
   // A taken delete reads the list again; a refused one leaves it.
   'zhanyiqing/indexzhanyiqingpiliang: the delete': async (code) => {
@@ -103,6 +149,8 @@ describe('a form, a send or a detail load takes its reply as its screen says', (
     ['zhanyiqing/yiheshixiangqing: the record load', 'by value'],
     ['zhanyiqing/indexzhanyiqingpiliang: the delete', 'by value'],
     ['zhanyiqing/indexzhanyiqing: the claim', 'by value'],
+    ['Dayxuncha/patrolDetail1D: the start', 'by value'],
+    ['specialTask/patrolDetail11: the start', 'as a whole number'],
   ])('%s: %s', async (call, reading) => {
     const taken: boolean[] = [];
     for (const code of CODES) taken.push(await CALLS[call](code));
