@@ -7,7 +7,7 @@ import { useMaps } from '../../../src/platform/maps';
 import { FakeInteractiveMapService } from '../../../src/platform/maps/fake';
 import { globals } from '../../../src/shell/globals';
 import { stopInspectionClock, stopPatrolClock } from '../../../src/shell/patrolClock';
-import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../support/routedPages';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../support/routedPages';
 import { startEpidemic } from './zhanyiqing/epidemicSupport';
 
 type Reading = 'as text' | 'by value' | 'as a whole number';
@@ -111,6 +111,27 @@ const CALLS: Record<string, (code: unknown) => Promise<boolean>> = {
     'Grid_Patrol/startSpecialPatrol',
     '#patrolbanli',
   ),
+  // A taken save leaves the form for the epidemic home; a refused one keeps it.
+  'zhanyiqing/xinzengqingcaiji: the save': async (code) => {
+    const path = 'zhanyiqing/xinzengqingcaiji';
+    startEpidemic({ [path]: () => import('../../../src/pages/zhanyiqing/xinzengqingcaiji') });
+    useMaps({ interactive: new FakeInteractiveMapService() });
+    globals.okaycba_dizhi = false;
+    http.on('appWorkOrder_upLoadPic.action', () => ({ code: 0, data: '/upload/1.jpg' })).on('T_SERYGLB/dealPerson', () => ({ code, message: '保存失败' }));
+    const c = await open(path);
+    await settle();
+    const typed: Record<string, string> = { eren1: 'a', eren2: '330102199003071248', eren3: 'b', eren4: '无', eren_tjd: 'c', eren_healthCode: '绿码', eren_zwdqy: 'x', eren_Gcfs: '暂未定', eren_lsjtgj: '火车', eren_nationality: '中国籍', eren_swlx: 'y' };
+    for (const [id, v] of Object.entries(typed)) c.querySelector<HTMLInputElement>('#' + id)!.value = v;
+    globals.picture_array = ['data:image/jpeg;base64,AAA'];
+    tap(c.querySelector('#eren_Gcfs'));
+    tap([...document.querySelectorAll('#choice_one_html .list_row')].find((e) => e.textContent?.includes('暂未定')));
+    tap(c.querySelector('#yiqing_fsfsfs_baocui'));
+    await flush();
+    document.querySelector<HTMLElement>('#con_yesconfirm')?.click();
+    await settle();
+    expect(http.to('T_SERYGLB/dealPerson').length, 'the record was sent').toBeGreaterThan(0);
+    return requested() === 'zhanyiqing/zhuye11';
+  },
   // A taken delete reads the list again; a refused one leaves it.
   'zhanyiqing/indexzhanyiqingpiliang: the delete': async (code) => {
     const path = 'zhanyiqing/indexzhanyiqingpiliang';
@@ -149,6 +170,7 @@ describe('a form, a send or a detail load takes its reply as its screen says', (
     ['zhanyiqing/yiheshixiangqing: the record load', 'by value'],
     ['zhanyiqing/indexzhanyiqingpiliang: the delete', 'by value'],
     ['zhanyiqing/indexzhanyiqing: the claim', 'by value'],
+    ['zhanyiqing/xinzengqingcaiji: the save', 'by value'],
     ['Dayxuncha/patrolDetail1D: the start', 'by value'],
     ['specialTask/patrolDetail11: the start', 'as a whole number'],
   ])('%s: %s', async (call, reading) => {
