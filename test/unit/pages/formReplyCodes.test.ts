@@ -84,6 +84,9 @@ const patrolStart = (path: string, load: () => Promise<unknown>, info: string, s
   return taken;
 };
 
+const blank = (id: string) => async () => ({ page: { id, render: () => {} } });
+const visit = { id: 'v1', visitNo: 'ZF-88', visitName: '走访', missionType: 2, visitType: 1, status: 0, overTimeFlag: 2 };
+
 // Each call, with what answers it and what the user sees when it is taken.
 const CALLS: Record<string, (code: unknown) => Promise<boolean>> = {
   'zhanyiqing/daiheshiqing: the record load': epidemicLoad('zhanyiqing/daiheshiqing', () => import('../../../src/pages/zhanyiqing/daiheshiqing'), onPerson('heshi_id_')),
@@ -132,6 +135,46 @@ const CALLS: Record<string, (code: unknown) => Promise<boolean>> = {
     expect(http.to('T_SERYGLB/dealPerson').length, 'the record was sent').toBeGreaterThan(0);
     return requested() === 'zhanyiqing/zhuye11';
   },
+  'specialTask/visitDetail1: the record load': async (code) => {
+    startWith({ 'specialTask/visitDetail1': () => import('../../../src/pages/specialTask/visitDetail1') });
+    Object.assign(globals, { visitid: 'v1', visitFromTo: 1 });
+    http.on('Grid_Visit/visitInfo', () => ({ code, message: '查询失败', datas: [visit] }));
+    const c = await open('specialTask/visitDetail1');
+    await settle();
+    return (c.textContent ?? '').includes('ZF-88');
+  },
+  // A taken result opens the hub; a refused one keeps the form.
+  'specialTask/visitWay1: the result': async (code) => {
+    useMaps({ interactive: new FakeInteractiveMapService() });
+    startWith({ 'specialTask/visitWay1': () => import('../../../src/pages/specialTask/visitWay1'), 'specialTask/specialTask': blank('hub') });
+    Object.assign(globals, { shao: false, panduan_tsrq: 2, reassign_pai: visit, picture_array: [] });
+    http.on('Grid_Visit/dealVisit', () => ({ responseCode: code, message: '提交失败' }));
+    const c = await open('specialTask/visitWay1');
+    await settle();
+    for (const id of ['visit_way1_text', 'visit_way1_feedback']) c.querySelector<HTMLTextAreaElement>('#' + id)!.value = '已走访';
+    tap(c.querySelector('#visit_way1_submit'));
+    await flush();
+    [...document.querySelectorAll<HTMLElement>('#con_yesconfirm')].at(-1)!.click();
+    await settle();
+    expect(http.to('Grid_Visit/dealVisit').length, 'the result was sent').toBeGreaterThan(0);
+    return requested() === 'specialTask/specialTask';
+  },
+  // A taken reassignment opens the visits the user assigned; a refused one keeps the page.
+  'specialTask/visitReassignDetail1: the reassignment': async (code) => {
+    const path = 'specialTask/visitReassignDetail1';
+    startWith({ [path]: () => import('../../../src/pages/specialTask/visitReassignDetail1'), 'specialTask/visitListTo1': blank('list'), 'specialTask/visitObject22CX': blank('picker') });
+    Object.assign(globals, { shao: false, reassign_pai: visit });
+    http.on('Grid_Visit/visitReAssign', () => ({ responseCode: code, message: '指派失败' }));
+    let c = await open(path);
+    await open('specialTask/visitObject22CX');
+    Object.assign(globals, { shao: true, n_a_m_e: '王五', _i_d_: 'u5', visitPersonU_serId: 'u5' });
+    c = await open(path);
+    await settle();
+    tap(c.querySelector('#reassign_confirm'));
+    await settle();
+    expect(http.to('Grid_Visit/visitReAssign').length, 'the reassignment was sent').toBeGreaterThan(0);
+    return requested() === 'specialTask/visitListTo1';
+  },
   // A taken delete reads the list again; a refused one leaves it.
   'zhanyiqing/indexzhanyiqingpiliang: the delete': async (code) => {
     const path = 'zhanyiqing/indexzhanyiqingpiliang';
@@ -171,6 +214,9 @@ describe('a form, a send or a detail load takes its reply as its screen says', (
     ['zhanyiqing/indexzhanyiqingpiliang: the delete', 'by value'],
     ['zhanyiqing/indexzhanyiqing: the claim', 'by value'],
     ['zhanyiqing/xinzengqingcaiji: the save', 'by value'],
+    ['specialTask/visitDetail1: the record load', 'by value'],
+    ['specialTask/visitWay1: the result', 'by value'],
+    ['specialTask/visitReassignDetail1: the reassignment', 'by value'],
     ['Dayxuncha/patrolDetail1D: the start', 'by value'],
     ['specialTask/patrolDetail11: the start', 'as a whole number'],
   ])('%s: %s', async (call, reading) => {

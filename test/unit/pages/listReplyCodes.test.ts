@@ -124,7 +124,7 @@ const READINGS: Record<string, Reading> = {
   'specialTask/specialTask': 'as a whole number',
   'specialTask/specialTaskAll': 'as text',
   'specialTask/visitListChaoqi11': 'as a whole number',
-  'specialTask/visitListTo1': 'as text',
+  'specialTask/visitListTo1': 'by value',
   'specialTask/visitObject11': 'by value',
   'specialTask/visitObject2': 'by value',
   'specialTask/visitObject22': 'by value',
