@@ -175,6 +175,22 @@ const CALLS: Record<string, (code: unknown) => Promise<boolean>> = {
     expect(http.to('Grid_Visit/visitReAssign').length, 'the reassignment was sent').toBeGreaterThan(0);
     return requested() === 'specialTask/visitListTo1';
   },
+  // A taken review opens the hub; a refused one keeps the form.
+  'specialTask/patrolWaySheQu: the review': async (code) => {
+    const path = 'specialTask/patrolWaySheQu';
+    startWith({ [path]: () => import('../../../src/pages/specialTask/patrolWaySheQu'), 'specialTask/specialTask': blank('hub') });
+    Object.assign(globals, { patrolid: 'd-1', s_h_e_qu: 1 });
+    http.on('Grid_Patrol/checkSpecialPatrol', () => ({ code, message: '审核失败' }));
+    const c = await open(path);
+    await settle();
+    c.querySelector<HTMLTextAreaElement>('#case_task_edit_problem_pwpwp_11111_shequ')!.value = '同意';
+    tap(c.querySelector('#pwsq_submit'));
+    await flush();
+    [...document.querySelectorAll<HTMLElement>('#con_yesconfirm')].at(-1)!.click();
+    await settle();
+    expect(http.to('Grid_Patrol/checkSpecialPatrol').length, 'the review was sent').toBeGreaterThan(0);
+    return requested() === 'specialTask/specialTask';
+  },
   // A taken delete reads the list again; a refused one leaves it.
   'zhanyiqing/indexzhanyiqingpiliang: the delete': async (code) => {
     const path = 'zhanyiqing/indexzhanyiqingpiliang';
@@ -219,6 +235,7 @@ describe('a form, a send or a detail load takes its reply as its screen says', (
     ['specialTask/visitReassignDetail1: the reassignment', 'by value'],
     ['Dayxuncha/patrolDetail1D: the start', 'by value'],
     ['specialTask/patrolDetail11: the start', 'as a whole number'],
+    ['specialTask/patrolWaySheQu: the review', 'as text'],
   ])('%s: %s', async (call, reading) => {
     const taken: boolean[] = [];
     for (const code of CODES) taken.push(await CALLS[call](code));
