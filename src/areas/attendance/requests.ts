@@ -4,7 +4,7 @@
  */
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
-import { gridBody, saidText, type Pair, type Reply } from '../../shell/transport';
+import { codeReads, gridBody, saidText, type Pair, type Reply } from '../../shell/transport';
 
 export type { Pair };
 
@@ -47,8 +47,7 @@ export function attendancePage(path: string, pairs: Pair[]): Promise<Reply> {
 
 /** An action's reply: `responseCode` 0, as a number or a text. */
 export const isRecorded = (reply: unknown): boolean => {
-  const code = (reply as { responseCode?: unknown } | null | undefined)?.responseCode;
-  return code === 0 || code === '0';
+  return codeReads((reply as { responseCode?: unknown } | null | undefined)?.responseCode, 0, 'asText');
 };
 
 /** The reply's own message, or the given text when it has none. */

@@ -1,4 +1,4 @@
-import { postForm, postJson } from '../../shell/transport';
+import { postForm, postJson, readsAsWhole } from '../../shell/transport';
 import { serverUrl2 } from '../../shell/settings';
 import { text } from '../../kit/dom';
 
@@ -39,9 +39,9 @@ export function codeNumber(code: unknown): number {
   return parseInt(String(code), 10);
 }
 
-/** Whether a code passes: its whole-number value is 1. */
+/** Whether a code passes: its whole-number value is 1, as the dispatch server's codes are read. */
 export function passes(code: unknown): boolean {
-  return codeNumber(code) === 1;
+  return readsAsWhole(code, 1);
 }
 
 const member = (value: unknown, name: string): unknown => (value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined);

@@ -1,7 +1,7 @@
 import { createListRow, keepRecord } from '../../kit/rows';
 import { fragment, html, nothing, type TemplateResult } from '../../kit/markup';
 import type { TodoRow } from './todoRequests';
-import { text } from '../../kit/dom';
+import { sameCode, text } from '../../kit/dom';
 
 /** The badge style of each type word; any other word shows no badge. */
 const BADGE_STYLE: Readonly<Record<string, number>> = { 举报: 1, 投诉: 1, 建议: 2, 表扬: 2, 咨询: 3, 求助: 3 };
@@ -18,7 +18,7 @@ export function typeBadge(formType: unknown) {
 
 /** "0", also as the number 0, is a work order this handler has not signed for yet. */
 export function isUnsigned(signStatus: unknown): boolean {
-  return signStatus === '0' || signStatus === 0;
+  return sameCode(signStatus, 0, 'asText');
 }
 
 /** Which warning colour (1, 2 or 3) marks a row: 1 and 2 as numbers or texts, anything else 3. */

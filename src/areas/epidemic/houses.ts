@@ -7,6 +7,7 @@ import { endWithLogin } from '../../shell/loginEnd';
 import { paraText, toJson } from '../../shell/values';
 import { EPIDEMIC_ADDRESS, PAGE_SIZE } from './requests';
 import { text } from '../../kit/dom';
+import { codeReads } from '../../shell/transport';
 
 export const HOUSE_LIST_PAGE = 'zhanyiqing/houseList';
 export const HOUSE_DETAIL_PAGE = 'zhanyiqing/houseAddressDetail';
@@ -66,8 +67,7 @@ export function houseStateText(fwzt: unknown): string {
 
 /** Whether a save or delete reply says done. */
 export const isHouseDone = (reply: unknown): boolean => {
-  const code = (reply as { responseCode?: unknown } | null)?.responseCode;
-  return code === 0 || code === '0';
+  return codeReads((reply as { responseCode?: unknown } | null)?.responseCode, 0, 'asText');
 };
 
 const key = (name: string) => storage.getItem(name) ?? '';

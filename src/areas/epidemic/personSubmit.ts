@@ -2,7 +2,7 @@
 // and the save that either leaves the form or lets it send again.
 import { changePage, showPromise } from '../../platform/pages';
 import { showContentAlert } from '../../kit/dialogs';
-import { isOk, toastOutcome } from '../../shell/transport';
+import { isOk, toastOutcome, type CodeReading } from '../../shell/transport';
 import { dealPerson } from './personRecords';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
@@ -22,16 +22,17 @@ export function confirmPersonSubmit(send: () => unknown): void {
 /**
  * Saves a person record and toasts the outcome: accepted, the form leaves for `leaveTo` after
  * `delayMs`, its sends held until it shows again; refused or failed, it can send again. Settles
- * with the reply.
+ * with the reply. `reading` is how the form reads the reply's code.
  */
-export function savePerson(body: string, leaveTo: string, delayMs: number): Promise<void> {
+export function savePerson(body: string, leaveTo: string, delayMs: number, reading: CodeReading): Promise<void> {
   return showPromise<void>((done) =>
     dealPerson(
       body,
       (reply) => {
         done();
-        toastOutcome(reply);
-        if (isOk(reply, 'asText')) leaveAfterSuccess(undefined, delayMs, () => void changePage(leaveTo));
+        const saved = isOk(reply, reading);
+        toastOutcome(reply, saved);
+        if (saved) leaveAfterSuccess(undefined, delayMs, () => void changePage(leaveTo));
       },
       () => done(),
     ),

@@ -44,10 +44,13 @@ export interface EventStep {
 }
 
 
-/** The order-type text of a `dealFlag`: "自己办结" (1), "上报处理" (2), none for another value. */
-export function dealFlagText(dealFlag: unknown): string | undefined {
-  if (dealFlag === 1 || dealFlag === '1') return '自己办结';
-  if (dealFlag === 2 || dealFlag === '2') return '上报处理';
+/**
+ * The order-type text of a `dealFlag`: "自己办结" (1), "上报处理" (2), none for another value;
+ * `reading` is how the screen compares the code.
+ */
+export function dealFlagText(dealFlag: unknown, reading: 'asText' | 'byValue'): string | undefined {
+  if (sameCode(dealFlag, 1, reading)) return '自己办结';
+  if (sameCode(dealFlag, 2, reading)) return '上报处理';
   return undefined;
 }
 
@@ -83,7 +86,8 @@ export function eventRows(r: EventRecord, v: RowVariant): EventRow[] {
   if (v.grid) rows.push({ label: '上报网格', value: text(r.wgm), kind: 'pair' });
   rows.push({ label: '上报人电话', value: text(r.mobile), kind: 'pair' });
   if (!isNull(r.atname)) rows.push({ label: '事件类型', value: text(r.atname), kind: 'pair' });
-  const type = dealFlagText(r.dealFlag);
+  // An event's codes compare by value: "01" is the order type 1.
+  const type = dealFlagText(r.dealFlag, 'byValue');
   if (type) rows.push({ label: '事件类型', value: type, kind: 'pair' });
   rows.push({ label: '事件描述', value: text(r.problem), kind: 'line' });
   if (v.goalLabel) rows.push({ label: v.goalLabel, value: text(r.goal), kind: 'line' });

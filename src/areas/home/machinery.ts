@@ -12,7 +12,7 @@ import { listen } from '../../kit/tap';
 import { byId } from '../../kit/homeTiles';
 import { toast } from '../../kit/frame';
 import { addressCollectionUrl, serverUrl2, umpUrl } from '../../shell/settings';
-import { postJson } from '../../shell/transport';
+import { codeReads, postJson } from '../../shell/transport';
 import { applyScreenScale } from '../../shell/screen';
 import { isNull } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
@@ -60,7 +60,7 @@ interface BannerReply {
 /** The banner's picture addresses in list order, or none for a reply that is not a success. */
 export function bannerPictures(reply: unknown): string[] {
   const r = reply as BannerReply | null;
-  if (!r || (r.code !== 0 && r.code !== '0') || !Array.isArray(r.content)) return [];
+  if (!r || !codeReads(r.code, 0, 'asText') || !Array.isArray(r.content)) return [];
   return r.content.filter((e) => !isNull(e?.fileUrl)).map((e) => `${umpUrl}/ump${String(e.fileUrl)}`);
 }
 

@@ -11,6 +11,7 @@ import { createPagedList, type ListStands, type PagedList } from '../../kit/page
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { bindGridField, setUpGridSheet2 } from '../../kit/pickers/gridPicker';
 import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
 import type { Family } from './categories';
 import { maskId } from './checks';
 import { categoryCallPath, postToVolunteerServer, type Fields } from './requests';
@@ -117,7 +118,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
       const list = q(`#${p}_list`);
       if (pageNo === 1) list.replaceChildren();
       const r = (reply ?? {}) as { code?: unknown; datas?: unknown; totalSize?: unknown };
-      if (Number(r.code) !== 0 || r.code === null || r.code === '') {
+      if (!isOk(r, 'byValue')) {
         noListShow('', '', '', list);
         return { delivered: false };
       }

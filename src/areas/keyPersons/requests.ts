@@ -1,6 +1,6 @@
 import { volunteerUrl } from '../../shell/settings';
 import type { DictionaryEntry } from '../../kit/pickers/optionSheet';
-import { postForm, saidText } from '../../shell/transport';
+import { codeReads, postForm, saidText } from '../../shell/transport';
 import { PREFIX, type Family } from './categories';
 import { text } from '../../kit/dom';
 import { rethrowLeft } from '../../platform/pages';
@@ -14,17 +14,16 @@ export function postToVolunteerServer(path: string, fields: Fields, read: 'json'
   return postForm(volunteerUrl + path, Object.fromEntries(fields), { read });
 }
 
-/** The saves and the duplicate check succeed on `Code` 0, as a number or as the text "0". */
+/** The saves and the duplicate check succeed on `Code` 0; the key-person codes compare by value, so "00" is 0 too. */
 export function isSaved(reply: unknown): boolean {
-  const code = (reply as { Code?: unknown } | null)?.Code;
-  return code === 0 || code === '0';
+  return codeReads((reply as { Code?: unknown } | null)?.Code, 0, 'byValue');
 }
 
 /** An update or a category save refused: a `Code` or `code` that is there and is not 0. A reply without either goes on. */
 export function isRefused(reply: unknown): boolean {
   if (!reply || typeof reply !== 'object') return false;
   const r = reply as { Code?: unknown; code?: unknown };
-  const refused = (key: 'Code' | 'code') => key in r && r[key] !== 0 && r[key] !== '0';
+  const refused = (key: 'Code' | 'code') => key in r && !codeReads(r[key], 0, 'byValue');
   return refused('Code') || refused('code');
 }
 

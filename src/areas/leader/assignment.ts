@@ -1,5 +1,5 @@
 // The leader assignments: a task's detail, the offices and leaders to assign to, the attachment upload, the assignment.
-import { doPost, type Reply } from '../../shell/transport';
+import { codeReads, doPost, type Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
 import { CASE_PATH, bodyOf, loginId, postLeader } from './requests';
 import { showPromise } from '../../platform/pages';
@@ -36,7 +36,7 @@ export async function uploadAttachment(kind: string, dataUrl: string): Promise<s
     ]),
   );
   const path = (reply?.datas as { path?: unknown } | undefined)?.path;
-  return reply && (reply.code === 0 || reply.code === '0') && path !== undefined && path !== null ? String(path) : undefined;
+  return reply && codeReads(reply.code, 0, 'asText') && path !== undefined && path !== null ? String(path) : undefined;
 }
 
 export interface Assignment {

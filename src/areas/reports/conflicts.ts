@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { serverUrl } from '../../shell/settings';
-import { getJson, postForm } from '../../shell/transport';
+import { codeReads, getJson, postForm } from '../../shell/transport';
 import { text } from '../../kit/dom';
 
 const loginId = () => storage.getItem('loginId') ?? '';
@@ -92,4 +92,4 @@ export function conflictRefusal(f: ConflictInput): string | undefined {
 }
 
 /** A saved conflict's reply says yes: `responseCode` 0, as a number or as text. */
-export const conflictSaved = (reply: unknown): boolean => text((reply as { responseCode?: unknown } | null)?.responseCode) === '0';
+export const conflictSaved = (reply: unknown): boolean => codeReads((reply as { responseCode?: unknown } | null)?.responseCode, 0, 'asText');

@@ -21,7 +21,8 @@ export interface LoadedVisit {
 
 /** Loads into `scope`'s page: the visit while that page is on screen, else nothing. */
 export function createVisitLoader(split: PictureSplit): (scope: Element) => Promise<LoadedVisit | undefined> {
-  const loader = recordLoader(undefined, 'asText');
+  // The visit service's codes compare by value: "00" is a success too.
+  const loader = recordLoader(undefined, 'byValue');
   return async (scope) => {
     showLoading();
     let loaded: LoadedVisit | undefined;

@@ -1,7 +1,7 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { serverUrl, serverUrl2 } from '../../shell/settings';
-import { NETWORK_TEXT, postForm, postJson } from '../../shell/transport';
+import { codeReads, NETWORK_TEXT, postForm, postJson } from '../../shell/transport';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { text } from '../../kit/dom';
 import { rethrowLeft } from '../../platform/pages';
@@ -94,7 +94,7 @@ export function askPatrol(startDate: string, endDate: string): Promise<unknown> 
 /** The attendance rows when `code` is 0 (number or text), else none. */
 export function attendanceRows(reply: unknown): Row[] | undefined {
   const r = reply as { code?: unknown; data?: unknown } | null;
-  if (!r || (r.code !== 0 && r.code !== '0')) return undefined;
+  if (!r || !codeReads(r.code, 0, 'asText')) return undefined;
   return rowsOf(r.data);
 }
 

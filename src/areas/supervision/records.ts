@@ -1,5 +1,6 @@
 import { text } from '../../kit/dom';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
+import { codeReads } from '../../shell/transport';
 
 /** A supervision record as the main server sends it; every value is shown as it comes. */
 export interface SupervisionRecord {
@@ -97,6 +98,6 @@ export const deadlineOf = (date: string): string => `${date} 23:59:59`;
  */
 export function refusalOf(reply: unknown): string | undefined {
   const r = recordOf(reply) as Record<string, unknown> | undefined;
-  if (!r || !('code' in r) || r.code === 0 || r.code === '0') return undefined;
+  if (!r || !('code' in r) || codeReads(r.code, 0, 'asText')) return undefined;
   return text(r.message) || text(r.mes) || '提交失败';
 }

@@ -112,7 +112,7 @@ async function act(call: (id: unknown) => Promise<Record<string, unknown>>, onDo
     rethrowLeft(left);
     return;
   }
-  if (isOk(reply, 'asText')) {
+  if (isOk(reply, 'byValue')) {
     onDone?.();
     loadTask();
   } else toast(refusalText(reply));

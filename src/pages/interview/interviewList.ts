@@ -32,6 +32,7 @@ export const { page, paging: olderPaging } = epidemicListPage<CareVisit>({
   atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'top' },
   ...CARE_VISIT_LIST,
+  replyCode: 'asText',
   headerExtra: html`<span class="epi_header_add" role="button">新增</span>`,
   fetch: (pageNum) => postPage(OLDER_LIST_PATH, body(pageNum), OLDER_ADDRESS),
   wrapperId: 'older_interviewList_wrapper',

@@ -6,7 +6,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { isOk, refusalText } from '../../shell/transport';
+import { codeReads, isOk, refusalText } from '../../shell/transport';
 import { backTo } from '../../kit/pageHelpers';
 import {
   createSpecialDetailLoader,
@@ -105,7 +105,7 @@ function act(call: () => Promise<{ code?: unknown; message?: unknown }>, refused
   showLoading();
   call().then(
     (reply) => {
-      if (isOk(reply, 'asText')) void load(false);
+      if (isOk(reply, 'asWhole')) void load(false);
       else refused?.(reply);
     },
     () => undefined,
@@ -116,7 +116,7 @@ function begin(): void {
   if (!mayStartPatrol()) return;
   act(
     () => startSpecialPatrol(text(globals.patrolid)),
-    (reply) => sameCode(reply.code, 1, 'asText') && toast(refusalText(reply)),
+    (reply) => codeReads(reply.code, 1, 'asWhole') && toast(refusalText(reply)),
   );
 }
 

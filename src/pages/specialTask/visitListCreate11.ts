@@ -72,7 +72,7 @@ export function app_gridVisitNew_11_send(): void {
       visitObjectSfzh: globals._sfzh_,
       visitPic: globals.picture_upImg ?? '',
     }).then((reply) => {
-      if (!isDone(reply, 'asText')) return toast(refusalText(reply));
+      if (!isDone(reply, 'byValue')) return toast(refusalText(reply));
       void openOnSuccess(container, reply, ALL_TASKS);
     });
   });

@@ -6,6 +6,8 @@ export const DETAIL_PAGE = 'specialTask/visitListToDetail1';
 export const page = createAssignedVisitsPage({
   stands: { firstPage: 'top', laterPage: 'top' },
   ...SPECIAL_ASSIGNED_LIST,
+  // The visit service's codes compare by value: "00" is a success too.
+  replyCode: 'byValue',
   id: 'visitList_to_1',
   title: '网格走访',
   row: specialVisitAssignedRow,

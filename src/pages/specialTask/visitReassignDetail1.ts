@@ -22,7 +22,7 @@ export const page = createReassignPage<VisitTask>({
     showLoading();
     return specialVisitReAssign(t.visitNo, globals.visitPersonU_serId, globals.n_a_m_e, globals._i_d_);
   },
-  done: (reply) => isDone(reply, 'asText'),
+  done: (reply) => isDone(reply, 'byValue'),
   refused: (reply) => toast(refusalText(reply)),
   detailPage: DETAIL_PAGE,
   todoPage: LIST_PAGE,

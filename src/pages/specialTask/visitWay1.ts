@@ -62,7 +62,7 @@ export function app_grid_Visit_To_Do(comment: string): void {
       sqmywtfk: textOf('visit_way1_feedback'),
       comment,
     }).then((reply) => {
-      if (!isDone(reply, 'asText')) return toast(refusalText(reply));
+      if (!isDone(reply, 'byValue')) return toast(refusalText(reply));
       void openOnSuccess(container, reply, SPECIAL_HUB);
     });
   });

@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, sameCode } from '../../kit/dom';
 import { startScrollArea } from '../../kit/scroller';
 import { createPagedList, emptiedFirst, type EmptiedFirstList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
@@ -41,9 +41,10 @@ function open(row: EventListRow, detail: string): void {
 }
 
 function lines(r: EventListRow, tab: Tab): EventRowLines {
-  const base = { caseNo: r.caseNo, title: r.title, time: r.createTime, dealFlag: r.dealFlag, place: r.location };
+  // The row's codes are tested as numbers: "01" is 1.
+  const base = { caseNo: r.caseNo, title: r.title, time: r.createTime, dealFlag: r.dealFlag, place: r.location, codes: 'byValue' as const };
   if (tab === 'mine') return base;
-  return { ...base, grid: r.wgm, first: r.urgency === 1 || r.urgency === '1' };
+  return { ...base, grid: r.wgm, first: sameCode(r.urgency, 1, 'byValue') };
 }
 
 /**

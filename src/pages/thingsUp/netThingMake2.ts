@@ -43,7 +43,7 @@ export async function app_netlishiyiban_make2(c: HTMLElement): Promise<void> {
   const rows = Array.isArray(reply.datas) ? (reply.datas as SimilarRow[]) : [];
   list.replaceChildren(
     ...rows.map((r) =>
-      eventListRow(r, { caseNo: r.caseno, title: r.title, dealFlag: r.dealFlag, place: r.address }, (picked) => {
+      eventListRow(r, { caseNo: r.caseno, title: r.title, dealFlag: r.dealFlag, place: r.address, codes: 'asText' }, (picked) => {
         globals.netThing_row_id_xiangsi = shownText(picked.rowid);
         void changePage(DETAIL);
       }),

@@ -46,7 +46,7 @@ export const paging = emptiedFirst(createPagedList({
       return { delivered: false };
     }
     return drawEventPage<DoneRow>(byId(c, 'netThings_lishiyiban_html'), reply, pageNo, (r) =>
-      eventListRow(r, { caseNo: r.caseNo, title: r.caseTitle, time: r.reportTime, dealFlag: r.dealFlag, place: r.location }, (picked) => {
+      eventListRow(r, { caseNo: r.caseNo, title: r.caseTitle, time: r.reportTime, dealFlag: r.dealFlag, place: r.location, codes: 'asText' }, (picked) => {
         globals.netThing_row_id = shownText(picked.row_id);
         void changePage(DETAIL);
       }),

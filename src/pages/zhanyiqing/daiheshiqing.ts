@@ -205,7 +205,7 @@ function submit(c: HTMLElement, f: PersonForm): void {
             verifyBody({ ...f.values(), region: f.text('region') }, rowId, { txry: companions.list, qzmqjcry: contacts.list }),
             (reply) => {
               done();
-              if (!isOk(reply, 'asText')) return toast(refusalText(reply));
+              if (!isOk(reply, 'byValue')) return toast(refusalText(reply));
               toast('核实成功');
               leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(TABS_PAGE));
             },
@@ -223,7 +223,7 @@ function load(f: PersonForm): void {
     text(globals.heshi_id_),
     (reply: Reply) => {
       if (!turn.latest()) return;
-      if (!isOk(reply, 'asText')) return toast(refusalText(reply));
+      if (!isOk(reply, 'byValue')) return toast(refusalText(reply));
       const rec = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
       if (!rec || typeof rec !== 'object') return;
       globals.heshi_row_id = text(rec.row_id);

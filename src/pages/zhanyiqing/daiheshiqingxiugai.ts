@@ -166,7 +166,7 @@ function loadRecord(c: HTMLElement, f: PersonForm): void {
     text(globals.heshi_id_),
     (reply: Reply) => {
       if (!turn.latest()) return;
-      if (!isOk(reply, 'asText')) {
+      if (!isOk(reply, 'byValue')) {
         toast(refusalText(reply));
         return;
       }
@@ -211,7 +211,7 @@ export function app_shuoshizacccc_xiugai(): Promise<void> | void {
     longtitude: globals.dingwei_address_longitude_heshi,
     latitude: globals.dingwei_address_latitude_heshi,
   };
-  return savePerson(completionBody(values), LIST_PAGE, LEAVE_DELAY_MS);
+  return savePerson(completionBody(values), LIST_PAGE, LEAVE_DELAY_MS, 'byValue');
 }
 
 registerSubmit(REPORT_CHAIN, WORD, app_shuoshizacccc_xiugai);

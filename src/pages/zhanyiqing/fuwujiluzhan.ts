@@ -74,7 +74,7 @@ type Row = Record<string, unknown>;
 
 // A reply of a tab that is no longer current finds no page to draw into, and is dropped.
 const tabPaging = (t: ListTab, fetch: (n: number) => Promise<unknown>, row: (r: Row) => HTMLElement): PagedList =>
-  createRowsPaging<Row>({ stands: { firstPage: 'top', laterPage: 'pulled' }, fetch, wrapperId: WRAPPER, listId: LIST, container: () => (tab === t ? container : undefined), row });
+  createRowsPaging<Row>({ stands: { firstPage: 'top', laterPage: 'pulled' }, replyCode: 'asText', fetch, wrapperId: WRAPPER, listId: LIST, container: () => (tab === t ? container : undefined), row });
 
 export const tabPagings: Record<ListTab, PagedList> = {
   1: tabPaging(1, (n) => queryPersonLove(person(), '1', n), (r) => recordRow(r.ghsj, r.Zz)),

@@ -47,6 +47,7 @@ export const { page, paging: houseListPaging } = epidemicListPage<HouseAddress>(
   stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'houseaddresspage',
   title: '房屋地址',
+  replyCode: 'asText',
   headerExtra: html`<span id="tohouseadd" class="epi_header_add" role="button">新增</span>`,
   strip: html`<form class="epi_search_form" action="javascript:void 0">
       <span class="fangdajing"></span><input id="house_search_inp" type="search" placeholder="请输入地址" autocomplete="off" />

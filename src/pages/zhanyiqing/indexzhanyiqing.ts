@@ -107,6 +107,8 @@ function checkedBlock(r: TabRecord): HTMLElement {
 
 const paging = createRowsPaging<TabRecord>({
   stands: { firstPage: 'top', laterPage: 'top' },
+  // The record server's test is a loose one: "00" is 0 too.
+  replyCode: 'byValue',
   fetch: (pageNo) => {
     // A new first page shows every row unticked, also when it is refused.
     if (pageNo === 1 && tab !== 3) choices[tab] = [];
@@ -123,7 +125,7 @@ function answer(done: string, again: Tab, end: () => void): [(reply: Reply) => v
   return [
     (reply) => {
       end();
-      if (!isOk(reply, 'asText')) {
+      if (!isOk(reply, 'byValue')) {
         toast(refusalText(reply));
         return;
       }

@@ -51,7 +51,7 @@ function recordBlock(p: EpidemicPerson): HTMLElement {
               id,
               (reply) => {
                 end();
-                if (isOk(reply, 'asText')) refresh();
+                if (isOk(reply, 'byValue')) refresh();
               },
               () => end(),
             );
@@ -83,7 +83,7 @@ function report(): void {
             true,
             (reply) => {
               end();
-              if (!isOk(reply, 'asText')) {
+              if (!isOk(reply, 'byValue')) {
                 toast(refusalText(reply));
                 return;
               }
@@ -103,6 +103,8 @@ export const { page, paging } = epidemicListPage<EpidemicPerson>({
   stands: { firstPage: 'top', laterPage: 'top' },
   id: 'zhanyiqing_',
   title: '待补全人员',
+  // The record server's test is a loose one: "00" is 0 too.
+  replyCode: 'byValue',
   wrapperId: 'piliang_wrapper',
   listId: 'piliang_html',
   headerExtra: html`<span class="epi_header_add piliang_report" role="button">上报</span>`,

@@ -14,6 +14,7 @@ export const { page, paging: careVisitPaging } = epidemicListPage<CareVisit>({
   atShow: 'top',
   stands: { firstPage: 'top', laterPage: 'top' },
   ...CARE_VISIT_LIST,
+  replyCode: 'asText',
   headerExtra: html`<span class="xinzzzliebiaoguanhuai epi_header_add" role="button">新增</span>`,
   fetch: queryCareVisits,
   wrapperId: 'interviewList_wrapper',

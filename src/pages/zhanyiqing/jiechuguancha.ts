@@ -18,6 +18,7 @@ export const { page, paging: releasedPaging } = epidemicPersonListPage({
   atShow: 'top',
   id: 'jeichuguanchapage',
   title: '解除观察',
+  replyCode: 'asText',
   path: RELEASED_LIST_PATH,
   wrapperId: 'jieguanduixiang_wrapper',
   listId: 'jieguanduixiang_html',

@@ -8,6 +8,7 @@ export const { page, paging: pendingPaging } = epidemicListPage<DoorAlarm>({
   atShow: 'top',
   id: 'mencigaojingpage',
   title: '门磁告警',
+  replyCode: 'asText',
   fetch: (pageNo) => queryWarnList('0', '', pageNo),
   wrapperId: 'mencigaojing_wrapper',
   listId: 'mencigaojing_html',

@@ -24,6 +24,7 @@ const day = () => (container ? dayField(container).value : '');
 
 export const allPaging = createRowsPaging<DoorAlarm>({
   stands: { firstPage: 'top', laterPage: 'pulled' },
+  replyCode: 'asText',
   fetch(pageNo) {
     // The state sheet goes with every load, and with it any veil: these loads show none.
     removeAllDialogs();

@@ -116,7 +116,7 @@ export function app_shuoshizacccc(): Promise<void> | void {
   const f = form;
   if (!f) return;
   const values = { ...f.values(), Pz: globals.picture_upImg ?? '', longtitude: globals.dingwei_address_longitude, latitude: globals.dingwei_address_latitude };
-  return savePerson(collectBody(values), HOME_PAGE, LEAVE_DELAY_MS);
+  return savePerson(collectBody(values), HOME_PAGE, LEAVE_DELAY_MS, 'byValue');
 }
 
 registerSubmit(REPORT_CHAIN, WORD, app_shuoshizacccc);

@@ -32,6 +32,7 @@ export const { page, paging: observedPaging } = epidemicPersonListPage({
   stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'hhhsssliebiaoy',
   title: '观察对象',
+  replyCode: 'asText',
   path: OBSERVED_LIST_PATH,
   wrapperId: 'yihhhslbo_wrapper',
   listId: 'ghzflb_html',

@@ -124,7 +124,7 @@ function load(c: HTMLElement): void {
     (reply: Reply) => {
       if (!turn.latest()) return;
       hideLoading();
-      if (!isOk(reply, 'asText')) {
+      if (!isOk(reply, 'byValue')) {
         toast(refusalText(reply));
         return;
       }

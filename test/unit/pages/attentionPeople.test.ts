@@ -92,6 +92,26 @@ describe('a category save', () => {
     expect(field(c, 'dwmc').value).toBe('  清波街道 ');
   });
 
+  // The key persons' codes compare by value: "00" and " 0" are a save as 0 and "0" are.
+  test.each([
+    [0, true],
+    ['0', true],
+    ['00', true],
+    [' 0', true],
+    ['0x', false],
+    ['', false],
+    [1, false],
+  ])('answered with Code %j: the list opens %s', async (Code, saved) => {
+    http.on('appAttentionPeople/appSaveMartyrsFamily', () => ({ Code }));
+    const c = await open('attentionPeople/addAttentionPeopleJls');
+    await fillMartyrs(c);
+    tap(c.querySelector('.kp_submit'));
+    confirmYes();
+    await run(200);
+    expect(http.to('appSaveMartyrsFamily')).toHaveLength(1);
+    expect(document.body.dataset.requested).toBe(saved ? 'attentionPeople/attentionPeopleList' : 'attentionPeople/addAttentionPeopleJls');
+  });
+
   test('of the subsistence allowance never carries the base step\'s real-population type', async () => {
     codeValues.set('healthPeoplelbCode', '2');
     const c = await open('attentionPeople/addAttentionPeopleDbr');

@@ -13,7 +13,7 @@ vi.mock('../../../src/kit/timers', async (actual) => (await import('../support/p
 afterAll(() => vi.useRealTimers());
 
 // Each list page as its screen reads its rows' codes: a page that reads some by value and some as
-// text names its fields. The special and monthly visits read theirs by value.
+// text names its fields. The special and monthly visits read theirs by value, and so does the events home.
 const ROW_CODES: Record<string, string> = {
   'Dayxuncha/dayXunChaAll': '1: as text; 0: not shown',
   'Dayxuncha/dxcChaoqi': '1: as text; 0: not shown',
@@ -96,7 +96,7 @@ const ROW_CODES: Record<string, string> = {
   'specialTask/visitObject2222CX': '1: not shown; 0: not shown',
   'specialTask/visitObject22CX': '1: not shown; 0: not shown',
   'task/taskSupervisionList': '1: not shown; 0: not shown',
-  'thingsUp/netThingMake1': '1: as text; 0: not shown',
+  'thingsUp/netThingMake1': '1: by value; 0: not shown',
   'thingsUp/netThinglishiyiban': '1: as text; 0: not shown',
   'timeCard/myApply': '1: not shown; 0: not shown',
   'timeCard/myApproval': '1: not shown; 0: not shown',

@@ -9,7 +9,7 @@ import { html, nothing, render, type TemplateResult } from '../../../kit/markup'
 import { createPagedList, type ListStands, type PagedList } from '../../../kit/pagedList';
 import { startScrollArea, type AtShow } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
-import { isOk, type Reply, refusalText } from '../../../shell/transport';
+import { isOk, type CodeReading, type Reply, refusalText } from '../../../shell/transport';
 import { PAGE_SIZE, queryPersonList, type OBSERVED_LIST_PATH, type RELEASED_LIST_PATH } from '../requests';
 import { todayText, type EpidemicPerson } from '../records';
 import { EPIDEMIC_HOME } from './personRows';
@@ -67,6 +67,8 @@ export interface RowsPagingOptions<R> {
   veil?: false;
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
+  /** How the page reads its reply's code for success. */
+  replyCode: CodeReading;
 }
 
 /**
@@ -91,7 +93,7 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       const c = o.container();
       if (!c) return { delivered: false };
       const r = reply as Reply;
-      if (!isOk(r, 'asText')) {
+      if (!isOk(r, o.replyCode)) {
         toast(refusalText(r));
         return { delivered: false };
       }

@@ -41,10 +41,12 @@ export interface EventRowLines {
   dealFlag: unknown;
   place: unknown;
   first?: boolean;
+  /** How the list compares the row's codes, as its screen says. */
+  codes: 'asText' | 'byValue';
 }
 
 export function eventRowMarkup(l: EventRowLines): TemplateResult {
-  const type = dealFlagText(l.dealFlag);
+  const type = dealFlagText(l.dealFlag, l.codes);
   return html`<div class="ev_list_row">
     ${l.first ? html`<span class="ev_first">优先</span>` : ''}
     <div>事件编号 ${shownText(l.caseNo)}</div>

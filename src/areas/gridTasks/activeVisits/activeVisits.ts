@@ -11,7 +11,7 @@ import { postPage } from '../../../kit/pagedList';
 import { gridBody, gridPost, type Pair } from '../shared/requests';
 import { VISIT_ROUTE } from '../visits/visitRequests';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES } from '../visits/visitRecords';
-import { text } from '../../../kit/dom';
+import { sameCode, text } from '../../../kit/dom';
 import { rethrowLeft } from '../../../platform/pages';
 
 export const ACTIVE_PATHS = {
@@ -112,17 +112,13 @@ export interface ActiveVisitRow {
 export function activeRowLines(r: ActiveVisitRow): [string, string, string] {
   const noAddress = r.visitAddress === undefined || r.visitAddress === null || r.visitAddress === 'null';
   return [
-    (sameNumber(r.visitType, 1) ? '走访对象 *' : '走访对象 ') + text(r.visitObject),
+    // Codes compare by value: "01" is 1.
+    (sameCode(r.visitType, 1, 'byValue') ? '走访对象 *' : '走访对象 ') + text(r.visitObject),
     noAddress ? '走访地址 未采集' : '走访地址 ' + text(r.visitAddress),
     '完成时间 ' + text(r.createdDate),
   ];
 }
 
-/** Codes compare by value: "01" is 1. */
-function sameNumber(code: unknown, wanted: number): boolean {
-  if (code === undefined || code === null || code === '') return false;
-  return Number(code) === wanted;
-}
 
 
 /** The active visit detail's tables: the monthly ones, with the resident kinds of the service's own records. */

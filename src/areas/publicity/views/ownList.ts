@@ -10,7 +10,7 @@ import { closeByClass, fadeIn, showContentAlert } from '../../../kit/dialogs';
 import { mountOverlay } from '../../../kit/overlay';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
-import { refusalText, refusedByCode } from '../../../shell/transport';
+import { codeReads, refusalText, refusedByCode } from '../../../shell/transport';
 import { RANGE_CHOICES, type PublicityKind } from '../kinds';
 import { approvalText, issuedAnswer, type PublicityItem } from '../records';
 import { deleteItem, issueItem, ownPage } from '../requests';
@@ -73,7 +73,7 @@ export function ownListPage(kind: PublicityKind, id: string, title: string, stan
     showContentAlert(DELETE_QUESTION, undefined, () => {
       later(DELETE_DELAY_MS, async () => {
         const reply = (await act(() => deleteItem(kind, text(item.id)))) as { responseCode?: unknown } | undefined;
-        if (text(reply?.responseCode) !== '0') return;
+        if (!codeReads(reply?.responseCode, 0, 'asText')) return;
         // The reload's veil would take a toast shown before it away.
         await list.reload();
         toast('删除成功');
