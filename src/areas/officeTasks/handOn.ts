@@ -147,7 +147,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(l.backPage)));
       listen(q(c, '.office_person_row'), 'quickClick', () => {
         showChoiceOne();
-        later(f.listDelayMs, () => app_getDeptAndPerson(f.level(), l.pageId));
+        later(f.listDelayMs, () => app_getDeptAndPerson(f.level(), 'asText', l.pageId));
       });
       bindCheckWord(opinionOf(c), l.limit, q(c, l.counter));
       listen(q(c, '.office_submit'), 'quickClick', () => void submit(c));
