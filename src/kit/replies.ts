@@ -1,5 +1,5 @@
 import { rethrowLeft } from '../platform/pages';
-import { isOk, NETWORK_TEXT, refusalText, refusedByCode, type Reply } from '../shell/transport';
+import { isOk, NETWORK_TEXT, refusalText, refusedByCode, type CodeReading, type Reply } from '../shell/transport';
 import { hideLoading, toast } from './frame';
 import { text } from './dom';
 
@@ -31,11 +31,12 @@ export async function awaitUnderVeil<T>(call: () => Promise<T>): Promise<{ reply
 }
 
 /**
- * The reply of a call through the shared post routine when the server took it (code 0). A refusal
+ * The reply of a call through the shared post routine when the server took it (code 0, read as the
+ * page says). A refusal
  * says its message, or the fixed refusal text, and gives undefined; a failed call gives undefined
  * and says nothing more, the routine having said "请检查网络". A page left meanwhile passes its end on.
  */
-export async function acceptedReply(call: () => Promise<unknown>): Promise<Reply | undefined> {
+export async function acceptedReply(call: () => Promise<unknown>, reading: CodeReading): Promise<Reply | undefined> {
   let reply: unknown;
   try {
     reply = await call();
@@ -43,7 +44,7 @@ export async function acceptedReply(call: () => Promise<unknown>): Promise<Reply
     rethrowLeft(left);
     return undefined;
   }
-  if (!isOk(reply, 'asText')) {
+  if (!isOk(reply, reading)) {
     toast(refusalText(reply));
     return undefined;
   }

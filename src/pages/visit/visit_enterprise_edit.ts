@@ -47,6 +47,7 @@ export const page = visitFormPage({
   checks: ENTERPRISE_CHECKS,
   word: '2',
   savePath: SAVE_ENTERPRISE_PATH,
+  replyCode: 'asText',
   record: enterpriseRecord,
   // The record carries the enterprise's base data: without it, a save would send its fields empty.
   notReady: () => (globals.enterpriseBasicInformation ? undefined : '企业信息未加载，无法保存'),
