@@ -116,7 +116,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       if (!isOk(reply, 'asText')) return toast(refusalText(reply));
       // A quiet success is told by the page it returns to; left meanwhile, no page opens, so the
       // server's words tell it instead.
-      if (!f.quietSuccess || inLeftShow()) toastOutcome(reply);
+      if (!f.quietSuccess || inLeftShow()) toastOutcome(reply, isOk(reply, 'asText'));
       f.onSuccess();
       waitJumpPage(f.returnPage);
     });

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { toastOutcome, type CodeReading } from '../../shell/transport';
+import { isOk, toastOutcome, type CodeReading } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { byId, pageById, text } from '../../kit/dom';
 import { isInteger, isPhone } from '../../kit/fieldChecks';
@@ -198,7 +198,7 @@ export async function saveRecord(path: string, record: [string, string][], readi
   if (!(await acceptedReply(() => postPage(path, record.map(([k, v]) => toJson(k, v)).join('&')), reading))) return false;
   backToTodo();
   app_sendTask('3', '', '').then(
-    (step) => toastOutcome(step),
+    (step) => toastOutcome(step, isOk(step, 'asText')),
     () => undefined,
   );
   later(1000, () => void changePage(VISIT_LIST_PAGE));
