@@ -92,7 +92,7 @@ export function reportListPage(kind: ReportKind, stands: ListStands, laterPages:
     });
     return el;
   }
-  return createReplyListPage<Report>({ atShow: 'top', id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, laterPages, veil: true, stands, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
+  return createReplyListPage<Report>({ atShow: 'top', replyCode: 'asText', id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, laterPages, veil: true, stands, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
 }
 
 /**
