@@ -1,12 +1,16 @@
 import { rethrowLeft } from '../platform/pages';
-import { isOk, NETWORK_TEXT, refusalText, refusedByCode, type CodeReading, type Reply } from '../shell/transport';
+import { codeReads, isOk, NETWORK_TEXT, refusalText, type CodeReading, type Reply } from '../shell/transport';
 import { hideLoading, toast } from './frame';
 import { text } from './dom';
 
-/** A create reply that says no: its message, or a fallback. */
-export function createRefusal(reply: unknown): string | undefined {
-  if (!refusedByCode(reply)) return undefined;
-  const r = reply as { msg?: unknown; message?: unknown };
+/**
+ * A create reply that says no: its message, or a fallback. Only a code that is there (`code` or
+ * `responseCode`) and does not read as 0, as the page reads it, says no.
+ */
+export function createRefusal(reply: unknown, reading: CodeReading): string | undefined {
+  const r = (reply ?? {}) as { code?: unknown; responseCode?: unknown; msg?: unknown; message?: unknown };
+  const refuses = (code: unknown) => code !== undefined && code !== null && !codeReads(code, 0, reading);
+  if (!refuses(r.code) && !refuses(r.responseCode)) return undefined;
   return text(r.msg) || text(r.message) || '提交失败';
 }
 

@@ -38,6 +38,7 @@ function failed(err: unknown): void {
 /** The message or intelligence form: type, address, description, up to five pictures. */
 export function messageFormPage(kind: ReportKind): PageModule {
   return createReportFormPage({
+    replyCode: 'asText',
     id: kind.formId,
     title: kind.formTitle,
     strip: kind.strip,
