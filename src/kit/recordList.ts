@@ -4,7 +4,7 @@ import type { Content } from './markup';
 import { createPagedList, emptiedFirst, type EmptiedFirstList, type PagedListSource } from './pagedList';
 import { appendRecordRows } from './rows';
 import type { QuickClickEvent } from './tap';
-import { isOk, refusalText, type Reply } from '../shell/transport';
+import { isOk, refusalText, type CodeReading, type Reply } from '../shell/transport';
 
 export interface RecordListOptions<T, G, P> extends Pick<PagedListSource<G>, 'veil' | 'stands' | 'blocking' | 'pageSize' | 'endsOnShortPage' | 'detailPage' | 'pullsOn'> {
   /** The element the rows go into. */
@@ -31,6 +31,8 @@ export interface RecordListOptions<T, G, P> extends Pick<PagedListSource<G>, 've
    * page 1 that came replaces them).
    */
   rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** How the reply's code reads as success, as the list's page decides. */
+  replyCode: CodeReading;
   /** Page 1 also empties the list once its reply came, before the reply is read. */
   emptiesOnReply?: boolean;
   /** What every reply drawn does before it is read (after page 1's emptying, where the list empties then). */
@@ -62,7 +64,7 @@ export function createRecordList<T, G = Reply, P = undefined>(o: RecordListOptio
       if (pageNo === 1 && o.emptiesOnReply) list?.replaceChildren();
       o.arrived?.(pageNo);
       const reply = (o.reply ? o.reply(got) : got) as Reply;
-      if (!isOk(reply, 'asText')) {
+      if (!isOk(reply, o.replyCode)) {
         toast(refusalText(reply));
         return { delivered: false };
       }

@@ -1,12 +1,16 @@
 import { rethrowLeft } from '../platform/pages';
-import { isOk, NETWORK_TEXT, refusalText, refusedByCode, type Reply } from '../shell/transport';
+import { codeReads, isOk, NETWORK_TEXT, refusalText, type CodeReading, type Reply } from '../shell/transport';
 import { hideLoading, toast } from './frame';
 import { text } from './dom';
 
-/** A create reply that says no: its message, or a fallback. */
-export function createRefusal(reply: unknown): string | undefined {
-  if (!refusedByCode(reply)) return undefined;
-  const r = reply as { msg?: unknown; message?: unknown };
+/**
+ * A create reply that says no: its message, or a fallback. Only a code that is there (`code` or
+ * `responseCode`) and does not read as 0, as the page reads it, says no.
+ */
+export function createRefusal(reply: unknown, reading: CodeReading): string | undefined {
+  const r = (reply ?? {}) as { code?: unknown; responseCode?: unknown; msg?: unknown; message?: unknown };
+  const refuses = (code: unknown) => code !== undefined && code !== null && !codeReads(code, 0, reading);
+  if (!refuses(r.code) && !refuses(r.responseCode)) return undefined;
   return text(r.msg) || text(r.message) || '提交失败';
 }
 
@@ -31,11 +35,12 @@ export async function awaitUnderVeil<T>(call: () => Promise<T>): Promise<{ reply
 }
 
 /**
- * The reply of a call through the shared post routine when the server took it (code 0). A refusal
+ * The reply of a call through the shared post routine when the server took it (code 0, read as the
+ * page says). A refusal
  * says its message, or the fixed refusal text, and gives undefined; a failed call gives undefined
  * and says nothing more, the routine having said "请检查网络". A page left meanwhile passes its end on.
  */
-export async function acceptedReply(call: () => Promise<unknown>): Promise<Reply | undefined> {
+export async function acceptedReply(call: () => Promise<unknown>, reading: CodeReading): Promise<Reply | undefined> {
   let reply: unknown;
   try {
     reply = await call();
@@ -43,7 +48,7 @@ export async function acceptedReply(call: () => Promise<unknown>): Promise<Reply
     rethrowLeft(left);
     return undefined;
   }
-  if (!isOk(reply, 'asText')) {
+  if (!isOk(reply, reading)) {
     toast(refusalText(reply));
     return undefined;
   }

@@ -5,11 +5,12 @@ import type { PageContext, PageModule } from '../platform/pages';
 import { changePage } from '../platform/pages';
 import { storage } from '../platform/storage';
 import { backArrow } from '../shell/backKey';
+import { codeReads, type CodeReading } from '../shell/transport';
 import { roleHomePage } from '../shell/backRules';
 import { globals } from '../shell/globals';
 import { html, render, type TemplateResult } from './markup';
 import { guardedTap } from './tapGuard';
-import { q, text } from './dom';
+import { q } from './dom';
 import { listen } from './tap';
 import { startScrollArea, type AtShow } from './scroller';
 import { noListShow } from './listPaging';
@@ -18,13 +19,13 @@ import { later, type Cancel } from './timers';
 import { listSearch, type LaterPages } from './listSearch';
 
 /**
- * Draws one page of a volunteer reply (`code` "0", rows in `data`, the total in `count`): page 1
- * empties the list first; a refused page or an empty page 1 adds the empty-list row.
+ * Draws one page of a volunteer reply (`code` "0", read as the page says, rows in `data`, the total
+ * in `count`): page 1 empties the list first; a refused page or an empty page 1 adds the empty-list row.
  */
-export function drawReplyPage<R extends object>(reply: unknown, pageNo: number, list: HTMLElement, row: (record: R, index: number) => HTMLElement): PageOutcome {
+export function drawReplyPage<R extends object>(reply: unknown, pageNo: number, list: HTMLElement, row: (record: R, index: number) => HTMLElement, reading: CodeReading): PageOutcome {
   if (pageNo === 1) list.replaceChildren();
   const r = (reply ?? {}) as { code?: unknown; data?: unknown; count?: unknown };
-  if (text(r.code) !== '0') {
+  if (!codeReads(r.code, 0, reading)) {
     noListShow('', '', '', list);
     return { delivered: false };
   }
@@ -84,6 +85,8 @@ interface ListPageParts<R extends object> {
   veil: boolean | 'unpulled';
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
+  /** How a reply's code reads as success, as the page decides. */
+  replyCode: CodeReading;
   blocking?: boolean;
   fetch(pageNo: number, search: string): Promise<unknown>;
   row(item: R, reload: () => Promise<void>): HTMLElement;
@@ -122,7 +125,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
     blocking: o.blocking,
     detailPage: o.detailPage,
     fetch: (pageNo) => o.fetch(pageNo, searchText(pageNo)),
-    draw: (reply, pageNo) => drawReplyPage<R>(reply, pageNo, q(container!, `${o.id}_html`), (item) => o.row(item, reload)),
+    draw: (reply, pageNo) => drawReplyPage<R>(reply, pageNo, q(container!, `${o.id}_html`), (item) => o.row(item, reload), o.replyCode),
   });
 
   function reload(): Promise<void> {

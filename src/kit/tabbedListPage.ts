@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../platform/pages';
 import { changePage } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { backArrow } from '../shell/backKey';
+import type { CodeReading } from '../shell/transport';
 import { q } from './dom';
 import { hasOpenDialog, removeAllDialogs } from './dialogs';
 import { hideFilterAlert, showFilterAlert } from './filter';
@@ -84,6 +85,8 @@ interface SearchListPageParts {
   emptyRowOn: 'firstPage' | 'anyPage';
   /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
   rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** How the reply's code reads as success, as the page decides (see `createRecordList`). */
+  replyCode: CodeReading;
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
 }
@@ -124,6 +127,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     open: (row, _tap, tab) => cfg.open(row, tab),
     emptyRowOn: cfg.emptyRowOn,
     rowsOnRefusedFirstPage: cfg.rowsOnRefusedFirstPage,
+    replyCode: cfg.replyCode,
     veil: cfg.veil,
     stands: cfg.stands,
   });

@@ -36,9 +36,10 @@ export function refusalText(reply: unknown): string {
 
 /**
  * The toast for a reply whose outcome is told either way: a refusal's text, or what a success
- * says; a success that says nothing shows nothing (an empty toast would read "正在加载...").
+ * says; a success that says nothing shows nothing (an empty toast would read "正在加载..."). Whether
+ * it succeeded is the caller's reading of the reply.
  */
-export function toastOutcome(reply: unknown, ok = isOk(reply, 'asText')): void {
+export function toastOutcome(reply: unknown, ok: boolean): void {
   if (ok) toastSaid(reply);
   else toast(refusalText(reply));
 }

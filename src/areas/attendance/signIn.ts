@@ -3,7 +3,7 @@ import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
 import { showLoading } from '../../kit/frame';
 import { acceptedReply } from '../../kit/replies';
-import { toastSaid } from '../../shell/transport';
+import { toastSaid, type CodeReading } from '../../shell/transport';
 import { isNull, paraText } from '../../shell/values';
 
 export const SIGN_PATH = 'app_userCheck.action';
@@ -33,10 +33,10 @@ export function signBody(status: 1 | 2, place: SignPlace): string {
  * reply's message shows, the sign state follows the reply's status, and true is answered; a
  * refusal says why and leaves the sign state as it was.
  */
-export async function sign(status: 1 | 2, place: SignPlace): Promise<boolean> {
+export async function sign(status: 1 | 2, place: SignPlace, reading: CodeReading): Promise<boolean> {
   if (status === 1 && storage.getItem('signState') !== SIGNED_OUT_STATE) return false;
   showLoading();
-  const reply = await acceptedReply(() => postPage(SIGN_PATH, signBody(status, place)));
+  const reply = await acceptedReply(() => postPage(SIGN_PATH, signBody(status, place)), reading);
   if (!reply) return false;
   toastSaid(reply);
   storage.setItem('signState', String(reply.attendStatus) === '1' ? '签到' : '签退');

@@ -78,7 +78,7 @@ function postDraft(path: string, body: string): Promise<boolean> {
           holdUntilShown();
           await changePage(DRAFT_HOME);
         }
-        toastOutcome(reply);
+        toastOutcome(reply, isOk(reply, 'asText'));
         resolve(stored);
       },
       '',

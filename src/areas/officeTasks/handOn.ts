@@ -116,7 +116,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       if (!isOk(reply, 'asText')) return toast(refusalText(reply));
       // A quiet success is told by the page it returns to; left meanwhile, no page opens, so the
       // server's words tell it instead.
-      if (!f.quietSuccess || inLeftShow()) toastOutcome(reply);
+      if (!f.quietSuccess || inLeftShow()) toastOutcome(reply, isOk(reply, 'asText'));
       f.onSuccess();
       waitJumpPage(f.returnPage);
     });
@@ -147,7 +147,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(l.backPage)));
       listen(q(c, '.office_person_row'), 'quickClick', () => {
         showChoiceOne();
-        later(f.listDelayMs, () => app_getDeptAndPerson(f.level(), l.pageId));
+        later(f.listDelayMs, () => app_getDeptAndPerson(f.level(), 'asText', l.pageId));
       });
       bindCheckWord(opinionOf(c), l.limit, q(c, l.counter));
       listen(q(c, '.office_submit'), 'quickClick', () => void submit(c));

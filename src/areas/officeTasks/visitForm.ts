@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
+import type { CodeReading } from '../../shell/transport';
 import { backArrow } from '../../shell/backKey';
 import { q } from '../../kit/dom';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -36,6 +37,8 @@ export interface VisitFormOptions {
   /** The chain's source word: "2" the enterprise, "1" the farmer. */
   word: string;
   savePath: string;
+  /** How the save reply's code reads as success, as the page decides. */
+  replyCode: CodeReading;
   record(valueOf: (key: string) => string, visitPic: string): [string, string][];
   /** Extra markup after the fields (the industry-type row). */
   extra?: ReturnType<typeof html>;
@@ -58,7 +61,7 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
 
   // Run by the tap without photos, or by the chain after the last photo, inside the tap's send.
   async function save(): Promise<void> {
-    if (await saveRecord(o.savePath, o.record(valueOf, globals.picture_upImg ?? ''))) holdUntilShown(container);
+    if (await saveRecord(o.savePath, o.record(valueOf, globals.picture_upImg ?? ''), o.replyCode)) holdUntilShown(container);
   }
   registerSubmit(VISIT_CHAIN, o.word, save);
 

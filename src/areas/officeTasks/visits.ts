@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { toastOutcome } from '../../shell/transport';
+import { isOk, toastOutcome, type CodeReading } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { byId, pageById, text } from '../../kit/dom';
 import { isInteger, isPhone } from '../../kit/fieldChecks';
@@ -194,11 +194,11 @@ export function farmerRecord(valueOf: (field: string) => string, visitPic: strin
  * Saves a record, then closes the user's step (flag 3) and opens the list 1 s after the record's
  * reply. Resolves whether the record was saved.
  */
-export async function saveRecord(path: string, record: [string, string][]): Promise<boolean> {
-  if (!(await acceptedReply(() => postPage(path, record.map(([k, v]) => toJson(k, v)).join('&'))))) return false;
+export async function saveRecord(path: string, record: [string, string][], reading: CodeReading): Promise<boolean> {
+  if (!(await acceptedReply(() => postPage(path, record.map(([k, v]) => toJson(k, v)).join('&')), reading))) return false;
   backToTodo();
   app_sendTask('3', '', '').then(
-    (step) => toastOutcome(step),
+    (step) => toastOutcome(step, isOk(step, 'asText')),
     () => undefined,
   );
   later(1000, () => void changePage(VISIT_LIST_PAGE));
@@ -248,7 +248,7 @@ export async function visitingEnterprise(
     return false;
   }
   const record = farmerRecord(valueOf, '').map(([k, v]): [string, string] => [k, k === 'taskId' ? row_id : v]);
-  return saveRecord(SAVE_FARMER_PATH, record);
+  return saveRecord(SAVE_FARMER_PATH, record, 'asText');
 }
 
 /** The visit's steps: `datas2` of the task content. */

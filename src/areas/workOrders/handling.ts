@@ -17,7 +17,7 @@ export const HANDLING_WORD = 'caseTaskEdit';
 export async function appWorkOrder_workOrderProcess_submit(comment: string): Promise<void> {
   const reply = await appWorkOrder_workOrderProcess(comment);
   if (!reply) return;
-  toastOutcome(reply);
+  toastOutcome(reply, isOk(reply, 'asText'));
   if (!isOk(reply, 'asText')) return;
   globals.thisCaseQueryType = '1';
   globals.CaseWelcomePage = '';
@@ -36,7 +36,7 @@ export async function appWorkOrder_workOrderReport(componentIdNo: unknown, addre
   // Released after a failed call as well, so the form can send again.
   globals.commitFlag = 0;
   if (!reply) return;
-  toastOutcome(reply);
+  toastOutcome(reply, isOk(reply, 'asText'));
   if (!isOk(reply, 'asText')) return;
   cleadCaseEdit();
   globals.thisCaseQueryType = '1';

@@ -1,6 +1,6 @@
 import { globals, type AppGlobals } from '../../shell/globals';
 import { noInfoList, type CodeItem } from '../../shell/settings';
-import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
+import { doPost, isOk, type CodeReading, type Reply, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { addChoiceOneRow, showChoiceOne } from '../dialogs/sheets';
 import { dialogHost } from '../dialogs/machinery';
@@ -24,12 +24,12 @@ function codeItems(reply: unknown): CodeItem[] {
 }
 
 /** Posts the table's type; the items of a successful reply go to `fill`, a refusal's message to a toast. */
-function askTable(type: unknown, fill: (items: CodeItem[]) => void, address?: string): void {
+function askTable(type: unknown, reading: CodeReading, fill: (items: CodeItem[]) => void, address?: string): void {
   doPost(
     'app_getBaseType.action',
     toJson('type', type),
     (reply: Reply) => {
-      if (!isOk(reply, 'asText')) return toast(refusalText(reply));
+      if (!isOk(reply, reading)) return toast(refusalText(reply));
       const items = codeItems(reply);
       if (items.length) fill(items);
     },
@@ -51,8 +51,8 @@ function writeForm(type: unknown, item: CodeItem): void {
  * A form's one-level code table in the one-choice option sheet (with a source: in column 1 of
  * the open title picker instead). An empty table opens nothing.
  */
-export function app_getBaseType(type: number | string, source?: unknown): void {
-  askTable(type, (items) => {
+export function app_getBaseType(type: number | string, reading: CodeReading, source?: unknown): void {
+  askTable(type, reading, (items) => {
     if (source === undefined) {
       const sheet = showChoiceOne();
       for (const item of items) addChoiceOneRow(sheet, item.item_text, item, (it) => writeForm(type, it));
@@ -64,9 +64,9 @@ export function app_getBaseType(type: number | string, source?: unknown): void {
 }
 
 /** A list filter's one-level code table in column 1 of the open title picker. */
-export function searchApp_getBaseType(type: number | string, source?: unknown): void {
+export function searchApp_getBaseType(type: number | string, reading: CodeReading, source?: unknown): void {
   const t = String(type);
-  askTable(type, (items) => {
+  askTable(type, reading, (items) => {
     const column = columnOf('screen_content', 1);
     if (!column) return;
     for (const item of items) {
@@ -89,9 +89,10 @@ export function searchApp_getBaseType(type: number | string, source?: unknown): 
 }
 
 /** A one-level code table in the open filter panel, headed by "全部". */
-export function filterBaseType(type: number | string): void {
+export function filterBaseType(type: number | string, reading: CodeReading): void {
   askTable(
     type,
+    reading,
     (items) => {
       const content = dialogHost().querySelector<HTMLElement>('#alert_filter_content');
       if (!content) return;
@@ -107,8 +108,9 @@ export function filterBaseType(type: number | string): void {
 }
 
 /** The two-level patrol types in column 1 or 2 of the open title picker. */
-export function app_getType(parentId: string, column: 1 | 2): void {
+export function app_getType(parentId: string, column: 1 | 2, reading: CodeReading): void {
   loadColumn({
+    replyCode: reading,
     family: 'screen_content',
     column,
     path: 'app_getType.action',
@@ -121,7 +123,7 @@ export function app_getType(parentId: string, column: 1 | 2): void {
       globals.choiceTemporarySmallType = '';
       if (column === 1) {
         globals.choiceTemporaryBigType = entry.id;
-        app_getType(entry.id, 2);
+        app_getType(entry.id, 2, reading);
       } else globals.choiceTemporarySmallType = entry.id;
     },
   });

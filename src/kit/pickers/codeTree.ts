@@ -85,6 +85,7 @@ function multiCodeTap(use: string, column: number, entry: CodeNode, row: HTMLEle
  */
 export function app_getMultiCodeChild(parentId: string, tableCode: string, column: number, use: MultiCodeUse | string, columns?: string): void {
   loadColumn({
+    replyCode: 'asText',
     family: 'screen_more_content',
     column,
     ...childrenOf(parentId, tableCode),
@@ -111,6 +112,7 @@ const DEPARTMENT_WRITES: Record<DepartmentUse, ['choiceManageDeptCode' | 'choice
 /** The departments of a city part, three columns of the multi-level chooser; column 3 decides. */
 export function app_getDepartmentCodeChild(parentId: string, tableCode: string, column: number, use: DepartmentUse): void {
   loadColumn({
+    replyCode: 'asText',
     family: 'screen_more_content',
     column,
     ...childrenOf(parentId, tableCode),
@@ -137,6 +139,7 @@ export function app_getDepartmentCodeChild(parentId: string, tableCode: string, 
  */
 export function searchApp_getMultiCodeChild(parentId: string, tableCode: string, column: number, smallEmptied?: () => void): void {
   loadColumn({
+    replyCode: 'asText',
     family: 'screen_content',
     column,
     ...childrenOf(parentId, tableCode),
@@ -174,6 +177,7 @@ function pendingThree(column: number, id: string): void {
 /** The three-column item-category filter of the work-order lists. */
 export function searchThree_getMultiCodeChild(parentId: string, tableCode: string, column: number): void {
   loadColumn({
+    replyCode: 'asText',
     family: 'screen_content',
     column,
     ...childrenOf(parentId, tableCode),
@@ -190,6 +194,7 @@ export function searchThree_getMultiCodeChild(parentId: string, tableCode: strin
 /** The hotline query's category filter: the same three columns, asked by level, with the names kept. */
 export function searchThree_findMulticodeByname(rootId: string, levelOneId: string, levelTwoId: string, column: number): void {
   loadColumn({
+    replyCode: 'asText',
     family: 'screen_content',
     column,
     path: 'findMulticodeByname.action',
@@ -218,6 +223,7 @@ export function searchThree_findMulticodeByname(rootId: string, levelOneId: stri
 /** The hotline query's handling department, three levels of sub-departments. */
 export function searchThree_getSubDept(loginId: string, departCode: string, column: number): void {
   loadColumn({
+    replyCode: 'asText',
     family: 'screen_content',
     column,
     path: 'getSubDept.action',

@@ -1,5 +1,5 @@
 import './pickers.css';
-import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
+import { doPost, isOk, type CodeReading, type Reply, refusalText } from '../../shell/transport';
 import { dialogHost } from '../dialogs/machinery';
 import { toast } from '../frame';
 import { html } from '../markup';
@@ -91,6 +91,8 @@ export interface ColumnLoad {
   /** The id drawn highlighted on load. */
   highlightId?: string;
   centred?: boolean;
+  /** How the reply's code reads as success, as the page decides. */
+  replyCode: CodeReading;
   onTap(entry: CodeNode, row: HTMLElement): void;
 }
 
@@ -105,7 +107,7 @@ export function loadColumn(load: ColumnLoad): void {
   const column = columnOf(load.family, load.column);
   turn.run(() => doPost(load.path, load.body, (reply: Reply) => {
     if (!turn.latest() || !column?.isConnected) return;
-    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
+    if (!isOk(reply, load.replyCode)) return toast(refusalText(reply));
     const nodes = codeNodes(reply);
     if (!nodes.length) {
       if (load.emptyText) toast(load.emptyText);

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
+import { doPost, isOk, type CodeReading, type Reply, refusalText } from '../../shell/transport';
 import { dialogHost } from '../dialogs/machinery';
 import { addChoiceOneRow } from '../dialogs/sheets';
 import { toast } from '../frame';
@@ -13,13 +13,13 @@ const FIELDS = ['check_choice_people_edit_people', 'visit_choice_people_edit_peo
 
 /**
  * The departments (flag 1, a hand-down) or the persons (any other flag) a hand-on task can go to,
- * in the one-choice option sheet the caller has opened.
+ * in the one-choice option sheet the caller has opened; the reply's code reads as the page says.
  */
-export function app_getDeptAndPerson(flag: unknown, _unused?: unknown): void {
+export function app_getDeptAndPerson(flag: unknown, reading: CodeReading, _unused?: unknown): void {
   const sheet = dialogHost().querySelector<HTMLElement>('.alert_value_scroll');
   const f = text(flag).trim();
   doPost('app_getDeptAndPerson.action', `userId=${storage.getItem('userId') ?? ''}&flag=${f}`, (reply: Reply) => {
-    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
+    if (!isOk(reply, reading)) return toast(refusalText(reply));
     const datas = listOf(reply);
     // Only an answer without entries says so; a first department without persons leaves the sheet empty.
     if (!datas.length) return toast(NO_ASSIGNEE_TEXT);

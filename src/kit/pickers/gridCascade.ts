@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
+import { doPost, isOk, type CodeReading, type Reply, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { closeProvCity } from '../dialogs/cascade';
 import { dialogHost } from '../dialogs/machinery';
@@ -23,15 +23,16 @@ function showAlone(lists: HTMLElement, n: number): void {
 
 /**
  * The user's departments in the open grid cascade sheet "所属网格" (its breadcrumb emptied by the
- * caller), shown from the given level; an entry without children is the grid chosen.
+ * caller), shown from the given level; an entry without children is the grid chosen. The reply's
+ * code reads as the page says.
  */
-export function app_findAllDeptByUser(level = 0): void {
+export function app_findAllDeptByUser(reading: CodeReading, level = 0): void {
   const sheet = cascadeSheet();
   const lists = sheet?.querySelector<HTMLElement>('#provcity_discthtml');
   lists?.replaceChildren();
   doPost('app_findAllDeptByUser.action', toJson('userId', (storage.getItem('userId') ?? '').trim()), (reply: Reply) => {
     if (!sheet?.isConnected) return;
-    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
+    if (!isOk(reply, reading)) return toast(refusalText(reply));
     const datas = Array.isArray(reply.datas) ? reply.datas : [];
     globals.findAllDeptUserInfo = datas;
     setMoreLevelFun(datas, level);

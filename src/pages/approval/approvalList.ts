@@ -22,6 +22,7 @@ const searchOf = listSearch('pageOne', () => [field('approval_company'), field('
 
 const list = createRecordList<Approval, unknown>({
   rowsOnRefusedFirstPage: 'emptied',
+  replyCode: 'asText',
   stands: { firstPage: 'top', laterPage: 'pulled' },
   list: () => container && q(container, 'approval_list_html'),
   // No veil; page 1 brings the list back to its top as it is asked, so a failed call leaves it there too.

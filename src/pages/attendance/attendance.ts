@@ -31,7 +31,7 @@ const point = () => ({
 function signAt(c: HTMLElement, status: 1 | 2): void {
   sendOnce(c, async () => {
     const place = { address: q(c, ADDRESS_ID).textContent ?? '', longitude: globals.longitude, latitude: globals.latitude };
-    if (await sign(status, place)) leaveAfterSuccess(c, WELCOME_DELAY_MS, () => void changePage(WELCOME_PAGE));
+    if (await sign(status, place, 'asText')) leaveAfterSuccess(c, WELCOME_DELAY_MS, () => void changePage(WELCOME_PAGE));
   });
 }
 

@@ -27,6 +27,7 @@ let container: HTMLElement | undefined;
 
 const list = createWorkOrderList({
   rowsOnRefusedFirstPage: 'emptied',
+  replyCode: 'asText',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   list: () => container?.querySelector<HTMLElement>('#all_welcome_html') ?? null,

@@ -11,6 +11,7 @@ let container: HTMLElement | undefined;
 
 const list = createWorkOrderList({
   rowsOnRefusedFirstPage: 'emptied',
+  replyCode: 'asText',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
   emptyRowOn: 'firstPage',
   list: () => container?.querySelector<HTMLElement>('#case_already_welcome_html') ?? null,

@@ -119,7 +119,7 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     listen(q(c, '.left_img'), 'quickClick', () => void changePage(WORK_ORDER_PAGES.todoDetail));
     listen(q(c, '#case_task_edit_people_row'), 'quickClick', () => void chooseNextHandler(c));
-    listen(q(c, '#case_task_edit_addtime_row'), 'quickClick', () => app_getBaseType(9));
+    listen(q(c, '#case_task_edit_addtime_row'), 'quickClick', () => app_getBaseType(9, 'asText'));
     listen(q(c, '#case_task_edit_submit'), 'quickClick', () => submit(c));
     bindCheckWord(q<HTMLTextAreaElement>(c, '#case_task_edit_problem'), OPINION_LIMIT, q(c, '#case_task_edit_words'));
     // After the last picture the chain posts the step with the opinion as it stands then.

@@ -84,7 +84,7 @@ async function report(opinion: string): Promise<void> {
     rethrowLeft(left);
     return;
   }
-  toastOutcome(reply);
+  toastOutcome(reply, isOk(reply, 'asText'));
   if (!isOk(reply, 'asText')) return;
   globals.CheckWelcomePage = '';
   globals.thisCheckQueryType = '1';

@@ -75,6 +75,7 @@ function openFilter(reload: () => void): void {
 const checks = createSearchListPage({
   ...OFFICE_TASK_LIST_CHOICES,
   atShow: 'top',
+  replyCode: 'asText',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'check_welcome_list_page',
   title: '企业检查',

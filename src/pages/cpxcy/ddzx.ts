@@ -19,6 +19,7 @@ function rowMarkup(row: DispatchMessage, n: number) {
 export const page = createNumberedListPage<DispatchMessage>({
   ...NUMBERED_LIST_CHOICES,
   atShow: 'top',
+  replyCode: 'asText',
   id: 'ddzx_list_page',
   prefix: 'ddzx',
   title: '调度列表',

@@ -27,6 +27,7 @@ const inGrid = (v: unknown) => v === 0 || v === '0';
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   return createRecordList<Position>({
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asText',
     stands: { firstPage: 'pulled', laterPage: 'pulled' },
     veil: 'unpulled',
     emptyRowOn: 'firstPage',

@@ -67,7 +67,7 @@ async function report(c: HTMLElement): Promise<void> {
     area: field(c, 'xxcj_area').value,
   });
   if (!reply) return;
-  toastOutcome(reply);
+  toastOutcome(reply, isOk(reply, 'asText'));
   if (!isOk(reply, 'asText')) return;
   globals.currstep = '1';
   waitJumpPage(LIST_PAGE);

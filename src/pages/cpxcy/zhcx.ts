@@ -26,6 +26,7 @@ const rowMarkup = (row: OrderRow, n: number) =>
 export const page = createNumberedListPage<OrderRow>({
   ...NUMBERED_LIST_CHOICES,
   atShow: 'top',
+  replyCode: 'asText',
   id: 'zhcx_welcome_page',
   prefix: 'zhcx_welcome',
   title: '工单查询',

@@ -39,6 +39,7 @@ const dept = createWorkOrderTabbedPage<DeptTaskRow>({
   onPullDown: () => (handledStatus = ''),
   list: {
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asText',
     stands: { firstPage: 'pulled', laterPage: 'pulled' },
     emptyRowOn: 'firstPage',
     request: (pageNum) =>

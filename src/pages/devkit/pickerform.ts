@@ -69,7 +69,7 @@ export const page: PageModule = {
     q(c, '#pf_phone').addEventListener('blur', () => validatePhone('pf_phone'));
     listen(q(c, '#check_choice_people_edit_people'), 'quickClick', () => {
       showChoiceOne();
-      app_getDeptAndPerson(2);
+      app_getDeptAndPerson(2, 'asText');
     });
     listen(q(c, '#net91919'), 'quickClick', () => void changePage('../thingsUp/sanjikou'));
     listen(q(c, '#pf_place'), 'quickClick', () => void changePage('../thingsUp/xuanzeweizhi'));

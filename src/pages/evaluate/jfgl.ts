@@ -16,6 +16,7 @@ interface PointsEntry {
 /** The volunteer's points of a month: the total and the entries by type, date and score. */
 export const page = monthTablePage<PointsEntry>({
   atShow: 'top',
+  replyCode: 'asText',
   stands: { firstPage: 'top', laterPage: 'top' },
   monthTyping: false,
   // Every page, a pull-up included, asks the month the field holds.

@@ -17,6 +17,7 @@ interface RankReply {
 /** The star ranking of a month: the user's score and place, the ranked volunteers, the own row blue. */
 export const page = monthTablePage<RankRow>({
   atShow: 'top',
+  replyCode: 'asText',
   stands: { firstPage: 'top', laterPage: 'top' },
   monthTyping: false,
   // Every page, a pull-up included, asks the month the field holds.

@@ -69,7 +69,7 @@ const paging = createPagedList<unknown>({
   stands: { firstPage: 'top', laterPage: 'top' },
   scrollArea: () => container && q(container, 'wishcommunity_wrapper'),
   fetch: (pageNo) => circleFriends(pageNo),
-  draw: (reply, pageNo) => drawReplyPage<FeedEntry>(reply, pageNo, q(container!, 'wishcommunity_html'), entryRow),
+  draw: (reply, pageNo) => drawReplyPage<FeedEntry>(reply, pageNo, q(container!, 'wishcommunity_html'), entryRow, 'asText'),
 });
 
 const back = backArrow(() => void changePage(roleHomePage(storage.getItem('userType'))));

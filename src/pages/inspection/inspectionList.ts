@@ -63,6 +63,7 @@ function row(p: SecurityPatrol): HTMLElement {
 /** The user's security patrols: the description search, rows by state, "+" for a new one. */
 export const page = createReplyListPage<SecurityPatrol>({
   atShow: 'top',
+  replyCode: 'asText',
   stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'inspectionList',
   title: '治安巡查',

@@ -95,7 +95,7 @@ export const paging = createPagedList<unknown>({
   stands: { firstPage: 'top', laterPage: 'pulled' },
   scrollArea: () => container && q(container, 'zyzWorkList_wrapper'),
   fetch: (pageNo) => reportFind(pageNo),
-  draw: (reply, pageNo) => drawReplyPage<WorkReport>(reply, pageNo, listOf(), reportRow),
+  draw: (reply, pageNo) => drawReplyPage<WorkReport>(reply, pageNo, listOf(), reportRow, 'asText'),
 });
 
 /** The work types for the rows' names; a failed load keeps the names known before. */

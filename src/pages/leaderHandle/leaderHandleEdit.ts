@@ -147,7 +147,7 @@ async function submitLeaderHandle(c: HTMLElement): Promise<void> {
   });
   // A failed transfer frees the button as a refusal does: the user may try again.
   if (!reply) return release(c);
-  toastOutcome(reply);
+  toastOutcome(reply, isOk(reply, 'asText'));
   release(c);
   if (!isOk(reply, 'asText')) return;
   holdUntilShown(c);

@@ -14,6 +14,7 @@ export const MENU_PAGE = 'linkage/linkageList';
 export const page = createLeaderListPage<LeaderTaskRow>({
   ...LEADER_LIST_CHOICES,
   atShow: 'top',
+  replyCode: 'asText',
   id: 'leader_handle_list_page',
   prefix: 'leader_handle_list',
   title: '领导交办',

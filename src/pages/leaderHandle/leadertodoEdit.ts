@@ -28,7 +28,7 @@ const deptOf = (c: HTMLElement) => q<HTMLInputElement>(c, DEPT_FIELD);
 async function handDown(c: HTMLElement): Promise<void> {
   const reply = await departAssign(globals.leadertodoid, problemOf(c).value, deptCodes(globals.doDeptArr));
   if (!reply) return;
-  toastOutcome(reply);
+  toastOutcome(reply, isOk(reply, 'asText'));
   // After a hand-down the form is on its way out: it stays held until it shows again.
   if (isOk(reply, 'asText')) waitJumpPage(LIST_PAGE);
 }

@@ -13,6 +13,7 @@ export const HOME_PAGE = 'load/welcome';
 export const page = createLeaderListPage<LeaderCaseRow>({
   ...LEADER_LIST_CHOICES,
   atShow: 'top',
+  replyCode: 'asText',
   id: 'leader_list_page',
   prefix: 'leader_list',
   title: '领导直派',

@@ -43,7 +43,7 @@ async function appWorkOrder_leaderOrderReport(c: HTMLElement): Promise<void> {
     location: addressOf(c).value,
   });
   if (!reply) return holdSave(saveButton(c), false);
-  toastOutcome(reply);
+  toastOutcome(reply, isOk(reply, 'asText'));
   if (!isOk(reply, 'asText')) return holdSave(saveButton(c), false);
   // Reported: "保存" is orange and its guard free again, while the page's sends stay held until
   // the home page opens.

@@ -64,7 +64,7 @@ export const page: PageModule = {
           ['houseno', text(globals.houseId)],
         ]);
         if (!reply) return;
-        toastOutcome(reply);
+        toastOutcome(reply, isOk(reply, 'asText'));
         if (!isOk(reply, 'asText')) return;
         holdUntilShown(c);
         void changePage(ownerPageBack());

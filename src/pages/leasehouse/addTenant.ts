@@ -141,7 +141,7 @@ async function save(c: HTMLElement): Promise<void> {
   // A failed call has taken the veil away and says "请检查网络": that toast stays.
   if (!reply) return;
   hideLoading();
-  toastOutcome(reply);
+  toastOutcome(reply, isOk(reply, 'asText'));
   if (!isOk(reply, 'asText')) return;
   holdUntilShown(c);
   void changePage(ownerPageBack());

@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { toastOutcome } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { assignedDetailMarkup, createFieldsDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, startDetailShow, stripIds } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { byId, q, sameCode } from '../../kit/dom';
@@ -41,7 +41,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(q(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: (reply) => patrolDeleted(reply, 'asWhole'), list: LIST_PAGE, otherwise: toastOutcome });
+    bindAssignedDelete(q(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: (reply) => patrolDeleted(reply, 'asWhole'), list: LIST_PAGE, otherwise: (reply) => toastOutcome(reply, isOk(reply, 'asText')) });
     listen(byId(c, 'pdt_track'), 'quickClick', () => void changePage(TRACK_PAGE));
     listen(byId(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
   },

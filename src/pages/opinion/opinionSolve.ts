@@ -26,7 +26,7 @@ async function feedBack(): Promise<void> {
   if (!container) return;
   try {
     const reply = await app_publicOpinionFeedBack(problemOf(container).value);
-    toastOutcome(reply);
+    toastOutcome(reply, isOk(reply, 'asText'));
     if (!isOk(reply, 'asText')) return;
     globals.opinionWelcomePage = '';
     waitJumpPage(OPINION_LIST_PAGE);

@@ -12,6 +12,7 @@ export const BACK_PAGE = 'load/welcome';
 
 const opinions = createSearchListPage({
   rowsOnRefusedFirstPage: 'emptied',
+  replyCode: 'asText',
   atShow: 'top',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
   // A reply without rows shows the empty-list row, whichever page it answered.

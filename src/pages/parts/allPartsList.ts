@@ -60,7 +60,7 @@ function statePanel(): void {
     filter = { ...filter, componentState: globals.partTemporaryStatuId };
     void paging.reload();
   }, { confirmCloses: 'sheets', layout: 'title' });
-  searchApp_getBaseType(2, 'allparts');
+  searchApp_getBaseType(2, 'asText', 'allparts');
 }
 
 export const page: PageModule & { paging: typeof paging } = {

@@ -206,11 +206,11 @@ export const page: PageModule = {
     container = c;
     bindCheckWord(q<HTMLTextAreaElement>(c, 'my_add_part_note'), NOTE_LIMIT, q(c, 'my_add_part_words'));
     const rowOf = (id: string) => q(c, id).closest('.cp_form_row');
-    listen(rowOf(F.state), 'quickClick', () => app_getBaseType(2));
-    listen(rowOf(F.source), 'quickClick', () => app_getBaseType(3));
+    listen(rowOf(F.state), 'quickClick', () => app_getBaseType(2, 'asText'));
+    listen(rowOf(F.source), 'quickClick', () => app_getBaseType(3, 'asText'));
     listen(rowOf(F.grid), 'quickClick', () => {
       showProvCity().querySelector('#screen_city_val')?.replaceChildren();
-      app_findAllDeptByUser();
+      app_findAllDeptByUser('asText');
     });
     for (const id of [F.big, F.small])
       listen(rowOf(id), 'quickClick', () => {

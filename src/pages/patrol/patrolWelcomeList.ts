@@ -105,7 +105,7 @@ function patrolSearchByClass(c: HTMLElement): void {
     globals.choiceSmallType = globals.choiceTemporarySmallType;
     void load();
   }, { confirmCloses: 'sheets', layout: 'title' });
-  app_getType('', 1);
+  app_getType('', 1, 'asText');
 }
 
 export const page: PageModule = {

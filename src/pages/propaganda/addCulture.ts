@@ -15,4 +15,5 @@ export const page = addFormPage(CULTURE, {
   counter: 'addculture_words_ntf',
   submit: 'culture_up',
   addressFromFix: true,
+  replyCode: 'asText',
 });

@@ -15,4 +15,5 @@ export const page = addFormPage(SAFETY, {
   counter: 'addsafeknowledge_words_ntf',
   submit: 'safeknowledge_up',
   addressFromFix: false,
+  replyCode: 'asText',
 });

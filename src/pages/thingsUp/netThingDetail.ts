@@ -12,7 +12,7 @@ const rowId = () => globals.netThing_row_id;
 async function delay(): Promise<void> {
   showLoading();
   const reply = await eventDelayApply(rowId());
-  if (reply) toastOutcome(reply);
+  if (reply) toastOutcome(reply, isOk(reply, 'asText'));
 }
 
 /** A grid head's count of similar events, by the event; its bar opens their list. */

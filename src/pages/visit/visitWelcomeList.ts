@@ -21,6 +21,7 @@ function stateOf(r: Row, tab: string): string {
 const visits = createSearchListPage({
   ...OFFICE_TASK_LIST_CHOICES,
   atShow: 'top',
+  replyCode: 'asText',
   stands: { firstPage: 'top', laterPage: 'pulled' },
   id: 'wait_visit_page',
   title: '走访任务',

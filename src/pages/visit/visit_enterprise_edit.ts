@@ -47,11 +47,12 @@ export const page = visitFormPage({
   checks: ENTERPRISE_CHECKS,
   word: '2',
   savePath: SAVE_ENTERPRISE_PATH,
+  replyCode: 'asText',
   record: enterpriseRecord,
   // The record carries the enterprise's base data: without it, a save would send its fields empty.
   notReady: () => (globals.enterpriseBasicInformation ? undefined : '企业信息未加载，无法保存'),
   create(c) {
-    listen(q(c, 'visit_enterprise_edit_industryType_tr'), 'quickClick', () => app_getBaseType(7));
+    listen(q(c, 'visit_enterprise_edit_industryType_tr'), 'quickClick', () => app_getBaseType(7, 'asText'));
   },
   show(c) {
     q<HTMLInputElement>(c, 'visit_enterprise_edit_industryType').value = '';

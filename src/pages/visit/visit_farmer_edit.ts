@@ -26,6 +26,7 @@ export const page = visitFormPage({
   checks: FARMER_CHECKS,
   word: '1',
   savePath: SAVE_FARMER_PATH,
+  replyCode: 'asText',
   record: farmerRecord,
   show(c) {
     const task = globals.visitWelcomeTaskInfo ?? {};

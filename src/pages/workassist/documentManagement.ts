@@ -13,6 +13,7 @@ export const NO_CONDITION_TEXT = '您还没有选择筛选条件';
 
 const documents = createSearchListPage({
   rowsOnRefusedFirstPage: 'emptied',
+  replyCode: 'asText',
   atShow: 'top',
   stands: { firstPage: 'pulled', laterPage: 'pulled' },
   id: 'document_management_page',

@@ -214,7 +214,7 @@ function saveLetter(l: Letter): Promise<void> | void {
       letterBody(l.key, value, record),
       (reply: Reply) => {
         end();
-        toastOutcome(reply);
+        toastOutcome(reply, isOk(reply, 'asText'));
         if (isOk(reply, 'asText')) leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(returnPage()));
       },
       () => end(),

@@ -22,6 +22,7 @@ const grid: ChainSpec = {
   list: () => globals.picture_array,
   body: (picture) => toJson('base64Str', afterHead(picture)),
   // This service answers with the stored path in its message.
+  replyCode: 'asText',
   storedPath: (reply) => reply.message,
   joined: 'picture_upImg',
   separator: () => ',',

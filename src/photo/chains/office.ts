@@ -21,6 +21,7 @@ function officeChain(name: string, path: string, body: ChainSpec['body']): Chain
     path,
     list: () => globals.picture_array,
     body,
+    replyCode: 'asText',
     storedPath: datasPath,
     joined: 'picture_upImg',
     separator: () => ';',

@@ -33,6 +33,7 @@ function chainOf(slot: ResidentSlot): ChainSpec {
     address: 'wangegerenwu1',
     list: () => pictures(slot),
     body: (picture) => toJson('base64Str', afterHead(picture)),
+    replyCode: 'asText',
     storedPath: (reply) => reply.message,
     joined: `picture_upImg_${slot}`,
     separator: () => ',',

@@ -3,7 +3,7 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
 import { endWithLogin } from '../../shell/loginEnd';
-import { doPost, isOk, type Reply, refusalText, toastSaid } from '../../shell/transport';
+import { doPost, isOk, type CodeReading, type Reply, refusalText, toastSaid } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { forgetSentPaths, handToSubmit, type JoinedKey } from '../sentPaths';
 import { submitFor, type Submit } from '../submitRegistry';
@@ -22,6 +22,8 @@ export interface ChainSpec {
   list(): string[] | undefined;
   /** The para body of one picture. */
   body(picture: string, run: ChainRun): string;
+  /** How a picture reply's code reads as success, as the chain's pages decide. */
+  replyCode: CodeReading;
   /** The stored path in a successful reply. */
   storedPath(reply: Reply): unknown;
   joined: JoinedKey;
@@ -217,7 +219,7 @@ function step(run: ChainRun, picture: string, n: number): void {
 
 function answered(run: ChainRun, n: number, reply: unknown): void {
   const { chain } = run;
-  if (!isOk(reply, 'asText')) return stop(run, refusalText(reply));
+  if (!isOk(reply, chain.replyCode)) return stop(run, refusalText(reply));
   const path = chain.storedPath(reply as Reply);
   // A success without a stored path would put "undefined" into the record: stop as for a refusal.
   if (isNull(path)) return stop(run, refusalText(reply));

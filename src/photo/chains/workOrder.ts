@@ -70,6 +70,7 @@ function reportKeys(chain: string, word: string): [string, string][] {
 export const SERVICE_PARTS = {
   path: SERVICE,
   body: (picture: string) => toJson('base64Str', picture),
+  replyCode: 'asText',
   storedPath: (reply: Record<string, unknown>) => reply.data,
 } satisfies Partial<ChainSpec>;
 

@@ -21,6 +21,7 @@ function build(more: Partial<RecordListOptions<Row, Reply, unknown>> = {}) {
   const fetch = vi.fn(async (pageNo: number) => (replies.shift() ?? { code: 0, datas: [], pageNo }) as Reply);
   const built = createRecordList<Row, Reply, unknown>({
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asText',
     stands: { firstPage: 'pulled', laterPage: 'pulled' },
     veil: false,
     emptyRowOn: 'firstPage',

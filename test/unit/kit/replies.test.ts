@@ -39,12 +39,12 @@ describe('a reply through the shared post routine, when taken', () => {
     ['a refusal without a message', undefined, ['操作失败'], { code: 1 }],
     ['no reply at all', undefined, ['操作失败'], null],
   ])('%s gives %j and says %j', async (_name, answer, said, reply) => {
-    expect(await acceptedReply(() => Promise.resolve(reply))).toEqual(answer);
+    expect(await acceptedReply(() => Promise.resolve(reply), 'asText')).toEqual(answer);
     expect(toasts()).toEqual(said);
   });
 
   test('a failed call gives nothing and says nothing more: the routine has told already', async () => {
-    expect(await acceptedReply(() => Promise.reject(new Error('reported')))).toBeUndefined();
+    expect(await acceptedReply(() => Promise.reject(new Error('reported')), 'asText')).toBeUndefined();
     expect(toasts()).toEqual([]);
   });
 });
@@ -53,7 +53,7 @@ describe('a reply through the shared post routine, when taken', () => {
 // page now on screen, so the end goes on to the show's own handling instead.
 test.each([
   ['under the veil', (call: () => Promise<unknown>) => awaitUnderVeil(call)],
-  ['when taken', (call: () => Promise<unknown>) => acceptedReply(call)],
+  ['when taken', (call: () => Promise<unknown>) => acceptedReply(call, 'asText')],
 ])('a call %s of a page left meanwhile passes the end on and says nothing', async (_name, wait) => {
   const left = new ShowLeft('x/form');
   await expect(wait(() => Promise.reject(left))).rejects.toBe(left);

@@ -15,6 +15,7 @@ const filter = vi.fn();
 function build(extra: Partial<SearchListPageConfig> = {}) {
   return createSearchListPage({
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asText',
     atShow: 'top',
     stands: { firstPage: 'pulled', laterPage: 'pulled' },
     id: 'sample_list_page',

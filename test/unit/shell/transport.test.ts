@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../src/platform/http/fake';
 import { HttpFailure, useHttpClient } from '../../../src/platform/http';
-import { doPost, bodyFormOf, postForm, refusalText, refusedByCode, saidText, toastOutcome, TransportFailure } from '../../../src/shell/transport';
+import { doPost, bodyFormOf, isOk, postForm, refusalText, refusedByCode, saidText, toastOutcome, TransportFailure } from '../../../src/shell/transport';
 import { serverUrl } from '../../../src/shell/settings';
 import { showLoading } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
@@ -44,7 +44,7 @@ describe('toastOutcome', () => {
     ['a codeless success the caller vouches for', { message: '' }, true, undefined],
     ['a codeless reply the caller counts as refused', {}, false, '操作失败'],
   ])('%s', (_name, reply, ok, shown) => {
-    toastOutcome(reply, ok);
+    toastOutcome(reply, ok ?? isOk(reply, 'asText'));
     expect(toastText()).toBe(shown);
   });
 });

@@ -3,7 +3,7 @@ import { html, type Content } from '../../../kit/markup';
 import type { QuickClickEvent } from '../../../kit/tap';
 import { postPage, type EmptiedFirstList, type ListStands } from '../../../kit/pagedList';
 import { createRecordList } from '../../../kit/recordList';
-import type { Reply } from '../../../shell/transport';
+import type { CodeReading, Reply } from '../../../shell/transport';
 import { ordinal, type WorkOrderRow } from '../../workOrders';
 import { COLLECTED_LIST_PATH } from '../collected';
 import { text } from '../../../kit/dom';
@@ -22,6 +22,8 @@ export function collectedRowMarkup(row: CollectedRow, n: number) {
 export interface NumberedListOptions<R> {
   /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
   rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** How the reply's code reads as success, as the page decides (see `createRecordList`). */
+  replyCode: CodeReading;
   path: string;
   body: (pageNum: number) => string;
   rowsKey: 'datas' | 'data';
@@ -42,6 +44,7 @@ export function createNumberedList<R>(options: NumberedListOptions<R>): EmptiedF
     stands: options.stands,
     emptyRowOn: 'firstPage',
     rowsOnRefusedFirstPage: options.rowsOnRefusedFirstPage,
+    replyCode: options.replyCode,
     list: options.list,
     async fetch(pageNum) {
       const reply = await postPage(options.path, options.body(pageNum));
@@ -63,5 +66,5 @@ export function totalUpTo(total: unknown, pageNum: number, rows: number): number
 
 /** A list of collected items of the main server's collection reports. */
 export function createCollectedList(options: { list: () => HTMLElement; body: (pageNum: number) => string; open: (row: CollectedRow) => void; stands: ListStands }): EmptiedFirstList {
-  return createNumberedList<CollectedRow>({ rowsOnRefusedFirstPage: 'emptied', path: COLLECTED_LIST_PATH, rowsKey: 'datas', markup: collectedRowMarkup, ...options });
+  return createNumberedList<CollectedRow>({ rowsOnRefusedFirstPage: 'emptied', replyCode: 'asText', path: COLLECTED_LIST_PATH, rowsKey: 'datas', markup: collectedRowMarkup, ...options });
 }

@@ -79,7 +79,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
       gridId: deptCodes(globals.doDeptArr),
     });
     if (!reply) return holdSave(saveButton(c), false);
-    toastOutcome(reply);
+    toastOutcome(reply, isOk(reply, 'asText'));
     if (!isOk(reply, 'asText')) return holdSave(saveButton(c), false);
     // The form is on its way out: the button is orange and its guard free again, while the page's
     // sends stay held until the list opens.

@@ -3,7 +3,7 @@
 import type { EmptiedFirstList, ListStands } from '../../../kit/pagedList';
 import { createRecordList } from '../../../kit/recordList';
 import type { Content } from '../../../kit/markup';
-import type { Reply } from '../../../shell/transport';
+import type { CodeReading, Reply } from '../../../shell/transport';
 import { PAGE_SIZE } from '../requests';
 
 export interface LeaderListOptions<R> {
@@ -19,6 +19,8 @@ export interface LeaderListOptions<R> {
   emptyRowOn: 'firstPage' | 'anyPage';
   /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
   rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** How the reply's code reads as success, as the page decides (see `createRecordList`). */
+  replyCode: CodeReading;
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
 }
@@ -41,5 +43,6 @@ export function createLeaderList<R>(o: LeaderListOptions<R>): LeaderList {
     open: (record) => o.open(record),
     emptyRowOn: o.emptyRowOn,
     rowsOnRefusedFirstPage: o.rowsOnRefusedFirstPage,
+    replyCode: o.replyCode,
   });
 }

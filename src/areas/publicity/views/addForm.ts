@@ -1,4 +1,5 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
+import type { CodeReading } from '../../../shell/transport';
 import { changePage } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
@@ -39,6 +40,8 @@ export interface AddFormLook {
   submit: string;
   /** The address field at a fresh show: the new fix's address (culture) or `netlocation` at once (safety). */
   addressFromFix: boolean;
+  /** How the save reply's code reads as success, as the page decides. */
+  replyCode: CodeReading;
 }
 
 /**
@@ -68,7 +71,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
           title: input(c, look.title).value,
           imgUrl: globals.picture_upImg,
         }),
-      refusal: createRefusal,
+      refusal: (reply) => createRefusal(reply, look.replyCode),
       savedText: '成功',
       leave: () => void changePage(kind.ownListPage),
       failureLog: '[publicity] item not saved',

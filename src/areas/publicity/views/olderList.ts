@@ -32,5 +32,5 @@ export function olderListPage(kind: PublicityKind, id: string, title: string, st
     });
     return el;
   }
-  return createReplyListPage({ atShow: 'top', id, title, types: () => loadTypes(kind), detailPage: kind.olderDetailPage, addPage: kind.addPage, withSearch: true, laterPages, veil: true, stands, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
+  return createReplyListPage({ atShow: 'top', replyCode: 'asText', id, title, types: () => loadTypes(kind), detailPage: kind.olderDetailPage, addPage: kind.addPage, withSearch: true, laterPages, veil: true, stands, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
 }

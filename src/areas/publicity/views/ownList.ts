@@ -155,6 +155,6 @@ export function ownListPage(kind: PublicityKind, id: string, title: string, stan
     return row;
   }
 
-  const list = createReplyListPage({ atShow: 'top', id, title, types: () => loadTypes(kind), detailPage: kind.detailPage, addPage: kind.addPage, withSearch: true, laterPages, veil: true, stands, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
+  const list = createReplyListPage({ atShow: 'top', replyCode: 'asText', id, title, types: () => loadTypes(kind), detailPage: kind.detailPage, addPage: kind.addPage, withSearch: true, laterPages, veil: true, stands, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
   return list.page;
 }

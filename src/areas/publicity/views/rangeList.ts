@@ -44,6 +44,7 @@ export function rangeListPage(kind: PublicityKind, id: string, stands: ListStand
 
   const list = createReplyListPage({
     atShow: 'top',
+    replyCode: 'asText',
     id,
     title: '列表',
     types: () => loadTypes(kind),

@@ -114,7 +114,7 @@ export function housePage(edit: boolean): PageModule {
         ? await rentalCall('ap_editHouseInfo.action', [...pairsOf(c), ['id', text(globals.houseId)], ['delflag', 0]])
         : await rentalCall('ap_addHouseInfo.action', pairsOf(c));
       if (!reply) return;
-      toastOutcome(reply);
+      toastOutcome(reply, isOk(reply, 'asText'));
       if (!isOk(reply, 'asText')) return;
       holdUntilShown(c);
       if (edit) {

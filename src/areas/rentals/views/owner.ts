@@ -162,7 +162,7 @@ export function ownerPage(edit: boolean): PageModule {
         ? await rentalCall('ap_addHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['houseno', text(globals.houseId)]])
         : await rentalCall('ap_editHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['id', globals.houseownerid], ['delflag', 0], ['houseno', text(globals.houseId)]]);
       if (!reply) return;
-      toastOutcome(reply);
+      toastOutcome(reply, isOk(reply, 'asText'));
       if (!isOk(reply, 'asText')) return;
       holdUntilShown(c);
       void changePage('leasehouse/thirdstep');

@@ -30,6 +30,7 @@ export const GRID_WORKER_HOME = 'zhangbanye/indexGridmember';
 /** The clue form: unit, address, category, description, up to five pictures; "上报" saves and opens the list. */
 export function clueFormPage(): PageModule {
   return createReportFormPage({
+    replyCode: 'asText',
     id: 'leadreportingpage',
     title: '线索上报',
     strip: STRIP_MEMBERS.clue,

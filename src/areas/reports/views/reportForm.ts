@@ -1,4 +1,5 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
+import type { CodeReading } from '../../../shell/transport';
 import { changePage, unlessLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { html, render } from '../../../kit/markup';
@@ -49,6 +50,8 @@ export interface ReportFormOptions {
   separator: string;
   save(f: ReportInput, pictures: string): Promise<unknown>;
   savedText: string;
+  /** How the save reply's code reads as success, as the page decides. */
+  replyCode: CodeReading;
   /** Where the save and the header's back arrow lead. */
   listPage: string;
   backPage: string;
@@ -85,7 +88,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
       veilText: o.veilText,
       separator: o.separator,
       save: () => o.save(input(c), globals.picture_upImg),
-      refusal: createRefusal,
+      refusal: (reply) => createRefusal(reply, o.replyCode),
       savedText: o.savedText,
       leave: () => void changePage(o.listPage),
       failureLog: '[reports] report not saved',

@@ -38,6 +38,7 @@ function failed(err: unknown): void {
 /** The message or intelligence form: type, address, description, up to five pictures. */
 export function messageFormPage(kind: ReportKind): PageModule {
   return createReportFormPage({
+    replyCode: 'asText',
     id: kind.formId,
     title: kind.formTitle,
     strip: kind.strip,
@@ -92,7 +93,7 @@ export function reportListPage(kind: ReportKind, stands: ListStands, laterPages:
     });
     return el;
   }
-  return createReplyListPage<Report>({ atShow: 'top', id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, laterPages, veil: true, stands, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
+  return createReplyListPage<Report>({ atShow: 'top', replyCode: 'asText', id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, laterPages, veil: true, stands, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
 }
 
 /**

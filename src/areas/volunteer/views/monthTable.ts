@@ -11,6 +11,7 @@ import { createPagedList, type ListStands, type PagedList } from '../../../kit/p
 import { backArrow } from '../../../shell/backKey';
 import { roleHomePage } from '../../../shell/backRules';
 import { globals } from '../../../shell/globals';
+import type { CodeReading } from '../../../shell/transport';
 import { drawReplyPage } from './pageDraw';
 import { scrollArea } from '../../../kit/pageMarkup';
 import { volHeader } from './header';
@@ -40,6 +41,8 @@ export interface MonthTableOptions<R extends object> {
   firstPageDelayMs?: number;
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
+  /** How a reply's code reads as success, as the page decides. */
+  replyCode: CodeReading;
   /** Which month a pull-up's page goes with, as the page decides: the one page 1 was asked with, or the field as it stands. */
   laterPages: LaterPages;
 }
@@ -66,7 +69,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
         const row = document.createElement('div');
         render(html`<div class="vol_cols ${own ? 'vol_own_row' : ''}"><span>${cells[0]}</span><span>${cells[1]}</span><span>${cells[2]}</span></div>`, row);
         return row.firstElementChild as HTMLElement;
-      });
+      }, o.replyCode);
       if (out.delivered) o.summary(c, reply);
       return out;
     },

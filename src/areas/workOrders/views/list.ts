@@ -3,7 +3,7 @@ import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { postPage, type EmptiedFirstList, type ListStands } from '../../../kit/pagedList';
 import { createRecordList } from '../../../kit/recordList';
 import { globals } from '../../../shell/globals';
-import { type Reply, pairBody, type Pair } from '../../../shell/transport';
+import { type CodeReading, type Reply, pairBody, type Pair } from '../../../shell/transport';
 import { classPath, ordinal, type WorkOrderRow } from '../records';
 import { text } from '../../../kit/dom';
 
@@ -49,6 +49,8 @@ export interface WorkOrderListOptions<T = WorkOrderRow> {
   emptyRowOn: 'firstPage' | 'anyPage';
   /** What a refused or failed page 1 leaves, as the list's page decides (see `createRecordList`). */
   rowsOnRefusedFirstPage: 'kept' | 'emptied';
+  /** How the reply's code reads as success, as the page decides (see `createRecordList`). */
+  replyCode: CodeReading;
   /** Where the list stands after page 1 and after a later page came, as the page decides (as the paged list takes it). */
   stands: ListStands;
 }
@@ -87,6 +89,7 @@ export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>
     open: (row, _tap, page) => o.open(row, page.look),
     emptyRowOn: o.emptyRowOn,
     rowsOnRefusedFirstPage: o.rowsOnRefusedFirstPage,
+    replyCode: o.replyCode,
     total: (reply) => (reply.page as { total?: unknown } | undefined)?.total,
   });
 }

@@ -26,6 +26,7 @@ export function ownReportRowMarkup(row: WorkOrderRow) {
 export function createOwnReportsList(list: () => HTMLElement | null): WorkOrderList {
   return createWorkOrderList<WorkOrderRow>({
     rowsOnRefusedFirstPage: 'emptied',
+    replyCode: 'asText',
     list,
     request: (pageNum) => [WORK_ORDER_PATHS.myOrders, myWorkOrderPairs(pageNum)],
     look: () => 'done',

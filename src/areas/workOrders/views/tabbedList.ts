@@ -72,6 +72,7 @@ export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
     lockTabs: options.lockTabs,
     list: {
       rowsOnRefusedFirstPage: 'emptied',
+      replyCode: 'asText',
       request: (pageNum) => [options.path, workOrderListPairs(pageNum, committedFilter(options.tab.get()))],
       look: (): OrderRowLook => (options.tab.get() === '1' ? 'todo' : 'done'),
       markup: options.markup,

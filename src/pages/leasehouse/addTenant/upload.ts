@@ -10,6 +10,7 @@ const chain: ChainSpec = {
   path: 'app_publicOpinion_upPic.action',
   list: () => globals.picture_array,
   body: (picture) => toJson('base64Str', picture),
+  replyCode: 'asText',
   storedPath: (reply) => (reply.datas as Record<string, unknown> | null | undefined)?.path,
   joined: 'picture_upImg',
   separator: () => ';',

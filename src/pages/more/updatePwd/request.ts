@@ -77,7 +77,7 @@ export function appWorkOrder_changePassword(oldpwd: string, newpwd: string): voi
   }
   const body = [toJson('userId', storage.getItem('userId')), toJson('passwordOld', passwordOld), toJson('newPassword', newPassword)].join('&');
   doPost(OLD_CHANGE_PATH, body, (reply: Reply) => {
-    toastOutcome(reply);
+    toastOutcome(reply, isOk(reply, 'asText'));
     if (isOk(reply, 'asText')) later(1000, () => void changePage('more/moreWelcome'));
   });
 }

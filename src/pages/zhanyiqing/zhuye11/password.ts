@@ -44,7 +44,7 @@ export function submitNewPassword(el: Element, first: string, second: string): v
       changePassword(
         first.trim(),
         (reply: Reply) => {
-          toastOutcome(reply);
+          toastOutcome(reply, isOk(reply, 'asText'));
           if (!isOk(reply, 'asText')) return done();
           // The old password no longer holds: the login ends wherever the user is by then.
           appWide.later(LOGIN_DELAY_MS, () => {

@@ -39,7 +39,7 @@ test.each([
   [{ code: 1, msg: '标题重复' }, '标题重复'],
   [{ responseCode: -1, message: '未登录' }, '未登录'],
   [{ code: 2 }, '提交失败'],
-])('a create reply %j refuses with %j', (reply, refusal) => expect(createRefusal(reply)).toBe(refusal));
+])('a create reply %j refuses with %j', (reply, refusal) => expect(createRefusal(reply, 'asText')).toBe(refusal));
 
 test('a like reply without reportedData leaves the count', () => {
   expect(likedCount({ reportedData: { likeCount: 7 } })).toBe('7');

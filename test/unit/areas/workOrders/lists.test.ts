@@ -64,7 +64,7 @@ describe('paging by the total', () => {
     list = document.createElement('div');
     document.body.appendChild(list);
   });
-  const make = () => createWorkOrderList({ rowsOnRefusedFirstPage: 'emptied', stands: { firstPage: 'pulled', laterPage: 'pulled' }, list: () => list, request: (n) => [WORK_ORDER_PATHS.allList, allOrderListPairs(n, { startTime: '', endTime: '', eventComponent: '', bigClass: '', smallClass: '' })], look: () => 'todo', open: () => {}, endsBy: 'total', emptyRowOn: 'firstPage' });
+  const make = () => createWorkOrderList({ rowsOnRefusedFirstPage: 'emptied', replyCode: 'asText', stands: { firstPage: 'pulled', laterPage: 'pulled' }, list: () => list, request: (n) => [WORK_ORDER_PATHS.allList, allOrderListPairs(n, { startTime: '', endTime: '', eventComponent: '', bigClass: '', smallClass: '' })], look: () => 'todo', open: () => {}, endsBy: 'total', emptyRowOn: 'firstPage' });
 
   test('45 orders are three pages whatever their length; past them no request', async () => {
     const wo = make();

@@ -52,7 +52,7 @@ describe('request bodies', () => {
 describe('the paging of a list', () => {
   let list: HTMLElement;
   const make = () =>
-    createWorkOrderList({ rowsOnRefusedFirstPage: 'emptied', stands: { firstPage: 'pulled', laterPage: 'pulled' }, list: () => list, request: (n) => [WORK_ORDER_PATHS.list, workOrderListPairs(n, NO_FILTER)], look: () => 'done', open: () => {}, emptyRowOn: 'firstPage' });
+    createWorkOrderList({ rowsOnRefusedFirstPage: 'emptied', replyCode: 'asText', stands: { firstPage: 'pulled', laterPage: 'pulled' }, list: () => list, request: (n) => [WORK_ORDER_PATHS.list, workOrderListPairs(n, NO_FILTER)], look: () => 'done', open: () => {}, emptyRowOn: 'firstPage' });
   const rowsOf = (n: number, page = 1) => ({ code: 0, datas: Array.from({ length: n }, (_v, i) => ({ row_id: `r${i}`, caseno: `C${i}` })), page: { pageNum: page } });
   const numbers = () => [...list.querySelectorAll('.wo_row_no')].map((n) => n.textContent);
   const pageNums = () => http.requests.map((_r, i) => /pageNum=(\d+)/.exec(para(i) ?? '')?.[1]);

@@ -37,7 +37,7 @@ describe('a form code table in the one-choice sheet', () => {
     [7, 'visitIndustryTypeId', 'visitIndustryTypeName', 'visit_enterprise_edit_industryType'],
     [9, 'choiceDelayAddTime', 'choiceDelayAddTimeName', 'case_task_edit_addtime'],
   ] as const)('type %s writes %s, %s and the field %s', async (type, code, name, field) => {
-    app_getBaseType(type);
+    app_getBaseType(type, 'asText');
     await settle();
     expect(http.paras('app_getBaseType.action')).toEqual([`type=${type}`]);
     expect(texts('#choice_one_html')).toEqual(['1天', '3天']);
@@ -49,15 +49,15 @@ describe('a form code table in the one-choice sheet', () => {
 
   test('an empty table opens nothing; a refusal shows its message; a failed call the network message', async () => {
     http.on('app_getBaseType.action', () => ({ code: 0, datas: [] }));
-    app_getBaseType(9);
+    app_getBaseType(9, 'asText');
     await settle();
     expect(c.querySelector('#choice_one_html')).toBeNull();
     http.on('app_getBaseType.action', () => ({ code: 1, message: '无权限' }));
-    app_getBaseType(9);
+    app_getBaseType(9, 'asText');
     await settle();
     expect(toastTexts()).toEqual(['无权限']);
     http.on('app_getBaseType.action', () => failure());
-    app_getBaseType(9);
+    app_getBaseType(9, 'asText');
     await settle();
     expect(toastTexts()).toEqual(['请检查网络']);
     expect(c.querySelector<HTMLInputElement>('#case_task_edit_addtime')!.value).toBe('');
@@ -68,7 +68,7 @@ describe('a refusal without a message', () => {
   // An empty toast would read "正在加载..."; the call went through, so it is no network failure either.
   test.each([[{ code: 1 }], [{ code: 1, message: '' }], [{ code: 1, message: null }]])('%j shows "操作失败"', async (reply) => {
     http.on('app_getBaseType.action', () => reply);
-    app_getBaseType(9);
+    app_getBaseType(9, 'asText');
     await settle();
     expect(toastTexts()).toEqual(['操作失败']);
   });
@@ -78,7 +78,7 @@ describe('filter code tables', () => {
   test('the city-part filter marks the confirmed part state and a tap writes the pending one alone', async () => {
     globals.partStatuId = '1';
     showSmallTitle(undefined, 1, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
-    searchApp_getBaseType(2, 'allparts');
+    searchApp_getBaseType(2, 'asText', 'allparts');
     await settle();
     const [first, second] = rowsOf('#screen_content1');
     expect(first.classList.contains('oranger_font')).toBe(true);
@@ -90,7 +90,7 @@ describe('filter code tables', () => {
 
   test('the filter panel heads the table with "全部", whose tap empties the line type', async () => {
     showFilterAlert();
-    filterBaseType(6);
+    filterBaseType(6, 'asText');
     await settle();
     expect(texts('#alert_filter_content')).toEqual(['全部', '1天', '3天']);
     tap(rowsOf('#alert_filter_content')[2]);
@@ -105,7 +105,7 @@ describe('the patrol types', () => {
     globals.choiceBigType = 'b';
     globals.choiceSmallType = 'a1';
     showSmallTitle(undefined, 2, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
-    app_getType('', 1);
+    app_getType('', 1, 'asText');
     await settle();
     expect(http.paras('app_getType.action')).toEqual(['parentId=']);
     expect(rowsOf('#screen_content1').map((r) => r.classList.contains('oranger_font'))).toEqual([false, true]);
@@ -120,7 +120,7 @@ describe('the patrol types', () => {
 
   test('a column load overtaken by a newer tap is dropped when it comes', async () => {
     showSmallTitle(undefined, 2, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
-    app_getType('', 1);
+    app_getType('', 1, 'asText');
     await settle();
     http.holding = true;
     tap(rowsOf('#screen_content1')[0]);
@@ -136,7 +136,7 @@ describe('the patrol types', () => {
   test('an empty level shows "暂无数据"', async () => {
     http.on('app_getType.action', () => ({ code: 0, datas: [] }));
     showSmallTitle(undefined, 2, undefined, undefined, { confirmCloses: 'sheets', layout: 'title' });
-    app_getType('', 1);
+    app_getType('', 1, 'asText');
     await settle();
     expect(toastTexts()).toEqual(['暂无数据']);
   });

@@ -177,7 +177,7 @@ describe('the grid cascade', () => {
   test('walks to a grid with the breadcrumb following; a leaf is the grid chosen', async () => {
     http.on('app_findAllDeptByUser.action', () => ({ code: 0, datas: TREE }));
     showProvCity();
-    app_findAllDeptByUser(0);
+    app_findAllDeptByUser('asText', 0);
     await settle();
     expect(http.paras('app_findAllDeptByUser.action')).toEqual(['userId=wgz01']);
     expect(texts('#morelevel0')).toEqual(['请选择', '下城区', '滨江区']);
@@ -210,7 +210,7 @@ describe('the department-and-person picker', () => {
   ])('flag %s lists %j; a tap hands the choice on', async (flag, shown, id, name) => {
     http.on('app_getDeptAndPerson.action', () => ({ code: 0, datas: DEPTS }));
     showChoiceOne();
-    app_getDeptAndPerson(` ${flag} `);
+    app_getDeptAndPerson(` ${flag} `, 'asText');
     await settle();
     expect(http.paras('app_getDeptAndPerson.action')).toEqual([`userId= wgz01 &flag=${flag}`]);
     expect(texts('#choice_one_html')).toEqual(shown);
@@ -225,7 +225,7 @@ describe('the department-and-person picker', () => {
   ])('%s: the sheet stays empty, and only an answer without entries says so', async (_, flag, datas, toasts) => {
     http.on('app_getDeptAndPerson.action', () => ({ code: 0, datas }));
     showChoiceOne();
-    app_getDeptAndPerson(flag);
+    app_getDeptAndPerson(flag, 'asText');
     await settle();
     expect(toastTexts()).toEqual(toasts);
     expect(texts('#choice_one_html')).toEqual([]);
