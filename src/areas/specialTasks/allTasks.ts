@@ -139,18 +139,13 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     replyCode: 'asText',
   });
 
-  const visitRow = (t: VisitTask) =>
-    opensVisit(taskRow(html`${visitHead(t, 'asText')} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`, t), VISIT_READ_PAGE, 0);
+  const visitLines = (t: VisitTask) => html`${visitHead(t, 'asText')} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`;
+  const patrolLines = (t: PatrolTask) =>
+    html`${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查日期 ${text(t.patrolDate)}`)}
+      ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}`;
 
-  const patrolRow = (t: PatrolTask) =>
-    opensPatrol(
-      taskRow(
-        html`${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查日期 ${text(t.patrolDate)}`)}
-          ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}`,
-        t,
-      ),
-      PATROL_READ_PAGE,
-    );
+  const visitRow = (t: VisitTask) => opensVisit(taskRow(visitLines(t), t), VISIT_READ_PAGE, 0);
+  const patrolRow = (t: PatrolTask) => opensPatrol(taskRow(patrolLines(t), t), PATROL_READ_PAGE);
 
   const cellsOf = (t: Tab) => (t === 'visit' ? VISIT_CELLS : PATROL_CELLS);
   const clearTab = (t: Tab) => (t === 'visit' ? clearVisitFilters() : clearPatrolFilters());
@@ -236,6 +231,11 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
         c,
       );
     },
+    rehearse(c) {
+      const list = q(c, ids.list);
+      list.append(taskRow(visitLines(SAMPLE_VISIT), SAMPLE_VISIT), taskRow(patrolLines(SAMPLE_PATROL), SAMPLE_PATROL));
+      return () => list.replaceChildren();
+    },
     create({ container: c }: PageContext) {
       container = c;
       listen(byId(c, 'sta_tab_visit'), 'quickClick', () => tapTab('visit'));
@@ -263,6 +263,10 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     },
   };
 }
+
+/** A row of each tab as a reply brings one, drawn once ahead of the first show (`rehearse`). */
+const SAMPLE_VISIT: VisitTask = { visitNo: 'ZF0001', visitName: '专项走访任务', visitType: '1', visitObject: '走访对象', status: '0', finishTime: '2020-01-01 00:00:00' };
+const SAMPLE_PATROL: PatrolTask = { patrolNo: 'XC0001', patrolName: '专项巡查任务', patrolDate: '2020-01-01', status: '2', finishTime: '2020-01-01 00:00:00' };
 
 /** The other roles' page lists without filters. */
 const blankVisit: AllVisitFilters = { visitProblem: '', visitType: '', visitLittleType: '', visitName: '', visitObject: '', status: '', finishTimeStart: '', finishTimeEnd: '', togetherVisitFlag: '' };

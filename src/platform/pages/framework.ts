@@ -263,7 +263,12 @@ export class PageFramework {
       if (this.loaded.has(path)) continue;
       try {
         const container = this.drawContainer(path, module);
-        this.layOutOnce(container);
+        const takeAway = module.rehearse?.(container);
+        try {
+          this.layOutOnce(container);
+        } finally {
+          takeAway?.();
+        }
         this.drawn.set(path, { module, container });
       } catch (err) {
         // The open draws it again and meets the failure itself.
