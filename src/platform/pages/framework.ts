@@ -264,11 +264,8 @@ export class PageFramework {
       try {
         const container = this.drawContainer(path, module);
         const takeAway = module.rehearse?.(container);
-        try {
-          this.layOutOnce(container);
-        } finally {
-          takeAway?.();
-        }
+        this.layOutOnce(container);
+        takeAway?.();
         this.drawn.set(path, { module, container });
       } catch (err) {
         // The open draws it again and meets the failure itself.
