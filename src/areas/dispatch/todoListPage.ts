@@ -25,6 +25,9 @@ export const SIGNED_TEXT = '签收成功';
 /** After "签收成功" the list loads page 1 again this much later. */
 export const RELOAD_AFTER_SIGN_MS = 1000;
 
+/** A row as a reply brings one, drawn once ahead of the first show (`rehearse`). */
+const SAMPLE_ROW: TodoRow = { formType: '投诉', contentText: '待办工单内容', planTime: '2020-01-01 00:00:00', signStatus: '0', colorWarning: '1' };
+
 type InitFlag = 'gridwddblist_init_' | 'cqdblist_init_' | 'wddblist_init_';
 
 /** What sets the grid, overdue and older to-do lists apart. */
@@ -106,7 +109,6 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
         return { delivered: false };
       }
       if (entries.length) {
-        const look: RowLook = { signedText: config.signedText, dotColour: config.dotColour };
         const all = document.createDocumentFragment();
         for (const entry of entries) all.appendChild(bindRow(todoRowElement(entry, look)));
         rows.appendChild(all);
@@ -116,6 +118,8 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     pullsOn: () => globals[config.flag] === 1,
     blocking: config.blocking,
   });
+
+  const look: RowLook = { signedText: config.signedText, dotColour: config.dotColour };
 
   function bindRow(row: HTMLElement): HTMLElement {
     listen(row, 'quickClick', (e) => void tapRow(rowRecord<TodoRow>(e.currentTarget)));
@@ -216,6 +220,11 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
       );
       // Drawn with the page, so that a page drawn ahead has it laid out before the first show takes it.
       drawSearchHead(c, config.searchHead, config.searchField, config.extra?.(c));
+    },
+    rehearse(c) {
+      const rows = rowsOf(c);
+      rows.appendChild(todoRowElement(SAMPLE_ROW, look));
+      return () => rows.replaceChildren();
     },
     create({ container: c }: PageContext) {
       container = c;

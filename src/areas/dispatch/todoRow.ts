@@ -1,5 +1,5 @@
 import { createListRow, keepRecord } from '../../kit/rows';
-import { fragment, html, nothing, type TemplateResult } from '../../kit/markup';
+import { html, nothing } from '../../kit/markup';
 import type { TodoRow } from './todoRequests';
 import { sameCode, text } from '../../kit/dom';
 
@@ -30,16 +30,29 @@ export function warningLevel(colorWarning: unknown): 1 | 2 | 3 {
 }
 
 
+/** The type word's badge as an element, for a row drawn from a template of text values only. */
+function badgeElement(formType: unknown): HTMLElement | undefined {
+  const style = badgeStyle(formType);
+  if (!style) return undefined;
+  const badge = document.createElement('span');
+  badge.className = `todo_badge todo_badge_${style}`;
+  badge.textContent = String(formType);
+  return badge;
+}
+
 /** A work order's row of the lists that show no state of their own: badge, content, deadline, then `extra`; its record kept with it. */
-export function deadlineRowElement(row: { formType?: unknown; contentText?: unknown; planTime?: unknown }, extra?: TemplateResult): HTMLElement {
+export function deadlineRowElement(row: { formType?: unknown; contentText?: unknown; planTime?: unknown }, extra?: HTMLElement): HTMLElement {
+  // Text values only, so that each row is a clone of one prepared copy (see `todoRowElement`).
   const el = createListRow(html`<div class="todo_row">
-    <div class="todo_row_badge">${typeBadge(row.formType)}</div>
+    <div class="todo_row_badge"></div>
     <div class="todo_row_main">
       <div class="todo_row_content">${text(row.contentText)}</div>
       <div class="todo_row_line">截止日期:${text(row.planTime)}</div>
     </div>
-    ${extra ?? nothing}
   </div>`);
+  const badge = badgeElement(row.formType);
+  if (badge) el.querySelector('.todo_row_badge')?.appendChild(badge);
+  if (extra) el.querySelector('.todo_row')?.appendChild(extra);
   keepRecord(el, row);
   return el;
 }
@@ -51,20 +64,27 @@ export interface RowLook {
   dotColour?: (row: TodoRow) => string | undefined;
 }
 
-/** One to-do row, its record kept with it. */
+/**
+ * One to-do row, its record kept with it. Its template holds text values only, so each row is a
+ * clone of one prepared copy; the badge and the dot are made directly (a nested template would
+ * have every row rendered by the template library).
+ */
 export function todoRowElement(row: TodoRow, look: RowLook): HTMLElement {
-  const dot = look.dotColour ? fragment(html`<span class="todo_dot"></span>`) : undefined;
   const el = createListRow(html`<div class="todo_row">
-    <div class="todo_row_badge">${typeBadge(row.formType)}</div>
+    <div class="todo_row_badge"></div>
     <div class="todo_row_main">
       <div class="todo_row_content">${text(row.contentText)}</div>
       <div class="todo_row_line">截止日期:${text(row.planTime)}</div>
       <div class="todo_row_line todo_row_sign">${isUnsigned(row.signStatus) ? '未签收' : look.signedText}</div>
     </div>
   </div>`);
-  if (dot) {
+  const badge = badgeElement(row.formType);
+  if (badge) el.querySelector('.todo_row_badge')?.appendChild(badge);
+  if (look.dotColour) {
+    const dot = document.createElement('span');
+    dot.className = 'todo_dot';
     // Set through the style object: a colour text the browser does not accept is dropped, never run.
-    const colour = look.dotColour?.(row);
+    const colour = look.dotColour(row);
     if (colour) dot.style.backgroundColor = colour;
     el.querySelector('.todo_row')?.appendChild(dot);
   }

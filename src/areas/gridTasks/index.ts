@@ -28,7 +28,7 @@ export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type Pa
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './daily/checkIns';
 export { pauseInspectionClock, runElapsedClock, showElapsedStill, stopInspectionClock } from './patrols/elapsedClock';
 export { DAILY_PATHS, DAILY_TODO_FILTERS, getCheckPoint, getSign, startDailyPatrol, pauseDailyPatrol, resumeDailyPatrol, endDailyPatrol, downHair, dailyTodoList, dailyListPairs, dailyPatrolList, dailyAllPairs, dailyAllList, dailyPatrolInfo, type DailyPatrolOf, type DailyPatrolEnd } from './daily/dailyRequests';
-export { rowLine, taskRow, opensPatrol, opensVisit, unfinishedStamp } from './shared/taskRow';
+export { linesRow, rowLine, taskRow, opensPatrol, opensVisit, unfinishedStamp, type LineOf } from './shared/taskRow';
 export { dailyTodoRow, dailyDoneRow, dailyPlannedRow } from './daily/dailyRows';
 export { checkInBlockMarkup, mapBlockMarkup } from './daily/dailyBlocks';
 export { createDailyPatrolPage, DAILY_RUN_LINKS, type DailyPatrolPageParts } from './daily/dailyPatrolPage';

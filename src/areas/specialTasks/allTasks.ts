@@ -16,7 +16,8 @@ import { globals } from '../../shell/globals';
 import {
   opensPatrol,
   opensVisit,
-  taskRow,
+  linesRow,
+  type LineOf,
   PERIOD_OPTIONS,
   bindQuickCells,
   clearPatrolFilters,
@@ -35,7 +36,7 @@ import {
 } from '../gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilters } from './requests';
-import { rowLine, visitHead } from './views/specialRows';
+import { visitHeadLines } from './views/specialRows';
 import { byId, q, text } from '../../kit/dom';
 import { picture } from '../../shell/pictures';
 import { later } from '../../kit/timers';
@@ -93,16 +94,14 @@ const PATROL_CELLS: Cell[] = [
 const VISIT_STATES = { 0: ['未完成', 'gt_red'], 1: ['如期完成', ''] } as const;
 const PATROL_STATES = { 1: ['未开始', ''], 2: ['巡查中', 'gt_red'], 3: ['已完成', ''], 4: ['暂停中', 'gt_red'] } as const;
 
-const line = rowLine;
-
-function stateLine(table: Readonly<Record<string, readonly [string, string]>>, status: unknown) {
+function stateLine(table: Readonly<Record<string, readonly [string, string]>>, status: unknown): LineOf {
   const entry = table[text(status)];
-  return entry ? line(`任务状态 ${entry[0]}`, entry[1]) : nothing;
+  return entry ? [`任务状态 ${entry[0]}`, entry[1]] : undefined;
 }
 
-const finishLine = (finishTime: unknown) => {
+const finishLine = (finishTime: unknown): LineOf => {
   const text = finishTimeText(finishTime);
-  return text ? line(`完成时间 ${text}`) : nothing;
+  return text ? [`完成时间 ${text}`] : undefined;
 };
 
 export interface AllTasksPage extends PageModule {
@@ -139,18 +138,17 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     replyCode: 'asText',
   });
 
-  const visitRow = (t: VisitTask) =>
-    opensVisit(taskRow(html`${visitHead(t, 'asText')} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`, t), VISIT_READ_PAGE, 0);
+  const visitLines = (t: VisitTask): LineOf[] => [...visitHeadLines(t, 'asText'), stateLine(VISIT_STATES, t.status), finishLine(t.finishTime)];
+  const patrolLines = (t: PatrolTask): LineOf[] => [
+    [`任务编号 ${text(t.patrolNo)}`],
+    [`任务名称 ${text(t.patrolName)}`],
+    [`巡查日期 ${text(t.patrolDate)}`],
+    stateLine(PATROL_STATES, t.status),
+    finishLine(t.finishTime),
+  ];
 
-  const patrolRow = (t: PatrolTask) =>
-    opensPatrol(
-      taskRow(
-        html`${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查日期 ${text(t.patrolDate)}`)}
-          ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}`,
-        t,
-      ),
-      PATROL_READ_PAGE,
-    );
+  const visitRow = (t: VisitTask) => opensVisit(linesRow(visitLines(t), t), VISIT_READ_PAGE, 0);
+  const patrolRow = (t: PatrolTask) => opensPatrol(linesRow(patrolLines(t), t), PATROL_READ_PAGE);
 
   const cellsOf = (t: Tab) => (t === 'visit' ? VISIT_CELLS : PATROL_CELLS);
   const clearTab = (t: Tab) => (t === 'visit' ? clearVisitFilters() : clearPatrolFilters());
@@ -236,6 +234,11 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
         c,
       );
     },
+    rehearse(c) {
+      const list = q(c, ids.list);
+      list.append(linesRow(visitLines(SAMPLE_VISIT), SAMPLE_VISIT), linesRow(patrolLines(SAMPLE_PATROL), SAMPLE_PATROL));
+      return () => list.replaceChildren();
+    },
     create({ container: c }: PageContext) {
       container = c;
       listen(byId(c, 'sta_tab_visit'), 'quickClick', () => tapTab('visit'));
@@ -263,6 +266,10 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     },
   };
 }
+
+/** A row of each tab as a reply brings one, drawn once ahead of the first show (`rehearse`). */
+const SAMPLE_VISIT: VisitTask = { visitNo: 'ZF0001', visitName: '专项走访任务', visitType: '1', visitObject: '走访对象', status: '0', finishTime: '2020-01-01 00:00:00' };
+const SAMPLE_PATROL: PatrolTask = { patrolNo: 'XC0001', patrolName: '专项巡查任务', patrolDate: '2020-01-01', status: '2', finishTime: '2020-01-01 00:00:00' };
 
 /** The other roles' page lists without filters. */
 const blankVisit: AllVisitFilters = { visitProblem: '', visitType: '', visitLittleType: '', visitName: '', visitObject: '', status: '', finishTimeStart: '', finishTimeEnd: '', togetherVisitFlag: '' };

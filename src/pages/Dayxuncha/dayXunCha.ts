@@ -170,6 +170,11 @@ export const page: PageModule = {
       c,
     );
   },
+  rehearse(c) {
+    const list = listOf(c);
+    list.appendChild(dailyTodoRow({ patrolNo: 'XC0001', patrolName: '每日巡查任务', patrolDate: '2020-01-01', patrolPeriod: '1', status: '1' }));
+    return () => list.replaceChildren();
+  },
   create({ container: c }: PageContext) {
     container = c;
     listen(byId(c, 'dxc_back'), 'quickClick', backTo(GRID_WORKER_HOME));

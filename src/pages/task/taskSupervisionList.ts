@@ -36,6 +36,12 @@ function openRecord(record: SupervisionRecord): void {
 }
 
 function recordRow(record: SupervisionRecord): HTMLElement {
+  const row = recordCard(record);
+  listen(row, 'quickClick', () => openRecord(record));
+  return row;
+}
+
+function recordCard(record: SupervisionRecord): HTMLElement {
   const status = text(record.superviseStatus);
   const row = createListRow(html`<div class="sv_card">
     <div class="sv_card_head">
@@ -45,7 +51,6 @@ function recordRow(record: SupervisionRecord): HTMLElement {
     <div class="sv_card_line"><span>${text(record.superviseType)}</span><span>${text(record.supervisor)}</span><span>${datePart(record.deadline)}</span></div>
   </div>`);
   row.classList.add('sv_task_row');
-  listen(row, 'quickClick', () => openRecord(record));
   return row;
 }
 
@@ -93,6 +98,11 @@ export const page: PageModule = {
         ${scrollArea('taskList_detail', '', { cls: 'sv_list', contentId: 'taskList_html' })}`,
       c,
     );
+  },
+  rehearse(c) {
+    const rows = q(c, 'taskList_html');
+    rows.appendChild(recordCard({ superviseStatus: '督办中', superviseContent: '督办事项内容', superviseType: '督办类型', supervisor: '督办人', deadline: '2020-01-01 00:00:00' }));
+    return () => rows.replaceChildren();
   },
   create({ container: c }: PageContext) {
     container = c;

@@ -147,6 +147,11 @@ export const page: PageModule = {
     // Drawn with the page, for its first show to take (see initwdybsearch).
     drawSearchHead(c, 'wdyb_search', 'searchwdyb');
   },
+  rehearse(c) {
+    const rows = q(c, 'wdybList_html');
+    rows.appendChild(doneRowElement({ id: '0', formType: '投诉', contentText: '已办工单内容', planTime: '2020-01-01 00:00:00', evaluateContent: '' }));
+    return () => rows.replaceChildren();
+  },
   create({ container: c }: PageContext) {
     container = c;
     listen(q(c, 'wdybsadd'), 'quickClick', () => void changePage(REPORT_FORM));

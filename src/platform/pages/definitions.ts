@@ -23,6 +23,14 @@ export interface PageModule {
    */
   adopt?(container: HTMLElement): void;
   /**
+   * Only for a page drawn ahead (`PageFramework.warm`), right after `render`, outside the document:
+   * draws into the container one sample of what its first show draws on a reply (a list's rows), so
+   * that their templates are prepared, their code compiled and their words shaped in the idle moment,
+   * not in the tap's frames. Binds nothing, asks nothing; returns the work that takes the samples
+   * away again, which runs before the page is opened.
+   */
+  rehearse?(container: HTMLElement): () => void;
+  /**
    * Once, right after the first render: binds the taps and listeners of the markup `render` drew.
    * A handler reads what it needs at tap time from the page's state, which `show` resets. A node
    * that a show draws anew carries its own taps (a template's `@click`, or bound where it is drawn).

@@ -263,7 +263,9 @@ export class PageFramework {
       if (this.loaded.has(path)) continue;
       try {
         const container = this.drawContainer(path, module);
+        const takeAway = module.rehearse?.(container);
         this.layOutOnce(container);
+        takeAway?.();
         this.drawn.set(path, { module, container });
       } catch (err) {
         // The open draws it again and meets the failure itself.

@@ -198,6 +198,34 @@ describe('the framework', () => {
       expect(root.querySelectorAll('.page:not([hidden])')).toHaveLength(1);
     });
 
+    test('a page drawn ahead rehearses its samples while it is laid out out of sight; its open finds them gone', async () => {
+      const seen: string[] = [];
+      const rehearsed: PageModule = {
+        ...mod('rehearsed'),
+        render: (c) => (c.innerHTML = '<ul class="rows"></ul>'),
+        rehearse: (c) => {
+          const rows = c.querySelector('.rows')!;
+          rows.innerHTML = '<li>sample</li>';
+          seen.push(`drawn ${c.isConnected ? 'in' : 'out of'} the document`);
+          const layOut = vi.spyOn(c, 'offsetHeight', 'get').mockImplementation(() => {
+            seen.push(`laid out with ${rows.children.length} sample`);
+            return 0;
+          });
+          return () => {
+            layOut.mockRestore();
+            rows.replaceChildren();
+          };
+        },
+      };
+      const lazy = new PageFramework(root, { ...start, 'b/rehearsed': async () => ({ page: rehearsed }) });
+      await lazy.changePage('load/load');
+      await lazy.warm(['b/rehearsed']);
+      expect(seen).toEqual(['drawn out of the document', 'laid out with 1 sample']);
+      await lazy.changePage('b/rehearsed');
+      expect(lazy.activeContainer()?.querySelector('.rows')?.children).toHaveLength(0);
+      expect(seen).toHaveLength(2);
+    });
+
     test('a page whose drawing ahead fails is drawn by its open, which meets the failure as it would have', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       let fails = true;

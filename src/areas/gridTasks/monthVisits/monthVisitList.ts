@@ -217,6 +217,9 @@ function setRoleButtons(): void {
   }
 }
 
+/** A to-do row as a reply brings one, drawn once ahead of the first show (`rehearse`). */
+const SAMPLE_VISIT: VisitTask = { visitType: '1', visitObject: '走访对象', visitAddress: '走访对象地址', completeTime: '2020-01-01', reassignFlag: true, rainbowFlag: VISIT_CATEGORIES[0]?.code };
+
 export const monthVisitListPage: PageModule & { paging: typeof paging } = {
   id: 'month_zoufang',
   paging,
@@ -230,6 +233,11 @@ export const monthVisitListPage: PageModule & { paging: typeof paging } = {
         ${scrollArea('mzf_wrapper', '', { cls: 'gt_list', contentId: 'mzf_list' })}`,
       c,
     );
+  },
+  rehearse(c) {
+    const list = q(c, 'mzf_list');
+    list.appendChild(monthVisitRow(SAMPLE_VISIT, 'todo'));
+    return () => list.replaceChildren();
   },
   create({ container: c }: PageContext) {
     container = c;

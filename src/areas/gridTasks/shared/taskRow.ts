@@ -16,6 +16,31 @@ export const unfinishedStamp = () => html`<img class="gt_stamp" src=${STAMP} alt
 /** One line of a task row. */
 export const rowLine = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
 
+/** A line of a task row as values: its text and its class; none where the row has no such line. */
+export type LineOf = readonly [text: string, cls?: string] | undefined;
+
+/**
+ * A task row of plain lines, as `taskRow` draws them from `rowLine`s, made directly: a list puts in
+ * twenty at a time, and a row of nested templates is one render of the template library per line.
+ */
+export function linesRow<T>(lines: readonly LineOf[], record: T, shade = 'gt_white'): HTMLElement {
+  const row = document.createElement('div');
+  row.className = `list_row gt_row_item ${shade}`;
+  const item = document.createElement('div');
+  item.className = 'gt_item';
+  for (const line of lines) {
+    if (!line) continue;
+    if (item.firstChild) item.append(' ');
+    const p = document.createElement('p');
+    p.className = `gt_line ${line[1] ?? ''}`;
+    p.textContent = line[0];
+    item.appendChild(p);
+  }
+  row.appendChild(item);
+  keepRecord(row, record);
+  return row;
+}
+
 /** A row of the task lists: its lines in one item box on its shade, the record kept with it for a tap to read. */
 export function taskRow<T>(content: Content, record: T, shade = 'gt_white'): HTMLElement {
   const row = createListRow(html`<div class="gt_item">${content}</div>`);

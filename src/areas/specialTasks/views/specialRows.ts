@@ -1,14 +1,23 @@
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { onRecordTap } from '../../../kit/rowTap';
-import { VISIT_SUBTYPES, VISIT_TYPES, labelOf, rowLine, taskRow, type PatrolTask, type VisitTask } from '../../gridTasks';
+import { VISIT_SUBTYPES, VISIT_TYPES, labelOf, rowLine, taskRow, type LineOf, type PatrolTask, type VisitTask } from '../../gridTasks';
 import { sameCode, text } from '../../../kit/dom';
 
 export { rowLine };
 
 /** The first lines of a special visit row: number, name (cut to one line), and the object, starred for a special group (its type read as the list says). */
-export const visitHead = (t: VisitTask, reading: 'asText' | 'byValue'): TemplateResult =>
-  html`${rowLine(`任务编号 ${text(t.visitNo)}`)} ${rowLine(`任务名称 ${text(t.visitName)}`, 'gt_one_line')}
-    ${rowLine(`走访对象 ${sameCode(t.visitType, 1, reading) ? '*' : ''}${text(t.visitObject)}`)}`;
+export const visitHeadLines = (t: VisitTask, reading: 'asText' | 'byValue'): LineOf[] => [
+  [`任务编号 ${text(t.visitNo)}`],
+  [`任务名称 ${text(t.visitName)}`, 'gt_one_line'],
+  [`走访对象 ${sameCode(t.visitType, 1, reading) ? '*' : ''}${text(t.visitObject)}`],
+];
+
+/** The same lines as a template. */
+export const visitHead = (t: VisitTask, reading: 'asText' | 'byValue'): TemplateResult => {
+  const [no, name, object] = visitHeadLines(t, reading).map((l) => rowLine(...l!));
+  return html`${no} ${name}
+    ${object}`;
+};
 
 /** A list row that keeps its record and hands it to `open` on a tap. */
 export function recordRow<T>(content: TemplateResult, record: T, open: (record: T) => void, shade = 'gt_white'): HTMLElement {

@@ -1,4 +1,3 @@
-import { html } from '../../../kit/markup';
 import type { DoneRow } from '../../../areas/dispatch';
 import { deadlineRowElement } from '../../../areas/dispatch';
 import { isRated } from './doneRequests';
@@ -6,5 +5,8 @@ import { isRated } from './doneRequests';
 /** One done row, its record kept with it: the badge, the content, the deadline and the rating state. */
 export function doneRowElement(row: DoneRow): HTMLElement {
   const rated = isRated(row.evaluateContent);
-  return deadlineRowElement(row, html`<span class="done_rating ${rated ? 'done_rated' : ''}">${rated ? '已评价' : '待评价'}</span>`);
+  const rating = document.createElement('span');
+  rating.className = `done_rating ${rated ? 'done_rated' : ''}`;
+  rating.textContent = rated ? '已评价' : '待评价';
+  return deadlineRowElement(row, rating);
 }

@@ -50,6 +50,7 @@ describe('the done list', () => {
     const c = await open('wddb/wdybList');
     const rows = rowsOf(c);
     expect(rows.map((r) => r.querySelector('.done_rating')?.textContent)).toEqual(['待评价', '待评价', '待评价', '待评价', '已评价', '已评价']);
+    expect(rows.map((r) => r.querySelector('.done_rating')?.classList.contains('done_rated'))).toEqual([false, false, false, false, true, true]);
     expect(rows[0].querySelector('.todo_badge')?.textContent).toBe('举报');
     expect(rows[1].querySelector('.todo_badge')).toBeNull();
     expect(rows[0].querySelector('.todo_row_line')?.textContent).toBe('截止日期:2024-06-01 10:00:00');

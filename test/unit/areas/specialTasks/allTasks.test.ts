@@ -92,3 +92,18 @@ test.each([
   // The request goes out with the list emptied, on either tab.
   expect(atRequest).toBe(0);
 });
+
+test.each([
+  ['visit', { id: 'v1', visitNo: 'ZF1', visitName: '走访', visitType: 1, visitObject: '张三', status: 0 }, [['任务编号 ZF1', false], ['任务名称 走访', false], ['走访对象 *张三', false], ['任务状态 未完成', true]]],
+  ['visit', { id: 'v2', visitNo: 'ZF2', visitName: '走访', visitType: '2', visitObject: '李四', status: '1', finishTime: '2024-05-06 07:08:09' }, [['任务编号 ZF2', false], ['任务名称 走访', false], ['走访对象 李四', false], ['任务状态 如期完成', false], ['完成时间 2024-05-06  07:08:09', false]]],
+  ['patrol', { id: 'p1', patrolNo: 'XC1', patrolName: '巡查', patrolDate: '2024-05-06', status: '2' }, [['任务编号 XC1', false], ['任务名称 巡查', false], ['巡查日期 2024-05-06', false], ['任务状态 巡查中', true]]],
+  ['patrol', { id: 'p2', patrolNo: 'XC2', patrolName: '巡查', patrolDate: '2024-05-06', status: 9 }, [['任务编号 XC2', false], ['任务名称 巡查', false], ['巡查日期 2024-05-06', false]]],
+] as const)('a %s row reads its lines, its open state in red: %j', async (which, task, lines) => {
+  const c = await openAs('网格员');
+  http.on('Grid_Visit/gridVisitList', () => ({ code: 0, datas: [task] }));
+  http.on('Grid_Patrol/gridPatrolList', () => ({ code: 0, datas: [task] }));
+  tap(c.querySelector(`#sta_tab_${which}`));
+  await flush();
+  const shown = [...c.querySelectorAll<HTMLElement>('#special_task_all_html .gt_row_item .gt_item > .gt_line')].map((l) => [l.textContent, l.classList.contains('gt_red')]);
+  expect(shown).toEqual(lines);
+});
