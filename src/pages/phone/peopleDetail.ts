@@ -12,6 +12,8 @@ import { listen } from '../../kit/tap';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const PHONE_BOOK_PAGE = 'phone/peoplePhone';
+/** The contact detail keeps the older bar's labels; the tabs still lead by position, and its "通讯录" is current. */
+const DETAIL_TABS = ['首页', '公告', '通讯录', '我的'];
 
 export const page: PageModule = {
   id: 'people_detail_page',
@@ -25,7 +27,7 @@ export const page: PageModule = {
             <div class="list_row">固定电话:<span id="peopleTel"></span><span class="calltel phone_call_img" role="button" aria-label="拨打固定电话"></span></div>
             <div class="list_row">职务:<span id="peopleDuty"></span></div>`,
         )}
-        ${footerTabBar(1)}`,
+        ${footerTabBar(2, DETAIL_TABS)}`,
       c,
     );
   },
