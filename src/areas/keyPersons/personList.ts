@@ -26,6 +26,8 @@ import { picture } from '../../shell/pictures';
 // A row's edit and delete controls are icons.
 const EDIT_ICON = picture('images/icon_edit.svg');
 const DELETE_ICON = picture('images/icon_delete.svg');
+// The header's add control is the app's add picture.
+const ADD_ICON = picture('images/icon_blue_add.svg');
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const DELETE_QUESTION = '确定要删除吗？';
@@ -225,7 +227,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
       render(
         html`<div class="page_header kp_header">
             <span class="left_img kp_back" role="button" aria-label="返回"></span><span class="kp_title">${o.title}</span>
-            <span class="kp_icons"><span class="kp_icon kp_search_icon" role="button" aria-label="查询"></span><span class="kp_icon kp_add" role="button" aria-label="新增">＋</span></span>
+            <span class="kp_icons"><span class="kp_icon kp_search_icon" role="button" aria-label="查询"></span><span class="kp_icon kp_add" role="button" aria-label="新增"><img src=${ADD_ICON} alt="" /></span></span>
           </div>
           <div class="kp_filter">
             <input id="${p}_unit" type="text" readonly placeholder="测试网格" />

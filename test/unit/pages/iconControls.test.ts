@@ -21,6 +21,8 @@ const ICONS: [path: string, selector: string, picture: string, label: string][] 
   ['leaderHandle/leaderHandleEdit2', '.leaderleaderrecordVoice', 'icon_record.svg', '按住 录音'],
   ['deptHandle/deptHandleEdit', '.deptrecordVoice', 'icon_record.svg', '按住 录音'],
   ['deptHandle/deptHandleEdit', '.deptrecordDel', 'icon_delete.svg', '删除'],
+  ['attentionPeople/attentionPeopleList', '.kp_add', 'icon_blue_add.svg', '新增'],
+  ['specialPeople/specialPeopleList', '.kp_add', 'icon_blue_add.svg', '新增'],
 ];
 
 const pages = import.meta.glob<{ page: PageModule }>('../../../src/pages/*/*.ts');
