@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { isOk, pairBody, type Reply, toastOutcome, refusedByCode } from '../../shell/transport';
+import { pairBody, type Reply, toastOutcome, refusedByCode } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
@@ -44,17 +44,18 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
       const reply = await postPage('ap_houseInfoList.action', body);
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },
-    draw(reply, pageNum) {
+    draw(reply) {
       panel(c).hidden = true;
       const total = Number(reply.total) || 0;
       if (total <= 0) {
-        if (!isOk(reply, 'asText') || pageNum === 1) toastOutcome(reply, !refusedByCode(reply));
+        // Whichever page asked: the server's word, and the empty-list row under what is shown.
+        toastOutcome(reply, !refusedByCode(reply));
         noListShow('', '', '', list());
         return { delivered: false };
       }
       const rows = Array.isArray(reply.datas) ? (reply.datas as unknown[]).filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
       list().append(...rows.map(rowOf));
-      if (!rows.length && pageNum === 1) noListShow('', '', '', list());
+      if (!rows.length) noListShow('', '', '', list());
       return { delivered: true, total };
     },
   });
