@@ -97,9 +97,10 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     const content = q('.hl_content');
     if (content) render(caseTabMarkup(d, tab, readOnly ? channel.readCreateLabel : '创建时间'), content);
     globals.operationList = operationsOf(d.operationList);
-    globals.row_i_d = filledText(d.row_id);
-    globals.dead_Line = filledText(d.deadLine);
-    if (channel.storesOrigin) globals.gongdanlaiyuan = filledText(d.origin);
+    // Kept as the server sent them (absent and null as ''): the steps call and the handling step send them on.
+    globals.row_i_d = text(d.row_id);
+    globals.dead_Line = text(d.deadLine);
+    if (channel.storesOrigin) globals.gongdanlaiyuan = text(d.origin);
   }
 
   function openTab(tab: 1 | 2): void {

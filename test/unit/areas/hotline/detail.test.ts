@@ -2,6 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 import type { FakeHttp } from '../../../../src/platform/http/fake';
 import { CHANNEL_CPTT, CHANNEL_ONE, createHotlineDetailPage, type HotlineChannel } from '../../../../src/areas/hotline';
 import { globals } from '../../../../src/shell/globals';
+import { processToDoPairs } from '../../../../src/areas/hotline/requests';
 import { freshPages, mounted, settle } from '../../support/mounted';
 import { tap } from '../../kit/pickers/support';
 
@@ -42,4 +43,18 @@ test('every value shows as the server sent it: a duration or an age of 0, "null"
   tap(detail.c.querySelector('.hl_tab[data-tab="2"]'));
   await settle();
   expect(['reportPerAge', 'reportPerson'].map(shown)).toEqual(['0', '']);
+});
+
+test.each([
+  ['texts the app would count as empty', 'null', '0', '0'],
+  ['numbers', 0, 0, 0],
+  ['plain values', 'R-9', '2024-05-06', '市12345工单'],
+] as [string, unknown, unknown, unknown][])('the values the steps and handling pages read keep what the server sent: %s', async (_, rowId, deadLine, origin) => {
+  Object.assign(globals, { row_id: 'r1', task_id: 't1', comeFrom: 1, buzhouhuilai: false, row_i_d: 'old', dead_Line: 'old', gongdanlaiyuan: 'old' });
+  const detail = mounted(createHotlineDetailPage(CHANNEL_ONE, 'hl_detail_kept', false), CHANNEL_ONE.pages.detail);
+  http.json({ code: 0, datas: { caseNo: 'A-1', row_id: rowId, deadLine, origin } });
+  await detail.show();
+  expect([globals.row_i_d, globals.dead_Line, globals.gongdanlaiyuan]).toEqual([String(rowId), String(deadLine), String(origin)]);
+  // The handling step sends the deadline as it came.
+  expect(processToDoPairs('意见', ' ').find(([k]) => k === 'deadLine')?.[1]).toBe(String(deadLine));
 });
