@@ -13,7 +13,8 @@ import { createListRow, keepRecord, recordsOf, rowRecord } from '../../kit/rows'
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { rankList } from '../../areas/leader';
-import { toastSaid } from '../../shell/transport';
+import { refusalText } from '../../shell/transport';
+import { toast } from '../../kit/frame';
 
 export const DETAIL = 'rank/rankDetail';
 export const TYPES = 'rank/rankListType';
@@ -53,8 +54,9 @@ export const paging = createPagedList({
     const total = Number(reply.totalsize);
     if (!(total > 0)) {
       // No total is the server's word against the page: its message, and no rows (none on page 1).
+      // Without a message a real text is told, not an empty box that would read as loading.
       if (pageNo === 1) list.replaceChildren();
-      toastSaid(reply);
+      toast(refusalText(reply));
       return { delivered: false };
     }
     const rows = recordsOf<RankRow>(reply.datas).map(rankRow);

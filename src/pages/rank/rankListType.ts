@@ -28,14 +28,10 @@ async function load(c: HTMLElement): Promise<void> {
   // empty-list row too: a row put in by hand would stay under the next types.
   const reply = await turn.run(() => rankTypes());
   if (!reply || !turn.latest() || !list) return;
-  render(
-    Array.isArray(reply.code)
-      ? html`${(reply.code as { value?: unknown; text?: unknown }[]).map(
-          (t) => html`<div class="cw_row" role="button" @click=${() => choose(rankTypeOf(t.value))}>${text(t.text)}</div>`,
-        )}`
-      : noListRow('', '', undefined, undefined),
-    list,
-  );
+  const types = Array.isArray(reply.code) ? (reply.code as { value?: unknown; text?: unknown }[]) : undefined;
+  render(types ? html`${types.map((t) => html`<div class="cw_row" role="button">${text(t.text)}</div>`)}` : noListRow('', '', undefined, undefined), list);
+  // A type answers the tap as every row does; the rows the template kept are bound to their new types.
+  list.querySelectorAll('.cw_row').forEach((row, i) => listen(row, 'quickClick', () => choose(rankTypeOf(types?.[i]?.value))));
 }
 
 export const page: PageModule = {

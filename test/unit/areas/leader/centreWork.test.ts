@@ -209,7 +209,7 @@ test('"全部督办" names no task, and a reply for the tab left meanwhile is dr
   expect([...c.querySelectorAll('.cw_log')].map((e) => e.textContent?.includes('全部'))).toEqual([true]);
 });
 
-test('the rank list: a first page with no total is empty, without the empty-list row, and says only a message it was given; 20 rows are one page', async () => {
+test('the rank list: a first page with no total is empty, without the empty-list row, and says its message, or a real text without one; 20 rows are one page', async () => {
   const answers: unknown[] = [
     { totalsize: 0 },
     { totalsize: 0, message: '暂无考核' },
@@ -220,7 +220,8 @@ test('the rank list: a first page with no total is empty, without the empty-list
   const c = await open('rank/rankList');
   await settle();
   expect(c.querySelector('#rank_list_html')!.children).toHaveLength(0);
-  expect(toastTexts()).toEqual([]);
+  expect(toastTexts()).toEqual(['操作失败']);
+  await vi.advanceTimersByTimeAsync(2500);
   const { paging: rankPaging } = await import('../../../../src/pages/rank/rankList');
   await rankPaging.reload();
   await settle();

@@ -31,3 +31,17 @@ test.each([
   expect(storage.getItem('rankType')).toBe('');
   expect(drawn()).toEqual([]);
 });
+
+// The list reads its success from `totalsize` alone: anything else is told, in the server's words
+// where it gave some, else in a real text rather than an empty box.
+test.each([
+  ['no total and no message', {}, '操作失败'],
+  ['a total of 0 and no message', { totalsize: 0, code: 0 }, '操作失败'],
+  ['no total and a message', { message: '暂无考核' }, '暂无考核'],
+])('a list reply with %s is told in a toast, and page 1 shows no rows', async (_, reply, said) => {
+  const list = mounted(page, 'rank/rankList');
+  http.json(reply);
+  await list.show();
+  expect([...document.querySelectorAll('.max-loading .max-loading-text')].map((e) => e.textContent?.trim())).toEqual([said]);
+  expect(list.c.querySelectorAll('#rank_list_html .cw_row')).toHaveLength(0);
+});

@@ -4,6 +4,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { storage } from '../../../../src/platform/storage';
 import { page } from '../../../../src/pages/rank/rankListType';
 import { freshPages, mounted } from '../../support/mounted';
+import { tap } from '../../kit/pickers/support';
 
 let http: FakeHttp;
 
@@ -34,8 +35,19 @@ test('a failed call keeps the types shown; a type of an empty value is stored as
   await types.show();
   const rows = [...types.c.querySelectorAll<HTMLElement>('#rank_type_html .cw_row')];
   expect(rows.map((r) => r.textContent)).toEqual(['其他', '年度']);
-  rows[0].click();
+  tap(rows[0]);
   expect(storage.getItem('rankType')).toBe('0');
-  rows[1].click();
+  tap(rows[1]);
   expect(storage.getItem('rankType')).toBe('03');
+});
+
+test('a type answers the tap as the other rows do: the finger\'s release stores the type and opens the list', async () => {
+  const types = mounted(page, 'rank/rankListType');
+  http.json({ code: [{ value: '1', text: '月度' }, { value: 3, text: '年度' }] });
+  await types.show();
+  storage.setItem('rankType', '');
+  delete document.body.dataset.requested;
+  tap(types.c.querySelectorAll('#rank_type_html .cw_row')[1]);
+  expect(storage.getItem('rankType')).toBe('03');
+  expect(document.body.dataset.requested).toBe('rank/rankList');
 });
