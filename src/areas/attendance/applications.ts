@@ -5,7 +5,7 @@
  */
 import { paraText } from '../../shell/values';
 import { attendanceUser, type Pair } from './requests';
-import { text } from '../../kit/dom';
+import { sameCode, text } from '../../kit/dom';
 
 export type ApplyKind = 1 | 2 | 3 | 4;
 
@@ -39,6 +39,12 @@ export const STATE_LABELS: Record<string, readonly [label: string, colour: strin
 /** Codes come as numbers or texts: look them up by value. */
 export const codeKey = (code: unknown): string => text(code).trim();
 export const kindLabel = (sqlx: unknown): string => KIND_LABELS[codeKey(sqlx)] ?? '';
+
+/** The entry of a table of codes for a code, read as the screen says ('byValue': 1, "1" and "01" are one code). */
+export function codeEntry<T>(table: Record<string, T>, code: unknown, reading: 'asText' | 'byValue'): T | undefined {
+  const key = Object.keys(table).find((k) => sameCode(typeof code === 'string' ? code.trim() : code, k, reading));
+  return key === undefined ? undefined : table[key];
+}
 
 export const ORDER_TEXT = '结束时间应大于开始时间';
 export const ONE_DAY_TEXT = '外出申请只能是同一天';

@@ -14,7 +14,8 @@ import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { attendancePage, attendanceUser } from './requests';
-import { STATE_LABELS, codeKey, kindLabel } from './applications';
+import { KIND_LABELS, STATE_LABELS, codeEntry } from './applications';
+import { picture } from '../../shell/pictures';
 
 export const PAGE_SIZE = 20;
 
@@ -29,18 +30,25 @@ export interface ApplicationRow {
 
 const shown = (v: unknown) => (isNull(v) ? '' : String(v));
 
+// Each list's rows carry its picture: the own applications one, the approvals another.
+const OWN_PICTURE = picture('images/补卡.png');
+const APPROVAL_PICTURE = picture('images/审核.png');
+
+/** How a list reads its rows' kinds and states, as its screen says. */
+export type ApplicationCodes = 'asText' | 'byValue';
+
 /** An own application: kind and reason in the middle, date and state (in its colour) at the right. */
-export function ownRow(r: ApplicationRow): TemplateResult {
-  const [state, colour] = STATE_LABELS[codeKey(r.applystate)] ?? ['', ''];
-  return html`<div class="kq_apply_row"><span class="kq_apply_icon kq_icon_own"></span>
-    <div class="kq_apply_mid"><div class="kq_small">${kindLabel(r.sqlx)}</div><div class="kq_reason">${shown(r.sy)}</div></div>
+export function ownRow(r: ApplicationRow, codes: ApplicationCodes): TemplateResult {
+  const [state, colour] = codeEntry(STATE_LABELS, r.applystate, codes) ?? ['', ''];
+  return html`<div class="kq_apply_row"><img class="kq_apply_icon" src=${OWN_PICTURE} alt="" />
+    <div class="kq_apply_mid"><div class="kq_small">${codeEntry(KIND_LABELS, r.sqlx, codes) ?? ''}</div><div class="kq_reason">${shown(r.sy)}</div></div>
     <div class="kq_apply_right"><div class="kq_small">${shown(r.createdDate)}</div><div class=${`kq_state ${colour}`}>${state}</div></div></div>`;
 }
 
 /** An application to approve or decided: the kind in the middle, date and applicant at the right. */
-export function approvalRow(r: ApplicationRow): TemplateResult {
-  return html`<div class="kq_apply_row"><span class="kq_apply_icon kq_icon_approve"></span>
-    <div class="kq_apply_mid"><div class="kq_small">审批申请</div><div>${kindLabel(r.sqlx)}</div></div>
+export function approvalRow(r: ApplicationRow, codes: ApplicationCodes): TemplateResult {
+  return html`<div class="kq_apply_row"><img class="kq_apply_icon" src=${APPROVAL_PICTURE} alt="" />
+    <div class="kq_apply_mid"><div class="kq_small">审批申请</div><div>${codeEntry(KIND_LABELS, r.sqlx, codes) ?? ''}</div></div>
     <div class="kq_apply_right"><div class="kq_small">${shown(r.createdDate)}</div><div>${shown(r.sqrXm)}</div></div></div>`;
 }
 

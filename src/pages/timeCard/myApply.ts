@@ -15,7 +15,8 @@ const paging = createApplicationPaging({
   container: () => container,
   wrapper: 'my_apply_wrapper',
   list: 'my_apply_html',
-  row: ownRow,
+  // Kinds and states are read by value: 1, "1" and "01" are one code.
+  row: (r) => ownRow(r, 'byValue'),
   open: () => void changePage('timeCard/myApplyDetail'),
 });
 

@@ -5,15 +5,16 @@ import { listen } from '../../kit/tap';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { APPLY_MENU, ATTENDANCE_PATHS, approvalRow, codeKey, createApplicationPaging, isStreetLevel, startListScroller, type ApplicationRow } from '../../areas/attendance';
+import { APPLY_MENU, ATTENDANCE_PATHS, approvalRow, createApplicationPaging, isStreetLevel, startListScroller, type ApplicationRow } from '../../areas/attendance';
 import { scrollArea } from '../../kit/pageMarkup';
 import { cameBack } from '../../kit/onScreen';
+import { sameCode, text } from '../../kit/dom';
 
 let container: HTMLElement | undefined;
 
 /** Where a row opens: overtime waiting for a decision has screens of its own, by the viewer's level. */
 export function detailOf(row: ApplicationRow, toApprove: boolean): string {
-  if (toApprove && codeKey(row.sqlx) === '3') return isStreetLevel() ? 'timeCard/myApprovalDetailJiedao' : 'timeCard/myApprovalDetailAddWork';
+  if (toApprove && sameCode(text(row.sqlx).trim(), 3, 'byValue')) return isStreetLevel() ? 'timeCard/myApprovalDetailJiedao' : 'timeCard/myApprovalDetailAddWork';
   return 'timeCard/myApprovalDetail';
 }
 
@@ -23,7 +24,8 @@ const paging = createApplicationPaging({
   container: () => container,
   wrapper: 'my_approval_wrapper',
   list: 'my_approval_html',
-  row: approvalRow,
+  // Kinds are read by value: 3, "3" and "03" are the overtime.
+  row: (r) => approvalRow(r, 'byValue'),
   open: (r) => void changePage(detailOf(r, globals.dai === 1)),
 });
 

@@ -3,7 +3,7 @@
 import { heldLoads, letLoadsGo, openFresh, ScriptedHttp } from './pagedLists';
 
 /** The code fields the list rows carry, across the servers. */
-export const CODE_FIELDS = ['visitType', 'status', 'overTimeFlag', 'patrolType', 'missionType', 'visitLittleType', 'rainbowFlag', 'volStatus', 'isWgz', 'dealStatus', 'warnStatus', 'warnInfo', 'xb', 'urgency', 'type', 'sjly', 'Sfwzdgcry', 'isHasAttachment', 'dealFlag', 'patrolPeriod', 'state', 'formStatus', 'activeType', 'zt', 'lx'] as const;
+export const CODE_FIELDS = ['visitType', 'status', 'overTimeFlag', 'patrolType', 'missionType', 'visitLittleType', 'rainbowFlag', 'volStatus', 'isWgz', 'dealStatus', 'warnStatus', 'warnInfo', 'xb', 'urgency', 'type', 'sjly', 'Sfwzdgcry', 'isHasAttachment', 'dealFlag', 'patrolPeriod', 'state', 'formStatus', 'activeType', 'zt', 'lx', 'sqlx', 'applystate'] as const;
 
 type Codes = Partial<Record<(typeof CODE_FIELDS)[number], unknown>>;
 
