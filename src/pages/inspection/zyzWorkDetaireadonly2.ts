@@ -68,14 +68,15 @@ export const page: PageModule = {
     const block = q(c, 'zyzro2_patrol');
     const withPatrol = globals.addinspectionflag === '1';
     block.hidden = !withPatrol;
-    if (withPatrol || globals.addinspectionflag === '3') fillReportFields(c, globals.zyzDetail as WorkReport | undefined);
+    const report = globals.zyzDetail as WorkReport | undefined;
     if (withPatrol) {
       const look = lookOf(globals.volStatus);
       runner.setLook(c, look);
       // An ended patrol is read too, its time written once into the hidden badge, with no clock.
-      // The screen waits for the read; the map is asked once it is answered.
+      // The screen waits for the read; the report's fields, then the map, come once it is answered.
       await runner.read(c, look === 'running');
-    }
+      fillReportFields(c, report);
+    } else if (globals.addinspectionflag === '3') fillReportFields(c, report);
     drawPatrolMap(c);
   },
 };

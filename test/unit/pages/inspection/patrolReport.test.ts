@@ -60,3 +60,20 @@ test.each([['1'], ['2'], ['3']])('a report with a patrol in state %s reads the p
   const order = http.requests.map((r) => r.url).filter((u) => /Grid_Patrol\/get\/|queryAreaPointByBM/.test(u)).map((u) => (u.includes('queryAreaPointByBM') ? 'map' : 'read'));
   expect(order).toEqual(['read', 'map']);
 });
+
+test.each([['1'], ['2'], ['3']])('a report with a patrol in state %s is filled once the patrol\'s read is answered, then its map is asked', async (volStatus) => {
+  let answer: (v: unknown) => void = () => {};
+  http.on('Grid_Patrol/get/p1', () => new Promise((resolve) => (answer = resolve)));
+  Object.assign(globals, { addinspectionflag: '1', volStatus, patrolId: 'p1', zyzDetail: { activeType: '1', xlId: 'p1', activeSubject: '夜巡', locateAddress: '人民路' } });
+  // The show waits for the read: the page is opened without waiting for it.
+  const opened = open(REPORT);
+  await vi.advanceTimersByTimeAsync(0);
+  const c = document.querySelector(`[data-path="${REPORT}"]`) as HTMLElement;
+  const subject = () => c.querySelector<HTMLInputElement>('#zyzro_subject')!.value;
+  const asked = () => http.requests.map((r) => r.url).filter((u) => /Grid_Patrol\/get\/|queryAreaPointByBM|reportwork\/getData/.test(u)).map((u) => (u.includes('queryAreaPointByBM') ? 'map' : u.includes('getData') ? 'type' : 'read'));
+  expect([subject(), asked()]).toEqual(['', ['read']]);
+  answer({ id: 'p1', volStatus, time: 61, startTime: '2024-05-06 20:00:00' });
+  await opened;
+  await vi.advanceTimersByTimeAsync(0);
+  expect([subject(), c.querySelector<HTMLInputElement>('#zyzro_address')!.value, asked()]).toEqual(['夜巡', '人民路', ['read', 'type', 'map']]);
+});
