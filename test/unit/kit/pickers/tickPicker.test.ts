@@ -128,6 +128,27 @@ describe('the visit-object picker', () => {
     await flush();
     expect([globals.n_a_m_e_1, globals._i_d_1_]).toEqual(['对象1', 'o1']);
   });
+
+  // A search says nothing of the whole list's paging: after a search of few hits, which would end
+  // the paging of a list of its own, the next pull-up still asks the whole list's next page.
+  test.each(Object.keys(OBJECT_PICKERS) as (keyof typeof OBJECT_PICKERS)[])('%s: a search of few hits leaves the pull-up to the whole list', async (path) => {
+    const objects = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ name: `对象${from + i}`, sfzh: `3301${i}`, id: `o${from + i}` }));
+    http.on(OBJECTS, () => reply(objects(20)));
+    const c = await openPicker(path);
+    http.on(OBJECTS, () => reply(objects(3, 100)));
+    c.querySelector<HTMLInputElement>('#tick_picker_search')!.value = '王五';
+    tap(c.querySelector('#tick_picker_go'));
+    await flush();
+    expect(rows()).toHaveLength(3);
+    http.on(OBJECTS, () => reply(objects(20, 20)));
+    const { page } = await OBJECT_PICKERS[path]();
+    const done = vi.fn();
+    page.paging.pullUp(done);
+    await flush();
+    expect(done).toHaveBeenCalled();
+    expect(paras(OBJECTS).slice(1).map((p) => p.replace(/^.*objectName=/, 'objectName='))).toEqual(['objectName=王五;pageNum=1;pageSize=20', 'objectName=;pageNum=2;pageSize=20']);
+    expect(rows()).toHaveLength(23);
+  });
 });
 
 // Each search picker's choice: 'atAnswer' leaves the rows and the ticks to a refused or failed
@@ -207,6 +228,32 @@ describe('the department-tree executor picker', () => {
     tap(c.querySelector('#tick_picker_ok'));
     await flush();
     expect([globals.n_a_m_e, globals._i_d_, globals.shao, pages().activePath()]).toEqual(['人2', 'p2', true, 'a/form']);
+  });
+
+  // Each search's answer takes the veil and any toast still standing away, the patrol twin's too,
+  // though it shows no veil.
+  test.each([
+    ['netThings/visitObject', STAFF, '请先选择街道'],
+    ['netThings/patrolObject', 'selectPatrolPerson', '请先选择街道'],
+  ])('%s: the answer to "查询" takes a standing toast away', async (path, staff, said) => {
+    startWith({
+      'a/form': async () => ({ page: { id: 'form', render: () => {} } }),
+      'netThings/visitObject': () => import('../../../../src/pages/netThings/visitObject'),
+      'netThings/patrolObject': () => import('../../../../src/pages/netThings/patrolObject'),
+    });
+    let answer: (v: unknown) => void = () => {};
+    http.on(staff, () => new Promise((resolve) => (answer = resolve)));
+    const c = await openPicker(path);
+    answer(reply([person(1)]));
+    await flush();
+    tap(c.querySelector('#tick_picker_go'));
+    await flush();
+    tap(c.querySelector('#tree_community'));
+    const toasts = () => [...document.querySelectorAll('.max-loading-text.text-only')].map((e) => e.textContent?.trim());
+    expect(toasts()).toEqual([said]);
+    answer(reply([person(1), person(2)]));
+    await flush();
+    expect([toasts(), document.querySelectorAll('.max-loading').length, rows().length]).toEqual([[], 0, 2]);
   });
 
   test('the patrol twin takes one person by a tap and goes back without raising a form\'s return flag', async () => {
