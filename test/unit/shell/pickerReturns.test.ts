@@ -141,18 +141,70 @@ const KEY_WITHOUT_FLAG: Record<string, string> = {
   'thingsUp/netThingSteps': 'an event\'s steps: one page back, the detail reloads',
 };
 
+/**
+ * The pages whose arrow raises a flag some page reads, written down: a page the sweep misses on a
+ * loaded machine fails the list's check instead of dropping out of the table unseen.
+ */
+const PICKERS = [
+  'Dayxuncha/patrolDetailD',
+  'Dayxuncha/patrolListChooseD',
+  'Dayxuncha/xuanrenObject',
+  'MonthZoufang/visitListChooseM',
+  'MonthZoufang/visitListChooseMM',
+  'MonthZoufang/visitObject2M',
+  'MonthZoufang/visitObjectM',
+  'changeAddress/dddzhizhi',
+  'changeAddress/dingweiBiao',
+  'netThings/patrolListChoose',
+  'netThings/visitListChoose',
+  'netThings/visitObject',
+  'netThings/visitObject1',
+  'netThings/visitObject2',
+  'specialTask/patrolListChoose1',
+  'specialTask/visitListChoose1',
+  'specialTask/visitObject11',
+  'specialTask/visitObject2',
+  'specialTask/visitObject22',
+  'specialTask/visitObject2222',
+  'specialTask/visitObject2222CX',
+  'specialTask/visitObject22CX',
+  'thingsUp/netThingSteps',
+  'thingsUp/sanjikou',
+  'thingsUp/xuanzeweizhi',
+  'timeCard/jiedao',
+  'timeCard/ren',
+  'timeCard/renAddWork',
+  'timeCard/renChange',
+  'timeCard/renLeave',
+  'timeCard/renOut',
+  'wddb/selectPerson',
+  'workList/cpttListChoose',
+  'workList/cpttListDetail',
+  'workList/cpttListDetail1',
+  'workList/cpttListSteps',
+  'workList/workListChoose',
+  'workList/workListDetail',
+  'workList/workListDetail1',
+  'workList/workListSteps',
+  'zhanyiqing/dingweiaddress',
+  'zhudongzoufang/gongtong',
+];
+
 describe('a picker page whose arrow raises a return flag is left by the back key the same way', async () => {
-  // Found by tapping every page's arrow once: the pages whose arrow raised a flag.
-  const pickers: string[] = [];
-  for (const path of Object.keys(pageLoaders).sort()) if ((await leaveBy(path, UNDER, pageLoaders, byArrow))?.flags.some(isRead)) pickers.push(path);
+  // Every page module is loaded before the sweep, so no page's first import races the fake clock.
+  await Promise.all(Object.values(modules).map((load) => load()));
+  const found: string[] = [];
+  for (const path of Object.keys(pageLoaders).sort()) if ((await leaveBy(path, UNDER, pageLoaders, byArrow))?.flags.some(isRead)) found.push(path);
   vi.useRealTimers();
 
-  test('the table is not empty: the pickers of the forms are in it, and every page said to go without its flag', () => {
-    expect(pickers).toEqual(expect.arrayContaining(['zhanyiqing/dingweiaddress', 'thingsUp/xuanzeweizhi', 'netThings/visitObject2', ...Object.keys(KEY_WITHOUT_FLAG)]));
+  test('the pages whose arrow raises a flag are the pages written down, every page said to go without its flag among them', () => {
+    expect(found).toEqual(PICKERS);
+    expect(PICKERS).toEqual(expect.arrayContaining(Object.keys(KEY_WITHOUT_FLAG)));
   });
 
-  test.each(pickers)('%s', async (path) => {
+  test.each(PICKERS)('%s', async (path) => {
     const { arrow, key } = await bothWays(path);
+    expect(arrow?.flags.length).toBeGreaterThan(0);
     if (KEY_WITHOUT_FLAG[path]) expect(key).toEqual(arrow && { ...arrow, flags: [] });
     else expect(key).toEqual(arrow);
   });
