@@ -68,6 +68,16 @@ describe('the handling page', () => {
     await settle();
   });
 
+  test('separators typed into the opinion go full-width, so the opinion stays one pair of the body', async () => {
+    store.setItem('wgbm', '330102001001');
+    http.on('appWorkOrder_dealEvent.action', () => ({ code: 0 }));
+    const c = await handle(80, ' a;b&c=d&opValue=1 ');
+    await submit(c);
+    expect(paraOf('appWorkOrder_dealEvent.action')).toBe('loginId=wgz01&row_id=ev-1&comment= a；b＆c＝d＆opValue＝1 &opValue=80&destId=D&dealPic=&nextPerson= ');
+    await vi.waitFor(() => expect(document.querySelector('.page-active')?.getAttribute('data-path')).toBe('thingsUp/netThingMake1'));
+    await settle();
+  });
+
   test('an empty opinion asks for one; a refused step says why and keeps the page, and its button works again', async () => {
     http.on('appWorkOrder_dealEvent.action', () => ({ code: 1, message: '该事件已处理' }));
     const c = await handle(3, '');
