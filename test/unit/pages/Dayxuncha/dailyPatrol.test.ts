@@ -126,15 +126,17 @@ describe('the running patrol', () => {
     expect(again.querySelector('#patrol_html_detail_1D')?.textContent).toContain('任务完成状态未开始');
   });
 
-  test('a started patrol reads "巡查中" at once, without reading the task again', async () => {
+  test('a started patrol runs on its rows as the task answer drew them: the task is not read again until the next show', async () => {
     const c = await showRun();
     const fields = () => c.querySelector('#patrol_html_detail_1D')?.textContent ?? '';
-    expect(fields()).toContain('任务完成状态未开始');
+    const drawn = fields();
+    expect(drawn).toContain('任务完成状态未开始');
     http.on(SAVE, () => ({ code: 0, gridPatrol: { id: 'run-9' } }));
     tap(c.querySelector('#patrol_banli_'));
     await flush();
-    expect(fields()).toContain('任务完成状态巡查中');
-    expect(fields()).toContain('任务名称日常巡查');
+    expect(toastTexts()).toContain('开始巡查');
+    expect(left(c)).toEqual(['暂停', '结束巡查']);
+    expect(fields()).toBe(drawn);
     expect(http.to(INFO)).toHaveLength(1);
   });
 
