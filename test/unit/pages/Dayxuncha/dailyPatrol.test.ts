@@ -265,6 +265,8 @@ describe('the daily list', () => {
     tap(c.querySelector('#dxc_xiafa'));
     await flush();
     expect(toastTexts()).toContain(text);
+    // Only an answer the server took says "下发成功".
+    expect(toastTexts().includes('下发成功')).toBe(text === '下发成功');
   });
 });
 
@@ -323,6 +325,24 @@ describe('the older detail', () => {
     await flush();
     expect(toastTexts()).toContain(text);
     expect(http.to(INFO)).toHaveLength(loads);
+  });
+
+  test.each([
+    ['a pause', 2, '#cha_kanlist_time', 'Grid_Patrol/stopPatrol', { code: 3, message: '暂停失败' }, '暂停失败'],
+    ['a resume', 4, '#ji_xuxun_cha', 'Grid_Patrol/reStartPatrol', { code: 2 }, '操作失败'],
+  ])('%s refused says why, reads nothing again and keeps its button', async (_, status, button, path, answer, text) => {
+    vi.useFakeTimers();
+    http.on(INFO, () => ({ ...task({ remainTime: 600 }), status }));
+    const c = await open('Dayxuncha/patrolDetail1D');
+    await flush();
+    const loads = http.to(INFO).length;
+    http.on(path, () => answer);
+    tap(c.querySelector(button));
+    await flush();
+    expect(http.to(path)).toHaveLength(1);
+    expect(toastTexts()).toContain(text);
+    expect(http.to(INFO)).toHaveLength(loads);
+    expect(c.querySelector<HTMLElement>(button)!.hidden).toBe(false);
   });
 
   test('a running task counts down what is left; at 0 it shows 0分钟0秒 and reads the task again', async () => {
