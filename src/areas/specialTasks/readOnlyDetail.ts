@@ -62,7 +62,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
       render(
         html`${pageHeader('任务详情', { cls: 'gt_header', backId: ids.back })}
           ${scrollArea(ids.wrapper, html`<div id=${ids.fields}></div>${taskStripMarkup(ids.strip)}<div class="st_footer_room"></div>`, { cls: 'gt_content' })}
-          ${ids.track ? trackFooter(ids.track.id, 'st_footer', 'st_wide') : nothing}`,
+          ${ids.track ? trackFooter(ids.track.id, 'st_footer', 'st_wide', 'hidden') : nothing}`,
         c,
       );
     },

@@ -30,8 +30,6 @@ const LEFT_BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha'] as co
 type LeftButton = (typeof LEFT_BUTTONS)[number] | undefined;
 
 let container: HTMLElement | undefined;
-/** The task answer the rows were last drawn from. */
-let drawn: PatrolInfoReply | undefined;
 const inPage = (id: string) => (container ? q(container, id) : undefined);
 
 /** At most one of start, pause and resume; "结束巡查" always stays. */
@@ -48,17 +46,14 @@ const loader = createPatrolDetailLoader(
   {
     hideControls() {
       showLeft(undefined);
-      drawn = undefined;
       if (container) render(nothing, q(container, 'patrol_html_detail_1D'));
     },
     clear() {
-      drawn = undefined;
       if (container) render(nothing, q(container, 'patrol_html_detail_1D'));
     },
     draw(reply) {
       if (!container) return;
       const t = reply.t ?? {};
-      drawn = reply;
       render(dailyPatrolFields(t, reply.status), q(container, 'patrol_html_detail_1D'));
       globals.patrolName = text(t.patrolName);
       globals.personName = text(t.personName);
@@ -122,8 +117,7 @@ async function startSent(): Promise<void> {
   globals.patrolid = String(id);
   showLeft('cha_kanlist_time');
   runElapsedClock(clockLabel, 0);
-  // The task is not read again, so its state row follows the start here: "巡查中", not "未开始".
-  if (container && drawn?.t) render(dailyPatrolFields({ ...drawn.t, status: 2 }, drawn.status), q(container, 'patrol_html_detail_1D'));
+  // The task is not read again: its rows stay as its last answer drew them until the next show.
 }
 
 async function pause(): Promise<void> {

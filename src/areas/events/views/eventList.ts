@@ -4,10 +4,9 @@ import { byId } from '../../../kit/dom';
 import { startScrollArea, type AtShow, type Pulls } from '../../../kit/scroller';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
-import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import type { PageOutcome } from '../../../kit/pagedList';
-import { isOk, type Reply, refusalText } from '../../../shell/transport';
+import { isOk, type Reply } from '../../../shell/transport';
 import { shownText } from '../records';
 import { dealFlagText } from '../eventRecord';
 
@@ -71,16 +70,14 @@ export function eventListRow<T>(entry: T, lines: EventRowLines, onTap: (entry: T
 
 /**
  * Draws one page of an event list: page 1 replaces the rows, a later page adds to them; a first
- * page without rows shows the empty-list row. A refused first page shows the empty-list row; a
- * refused later page keeps the rows, without an empty-list row under them, and says why.
+ * page without rows shows the empty-list row. A refusal says nothing and adds the empty-list row on
+ * any page: a refused first page shows it alone, a refused later page puts it under the rows shown.
  */
 export function drawEventPage<T>(list: Element | null, reply: Reply | undefined, pageNo: number, rowOf: (entry: T) => HTMLElement): PageOutcome {
   if (!list || !reply) return { delivered: false };
   if (!isOk(reply, 'asText')) {
-    if (pageNo < 2) {
-      list.replaceChildren();
-      noListShow('', '', '', list);
-    } else toast(refusalText(reply));
+    if (pageNo < 2) list.replaceChildren();
+    noListShow('', '', '', list);
     return { delivered: false };
   }
   const entries = Array.isArray(reply.datas) ? (reply.datas as T[]) : [];

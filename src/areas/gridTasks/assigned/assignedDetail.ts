@@ -23,6 +23,9 @@ export function assignedDetailMarkup(prefix: string, wrapperId: string, strip: T
         : remove('gt_button gt_float')}`;
 }
 
-/** The footer of a read-only detail: one wide "查看轨迹", hidden until the task has a track; the classes are its area's look. */
-export const trackFooter = (id: string, footerCls: string, wideCls: string) =>
-  html`<div class="gt_footer ${footerCls}"><button type="button" id=${id} class="gt_button ${wideCls}" hidden>查看轨迹</button></div>`;
+/**
+ * The footer of a read-only detail: one wide "查看轨迹"; `atFirst` says whether it stands before
+ * any task has come or waits hidden for a task with a track. The classes are its area's look.
+ */
+export const trackFooter = (id: string, footerCls: string, wideCls: string, atFirst: 'shown' | 'hidden') =>
+  html`<div class="gt_footer ${footerCls}"><button type="button" id=${id} class="gt_button ${wideCls}" ?hidden=${atFirst === 'hidden'}>查看轨迹</button></div>`;

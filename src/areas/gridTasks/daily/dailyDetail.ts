@@ -1,8 +1,10 @@
 /**
  * A daily patrol to read, without actions: the done tab's detail (with its check-ins and track),
  * the grid head's detail from all patrols (with the overdue mark and track) and the overdue
- * list's detail. Every show empties what the page showed, so another patrol's rows never stay
- * under a failed load.
+ * list's detail. Every show empties the rows and pictures the page showed, so another patrol's
+ * rows never stay under a failed load. The track button stands from the first build and only a
+ * task that came says whether it stays: a refused or failed load leaves it as it was; the button
+ * opens the track of the patrol asked for, whatever its load brought.
  */
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { showLoading } from '../../../kit/frame';
@@ -75,8 +77,6 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     if (!container) return;
     render(nothing, inPage(copy.fields));
     showTaskPictures(container, copy.strip, []);
-    const button = trackButton();
-    if (button) button.hidden = true;
   }
 
   const loader = createPatrolDetailLoader(
@@ -114,7 +114,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
               ${copy.kind === 'done' ? checkInBlockMarkup('xunchaDetail_div') : nothing} ${taskStripMarkup(copy.strip)}
               <div class="gt_footer_room"></div>
             `, { cls: 'gt_content' })}
-          ${copy.track ? trackFooter(copy.track.id, 'gt_track_footer', 'gt_wide') : nothing}`,
+          ${copy.track ? trackFooter(copy.track.id, 'gt_track_footer', 'gt_wide', 'shown') : nothing}`,
         c,
       );
     },
@@ -141,10 +141,10 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
       empty();
       // A make-up names only the task this show has loaded.
       if (copy.kind === 'makeUp') globals.arrayId = '';
-      if (checkIns) render(nothing, inPage('xunchaDetail_div'));
       showLoading();
       // The task is asked first; the screen waits for the check-in list, so its rows stand before
-      // the task's reply is drawn.
+      // the task's reply is drawn. The check-in rows of the same patrol stay until its list comes
+      // (a failed list leaves them); another patrol's go at once.
       let rows: Promise<void> = Promise.resolve();
       void loader.load(() => rows);
       if (checkIns) rows = checkIns.load();

@@ -126,15 +126,17 @@ describe('the running patrol', () => {
     expect(again.querySelector('#patrol_html_detail_1D')?.textContent).toContain('任务完成状态未开始');
   });
 
-  test('a started patrol reads "巡查中" at once, without reading the task again', async () => {
+  test('a started patrol runs on its rows as the task answer drew them: the task is not read again until the next show', async () => {
     const c = await showRun();
     const fields = () => c.querySelector('#patrol_html_detail_1D')?.textContent ?? '';
-    expect(fields()).toContain('任务完成状态未开始');
+    const drawn = fields();
+    expect(drawn).toContain('任务完成状态未开始');
     http.on(SAVE, () => ({ code: 0, gridPatrol: { id: 'run-9' } }));
     tap(c.querySelector('#patrol_banli_'));
     await flush();
-    expect(fields()).toContain('任务完成状态巡查中');
-    expect(fields()).toContain('任务名称日常巡查');
+    expect(toastTexts()).toContain('开始巡查');
+    expect(left(c)).toEqual(['暂停', '结束巡查']);
+    expect(fields()).toBe(drawn);
     expect(http.to(INFO)).toHaveLength(1);
   });
 
@@ -263,6 +265,8 @@ describe('the daily list', () => {
     tap(c.querySelector('#dxc_xiafa'));
     await flush();
     expect(toastTexts()).toContain(text);
+    // Only an answer the server took says "下发成功".
+    expect(toastTexts().includes('下发成功')).toBe(text === '下发成功');
   });
 });
 
@@ -321,6 +325,24 @@ describe('the older detail', () => {
     await flush();
     expect(toastTexts()).toContain(text);
     expect(http.to(INFO)).toHaveLength(loads);
+  });
+
+  test.each([
+    ['a pause', 2, '#cha_kanlist_time', 'Grid_Patrol/stopPatrol', { code: 3, message: '暂停失败' }, '暂停失败'],
+    ['a resume', 4, '#ji_xuxun_cha', 'Grid_Patrol/reStartPatrol', { code: 2 }, '操作失败'],
+  ])('%s refused says why, reads nothing again and keeps its button', async (_, status, button, path, answer, text) => {
+    vi.useFakeTimers();
+    http.on(INFO, () => ({ ...task({ remainTime: 600 }), status }));
+    const c = await open('Dayxuncha/patrolDetail1D');
+    await flush();
+    const loads = http.to(INFO).length;
+    http.on(path, () => answer);
+    tap(c.querySelector(button));
+    await flush();
+    expect(http.to(path)).toHaveLength(1);
+    expect(toastTexts()).toContain(text);
+    expect(http.to(INFO)).toHaveLength(loads);
+    expect(c.querySelector<HTMLElement>(button)!.hidden).toBe(false);
   });
 
   test('a running task counts down what is left; at 0 it shows 0分钟0秒 and reads the task again', async () => {

@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { setScrollOffset } from '../../../../src/kit/scroller';
-import { flush, open, setUp, startWith, type RoutedHttp } from '../../support/routedPages';
+import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const INFO = 'Grid_Patrol/patrolInfo';
 const PAGES = {
@@ -82,4 +83,74 @@ test('a show puts the picture strip back at its first picture', async () => {
   await open('Dayxuncha/ChaoqipatrolDetail');
   c = await open('Dayxuncha/patrolDetailDD');
   expect(strip()).not.toContain('-120');
+});
+
+describe('the track button of the read-only details', () => {
+  const TRACKED = {
+    'Dayxuncha/patrolDetailD': { load: () => import('../../../../src/pages/Dayxuncha/patrolDetailD'), info: INFO, button: '#chakanguijiD', atFirst: true },
+    'Dayxuncha/patrolDetailDD': { load: PAGES['Dayxuncha/patrolDetailDD'], info: INFO, button: '#chakanguiji', atFirst: true },
+    'specialTask/patrolDetail1': { load: () => import('../../../../src/pages/specialTask/patrolDetail1'), info: 'Grid_Patrol/specialPatrolInfo', button: '#chakanguiji', atFirst: false },
+  };
+  type Tracked = keyof typeof TRACKED;
+  const offered = (c: HTMLElement, path: Tracked) => !c.querySelector<HTMLElement>(TRACKED[path].button)!.hidden;
+  beforeEach(() => {
+    startWith(Object.fromEntries(Object.entries(TRACKED).map(([path, t]) => [path, t.load])));
+    http.on('api/getCheckPoint', () => []);
+  });
+
+  // The special detail also hides the button at each fresh show, so its row cannot tell its first-build choice apart.
+  test.each(Object.keys(TRACKED) as Tracked[])('%s before any task has come (its first load refused)', async (path) => {
+    http.on(TRACKED[path].info, () => ({ code: 1, message: '任务不存在' }));
+    const c = await open(path);
+    await flush();
+    expect(toastTexts()).toContain('任务不存在');
+    expect(offered(c, path)).toBe(TRACKED[path].atFirst);
+  });
+
+  // Only a task that came says whether the track is offered; a refused or failed load leaves the button as it stood.
+  test.each(['Dayxuncha/patrolDetailD', 'Dayxuncha/patrolDetailDD'] as Tracked[])('%s: a done task offers it, a running one not, and neither a refusal nor a failed call changes that', async (path) => {
+    const seen: boolean[] = [];
+    const answers: [string, unknown][] = [
+      ['d-1', { code: 0, status: 3, t: { id: 'd-1', status: 3 } }],
+      ['d-2', { code: 1, message: '任务不存在' }],
+      ['d-2', new HttpFailure('network', 'offline')],
+      ['d-3', { code: 0, status: 2, t: { id: 'd-3', status: 2 } }],
+      ['d-4', { code: 1, message: '任务不存在' }],
+      ['d-4', new HttpFailure('network', 'offline')],
+    ];
+    for (const [id, answer] of answers) {
+      globals.patrolid = id;
+      http.on(INFO, () => answer);
+      const c = await open(path);
+      await flush();
+      seen.push(offered(c, path));
+      await open('zhangbanye/indexGrid');
+    }
+    expect(seen).toEqual([true, true, true, false, false, false]);
+  });
+});
+
+describe('the check-in rows of the done detail', () => {
+  const DONE = 'Dayxuncha/patrolDetailD';
+  const names = (c: HTMLElement) => [...c.querySelectorAll('#xunchaDetail_div .gt_checkin_row')].map((r) => r.textContent?.replace(/\s+/g, ''));
+  beforeEach(() => startWith({ [DONE]: () => import('../../../../src/pages/Dayxuncha/patrolDetailD') }));
+
+  test('a failed list leaves the rows of the same patrol; the rows of another patrol go at once', async () => {
+    http.on(INFO, () => ({ code: 0, status: 3, t: { id: 'd-1', status: 3 } }));
+    http.on('api/getCheckPoint', () => [{ checkPointName: '东门', status: '' }, { checkPointName: '西门', status: '1' }]);
+    let c = await open(DONE);
+    await flush();
+    expect(names(c)).toEqual(['东门打卡', '西门已打卡']);
+    await open('zhangbanye/indexGrid');
+    http.on('api/getCheckPoint', () => new HttpFailure('network', 'offline'));
+    c = await open(DONE);
+    await flush();
+    expect(toastTexts()).toContain('请检查网络');
+    expect(names(c)).toEqual(['东门打卡', '西门已打卡']);
+    await open('zhangbanye/indexGrid');
+    globals.patrolid = 'd-2';
+    c = await open(DONE);
+    await flush();
+    expect(names(c)).toEqual([]);
+  });
 });

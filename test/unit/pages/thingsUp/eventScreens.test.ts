@@ -68,6 +68,16 @@ describe('the handling page', () => {
     await settle();
   });
 
+  test('separators typed into the opinion go full-width, so the opinion stays one pair of the body', async () => {
+    store.setItem('wgbm', '330102001001');
+    http.on('appWorkOrder_dealEvent.action', () => ({ code: 0 }));
+    const c = await handle(80, ' a;b&c=d&opValue=1 ');
+    await submit(c);
+    expect(paraOf('appWorkOrder_dealEvent.action')).toBe('loginId=wgz01&row_id=ev-1&comment= a；b＆c＝d＆opValue＝1 &opValue=80&destId=D&dealPic=&nextPerson= ');
+    await vi.waitFor(() => expect(document.querySelector('.page-active')?.getAttribute('data-path')).toBe('thingsUp/netThingMake1'));
+    await settle();
+  });
+
   test('an empty opinion asks for one; a refused step says why and keeps the page, and its button works again', async () => {
     http.on('appWorkOrder_dealEvent.action', () => ({ code: 1, message: '该事件已处理' }));
     const c = await handle(3, '');
@@ -86,6 +96,14 @@ describe('the handling page', () => {
     expect(c.querySelector('#con_yesconfirm:not([data-answered])')).not.toBeNull();
   });
 });
+
+const LISTS = {
+  'the to-do tab': { path: 'appWorkOrder_eventList.action', pageTwo: 'loginId=wgz01&pageSize=20&pageNum=2&problem=&origin=7', list: '#net_Thing_make_1_html', tab: undefined, pulls: async () => (await import('../../../../src/pages/thingsUp/netThingMake1')).lists.todo },
+  'the my-reports tab': { path: 'appWorkOrder_myEventReport.action', pageTwo: 'pageSize=20&reportPerson=wgz01&pageNum=2', list: '#net_Thing_make_1_html', tab: '#net_make1_tab_mine', pulls: async () => (await import('../../../../src/pages/thingsUp/netThingMake1')).lists.mine },
+  'the done list': { path: 'appWorkOrder_myDoneEvent.action', pageTwo: 'loginId=wgz01&pageSize=20&pageNum=2', list: '#netThings_lishiyiban_html', tab: undefined, pulls: async () => (await import('../../../../src/pages/thingsUp/netThinglishiyiban')).paging },
+};
+const screenOf = (name: keyof typeof LISTS) => (name === 'the done list' ? 'thingsUp/netThinglishiyiban' : 'thingsUp/netThingMake1');
+const entries = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ row_id: `ev-${from + i}`, caseNo: `SJ${from + i}`, title: 't', dealFlag: 1 }));
 
 describe('the events home', () => {
   const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ row_id: `ev-${from + i}`, caseNo: `SJ${from + i}`, title: 't', dealFlag: 2, urgency: i === 0 ? '1' : 0 }));
@@ -125,28 +143,6 @@ describe('the events home', () => {
     expect(paraOf('appWorkOrder_myEventReport.action')).toBe('pageSize=20&reportPerson=wgz01&pageNum=1');
   });
 
-  test('a refused later page keeps the rows, adds no empty-list row and says why; a failed one only ends the pull', async () => {
-    const answers: unknown[] = [{ code: 0, datas: page(20) }, { code: 1, message: '系统繁忙' }, new HttpFailure('network', 'offline')];
-    http.on('appWorkOrder_eventList.action', () => answers.shift());
-    const c = await open('thingsUp/netThingMake1');
-    await settle();
-    expect(rows(c)).toHaveLength(20);
-    const { lists } = await import('../../../../src/pages/thingsUp/netThingMake1');
-    const done = vi.fn();
-    lists.todo.pullUp(done);
-    await settle();
-    expect(rows(c)).toHaveLength(20);
-    expect(c.querySelector('#net_Thing_make_1_html .nolist')).toBeNull();
-    expect(toastTexts()).toContain('系统繁忙');
-    expect(paraOf('appWorkOrder_eventList.action', 1)).toBe('loginId=wgz01&pageSize=20&pageNum=2&problem=&origin=7');
-    await vi.advanceTimersByTimeAsync(2500);
-    lists.todo.pullUp(done);
-    await settle();
-    expect(paraOf('appWorkOrder_eventList.action', 2)).toBe('loginId=wgz01&pageSize=20&pageNum=2&problem=&origin=7');
-    expect(rows(c)).toHaveLength(20);
-    expect(done).toHaveBeenCalledTimes(2);
-  });
-
   test('left by its leave question while its next page is out and opened again at once, it pages: the answered question lies over it no more', async () => {
     let holdPageTwo = true;
     http.on('appWorkOrder_eventList.action', (req) => {
@@ -184,15 +180,38 @@ describe('the events home', () => {
   });
 });
 
-describe('a pull-down of the event lists', () => {
-  const LISTS = {
-    'the to-do tab': { path: 'appWorkOrder_eventList.action', list: '#net_Thing_make_1_html', tab: undefined, pulls: async () => (await import('../../../../src/pages/thingsUp/netThingMake1')).lists.todo },
-    'the my-reports tab': { path: 'appWorkOrder_myEventReport.action', list: '#net_Thing_make_1_html', tab: '#net_make1_tab_mine', pulls: async () => (await import('../../../../src/pages/thingsUp/netThingMake1')).lists.mine },
-    'the done list': { path: 'appWorkOrder_myDoneEvent.action', list: '#netThings_lishiyiban_html', tab: undefined, pulls: async () => (await import('../../../../src/pages/thingsUp/netThinglishiyiban')).paging },
-  };
-  const screenOf = (name: keyof typeof LISTS) => (name === 'the done list' ? 'thingsUp/netThinglishiyiban' : 'thingsUp/netThingMake1');
-  const entries = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ row_id: `ev-${from + i}`, caseNo: `SJ${from + i}`, title: 't', dealFlag: 1 }));
+describe('a refused later page of the event lists', () => {
+  test.each(Object.keys(LISTS) as (keyof typeof LISTS)[])('on %s keeps the rows, puts the empty-list row under them and says nothing; a failed one only ends the pull', async (name) => {
+    const l = LISTS[name];
+    const answers: unknown[] = [{ code: 0, datas: entries(20, 0) }, { code: 1, message: '系统繁忙' }, new HttpFailure('network', 'offline')];
+    http.on('appWorkOrder_eventList.action', () => ({ code: 0, datas: entries(1, 900) }));
+    http.on(l.path, () => answers.shift());
+    const c = await open(screenOf(name));
+    if (l.tab) tap($(c, l.tab));
+    await settle();
+    const list = $(c, l.list);
+    const shown = () => [...list.children].map((r) => (r.classList.contains('nolist') ? 'nolist' : r.textContent?.match(/SJ\d+/)?.[0]));
+    const twenty = entries(20, 0).map((e) => e.caseNo);
+    expect(shown()).toEqual(twenty);
+    const pulls = await l.pulls();
+    const done = vi.fn();
+    pulls.pullUp(done);
+    await settle();
+    expect(paraOf(l.path, 1)).toBe(l.pageTwo);
+    expect(shown()).toEqual([...twenty, 'nolist']);
+    expect(toastTexts()).not.toContain('系统繁忙');
+    expect(toastTexts()).not.toContain('操作失败');
+    await vi.advanceTimersByTimeAsync(2500);
+    pulls.pullUp(done);
+    await settle();
+    // The refused page is asked again, not skipped.
+    expect(paraOf(l.path, 2)).toBe(l.pageTwo);
+    expect(shown()).toEqual([...twenty, 'nolist']);
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+});
 
+describe('a pull-down of the event lists', () => {
   test.each(Object.keys(LISTS) as (keyof typeof LISTS)[])('on %s empties the list as page 1 is asked for, not when its reply comes', async (name) => {
     const l = LISTS[name];
     let answer: (v: unknown) => void = () => {};
