@@ -8,8 +8,8 @@ import { noListShow } from '../../../kit/listPaging';
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
-import { isOk, type Reply, refusalText, toastSaid } from '../../../shell/transport';
-import { isHouseDone } from '../houses';
+import { isOk, type Reply, refusalText } from '../../../shell/transport';
+import { houseSaid, isHouseDone } from '../houses';
 import { RETURN_DELAY_MS } from './photoRecord';
 import { later } from '../../../kit/timers';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
@@ -68,7 +68,8 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
         del().then(
           (reply) => {
             if (!isHouseDone(reply)) return;
-            toastSaid(reply);
+            const said = houseSaid(reply);
+            if (said) toast(said);
             later(RETURN_DELAY_MS, reload);
           },
           () => undefined,
