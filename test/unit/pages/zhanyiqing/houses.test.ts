@@ -16,6 +16,7 @@ beforeEach(() => {
   startEpidemic({
     'zhanyiqing/houseList': () => import('../../../../src/pages/zhanyiqing/houseList'),
     'zhanyiqing/houseAdd': () => import('../../../../src/pages/zhanyiqing/houseAdd'),
+    'zhanyiqing/houseAddressDetail': () => import('../../../../src/pages/zhanyiqing/houseAddressDetail'),
     'zhanyiqing/zhuhuliebiao': () => import('../../../../src/pages/zhanyiqing/zhuhuliebiao'),
     'zhanyiqing/zhuhuliebiaoxi': () => import('../../../../src/pages/zhanyiqing/zhuhuliebiaoxi'),
     'zhanyiqing/zhuhuxinzeng': () => import('../../../../src/pages/zhanyiqing/zhuhuxinzeng'),
@@ -100,6 +101,26 @@ describe('the province and city picker', () => {
 describe('what a house or resident save or delete tells', () => {
   const confirm = (c: HTMLElement) => c.querySelector('#con_yesconfirm')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   const pickRow = (label: string) => tap([...document.querySelectorAll('#choice_one_html .list_row')].find((e) => e.textContent?.includes(label)));
+  /** The user's street, community and grid for a house form's cascade, and one house state. */
+  function routeHouseForm(): void {
+    http.on('Grid_Visit/queryByParentDeptId', (r) => {
+      const parent = new URLSearchParams(paraOf(r) ?? '').get('parentDeptId');
+      if (parent === 'S') return [{ id: 'C', wgbm: '330102001001', deptName: '东坡社区' }];
+      if (parent === 'C') return [{ id: 'G', wgbm: '330102001001', deptName: '一网格' }];
+      return [{ id: 'S', wgbm: '330102001', deptName: '北山街道' }];
+    });
+    http.on('t_fwxxb_zyq/getDictionary', () => [{ code: '1', text: '自住' }]);
+  }
+  /** Picks the grid the cascade found and the house state, in a house form. */
+  async function pickGridAndState(c: HTMLElement, suffix: string): Promise<void> {
+    await flush();
+    tap(c.querySelector(`#ssgrid${suffix}`));
+    pickRow('一网格');
+    tap(c.querySelector(`#housestatus${suffix}`));
+    await flush();
+    pickRow('自住');
+    document.querySelectorAll('.max-loading').forEach((t) => t.remove());
+  }
 
   /** Each send opens its page, makes its request answered with `reply`, and lands on the toast. */
   const sends: Record<string, (reply: unknown) => Promise<void>> = {
@@ -119,24 +140,25 @@ describe('what a house or resident save or delete tells', () => {
       confirm(c);
     },
     async 'a non-standard address save'(reply) {
-      http.on('Grid_Visit/queryByParentDeptId', (r) => {
-        const parent = new URLSearchParams(paraOf(r) ?? '').get('parentDeptId');
-        if (parent === 'S') return [{ id: 'C', wgbm: '330102001001', deptName: '东坡社区' }];
-        if (parent === 'C') return [{ id: 'G', wgbm: '330102001001', deptName: '一网格' }];
-        return [{ id: 'S', wgbm: '330102001', deptName: '北山街道' }];
-      });
-      http.on('t_fwxxb_zyq/getDictionary', () => [{ code: '1', text: '自住' }]);
+      routeHouseForm();
       http.on('t_fwxxb_zyq/appSavefbzdz', () => reply);
       const c = await open('zhanyiqing/houseAdd');
       await flush();
       c.querySelector<HTMLInputElement>('#fwdz_add')!.value = '东坡路1号';
-      tap(c.querySelector('#ssgrid_add'));
-      pickRow('一网格');
-      tap(c.querySelector('#housestatus_add'));
-      await flush();
-      pickRow('自住');
-      document.querySelectorAll('.max-loading').forEach((t) => t.remove());
+      await pickGridAndState(c, '_add');
       tap(c.querySelector('#zhlieb_btn_add'));
+    },
+    async 'a house record save'(reply) {
+      globals.housedz = '东坡路2号';
+      globals.dzbh = 'D2';
+      http.on('t_fwxxb_zyq/judgeSaveOrUpdate', () => ({ code: 0, flag: '0' }));
+      routeHouseForm();
+      http.on('t_fwxxb_zyq/appSaveFw', () => reply);
+      const c = await open('zhanyiqing/houseAddressDetail');
+      await flush();
+      tap(c.querySelector('.gengduo'));
+      await pickGridAndState(c, '');
+      tap(c.querySelector('#zhlieb_btn'));
     },
     async 'a resident save'(reply) {
       globals.bianjirenyuan_id = '';
@@ -158,13 +180,14 @@ describe('what a house or resident save or delete tells', () => {
     ['a non-standard address save', { responseCode: 1, message: '服务端', msg: '地址已存在' }, ['地址已存在']],
     ['a non-standard address save', { responseCode: 1, message: '服务端', msg: '' }, ['服务端']],
     ['a non-standard address save', { responseCode: 1 }, ['操作失败']],
+    ['a house record save', { responseCode: '1', message: '服务端', msg: '房屋已登记' }, ['房屋已登记']],
     ['a resident save', { responseCode: -1, message: '服务端', msg: '身份证已登记' }, ['身份证已登记']],
     ['a resident save', { responseCode: 0, message: '服务端', msg: '保存成功' }, ['保存成功']],
     ['a resident save', { responseCode: 0 }, []],
   ])('%s answered %j toasts %j', async (send, reply, toasts) => {
     await sends[send]!(reply);
     await flush();
-    expect(http.requests.filter((r) => /delRent|delPerson|appSavefbzdz|dealPerson/.test(r.url))).toHaveLength(1);
+    expect(http.requests.filter((r) => /delRent|delPerson|appSavefbzdz|appSaveFw|dealPerson/.test(r.url))).toHaveLength(1);
     expect(toastTexts()).toEqual(toasts);
   });
 });
