@@ -9,7 +9,7 @@ import { html, render, type TemplateResult } from '../../../kit/markup';
 import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { isOk, type Reply, refusalText } from '../../../shell/transport';
-import { houseSaid, isHouseDone } from '../houses';
+import { houseRefusalText, houseSaid, isHouseDone } from '../houses';
 import { RETURN_DELAY_MS } from './photoRecord';
 import { later } from '../../../kit/timers';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
@@ -67,7 +67,8 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
       sendOnce(container, () =>
         del().then(
           (reply) => {
-            if (!isHouseDone(reply)) return;
+            // A refused delete says so: the row staying with nothing said reads as a tap that missed.
+            if (!isHouseDone(reply)) return toast(houseRefusalText(reply));
             const said = houseSaid(reply);
             if (said) toast(said);
             later(RETURN_DELAY_MS, reload);

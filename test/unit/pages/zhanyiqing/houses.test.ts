@@ -175,7 +175,8 @@ describe('what a house or resident save or delete tells', () => {
   test.each([
     ['a rental delete', { responseCode: 0, message: '服务端', msg: '删除成功' }, ['删除成功']],
     ['a rental delete', { responseCode: 0, message: '删除了' }, ['删除了']],
-    ['a rental delete', { responseCode: 1, message: '服务端', msg: '不能删除' }, []],
+    ['a rental delete', { responseCode: 1, message: '服务端', msg: '不能删除' }, ['不能删除']],
+    ['a resident delete', { responseCode: -1 }, ['操作失败']],
     ['a resident delete', { responseCode: '0', message: '服务端', msg: '删除成功' }, ['删除成功']],
     ['a non-standard address save', { responseCode: 1, message: '服务端', msg: '地址已存在' }, ['地址已存在']],
     ['a non-standard address save', { responseCode: 1, message: '服务端', msg: '' }, ['服务端']],
