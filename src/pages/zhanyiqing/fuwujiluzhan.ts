@@ -96,11 +96,10 @@ export async function app_gridPatrolList_yiheshi_tongjide(done?: PullDone): Prom
   }
   if (reply === NOT_ANSWERED || !turn.latest() || tab !== 3 || !container) return;
   const counts = Array.isArray(reply) ? (reply[0] as Row | undefined) : undefined;
+  // A reply without counts changes nothing: a pull-down keeps the block it had, a tab choice its
+  // empty list.
+  if (!counts) return;
   const list = container.querySelector<HTMLElement>(`#${LIST}`)!;
-  if (!counts) {
-    list.replaceChildren();
-    return;
-  }
   // The list is emptied by hand at every tab change, so the block is a fresh element each time:
   // rendered into the list itself, the next render would update the nodes that emptying removed.
   const block = document.createElement('div');

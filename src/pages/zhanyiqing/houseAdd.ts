@@ -6,8 +6,7 @@ import { html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { HOUSE_LIST_PAGE, houseForm, isHouseDone, RETURN_DELAY_MS, saveHouse, type HouseForm } from '../../areas/epidemic';
-import { refusalText } from '../../shell/transport';
+import { HOUSE_LIST_PAGE, houseForm, houseRefusalText, isHouseDone, RETURN_DELAY_MS, saveHouse, type HouseForm } from '../../areas/epidemic';
 import { leaveAfterSuccess, sendOnceAsync } from '../../kit/sendGuard';
 
 let form: HouseForm | undefined;
@@ -29,7 +28,7 @@ async function save(): Promise<void> {
     try {
       // The address goes as typed, spaces and all; every save adds a record.
       const reply = await saveHouse('appSavefbzdz', f.record());
-      if (!isHouseDone(reply)) return toast(refusalText(reply));
+      if (!isHouseDone(reply)) return toast(houseRefusalText(reply));
       toast('成功');
       leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(HOUSE_LIST_PAGE));
     } catch (left) {

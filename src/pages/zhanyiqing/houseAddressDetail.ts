@@ -9,6 +9,7 @@ import { listen } from '../../kit/tap';
 import {
   HOUSE_LIST_PAGE,
   houseForm,
+  houseRefusalText,
   isHouseDone,
   judgeSaveOrUpdate,
   queryFwInfo,
@@ -17,7 +18,6 @@ import {
   saveHouse,
   type HouseForm,
 } from '../../areas/epidemic';
-import { refusalText } from '../../shell/transport';
 import { leaveAfterSuccess, sendOnceAsync } from '../../kit/sendGuard';
 import { latestTurn, type Turn } from '../../kit/latest';
 import { text } from '../../kit/dom';
@@ -89,7 +89,7 @@ async function save(): Promise<void> {
   await sendOnceAsync(undefined, async () => {
     try {
       const reply = await saveHouse(adding ? 'appSaveFw' : 'appUpdateFw', f.record(text(globals.dzbh)));
-      if (!isHouseDone(reply)) return toast(refusalText(reply));
+      if (!isHouseDone(reply)) return toast(houseRefusalText(reply));
       toast('成功');
       leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(adding ? HOUSE_LIST_PAGE : RENTALS_PAGE));
     } catch (left) {

@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule, unlessLeft } from '../..
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk, type Reply, refusalText, toastOutcome } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -21,6 +21,8 @@ import {
   EMPLOYMENT,
   careFormRow,
   HOUSEHOLD_TYPES,
+  houseRefusalText,
+  houseSaid,
   isIdNumber,
   pickRegion,
   pictureValue,
@@ -248,8 +250,9 @@ async function app_xinzengzhuhu_app(): Promise<void> {
   for (const k of KINDS) values[k.key] = pictureValue(kept[k.slot], globals[`picture_upImg_${k.slot}`] ?? '');
   const reply = (await dealResident(values).catch(unlessLeft(() => undefined))) as { msg?: unknown } | undefined;
   if (!reply) return;
-  toastOutcome(reply, !residentSaveFailed(reply));
-  if (residentSaveFailed(reply)) return;
+  if (residentSaveFailed(reply)) return toast(houseRefusalText(reply));
+  const said = houseSaid(reply);
+  if (said) toast(said);
   leaveAfterSuccess(c, SAVE_DELAY_MS, () => void changePage(RESIDENTS_PAGE));
 }
 

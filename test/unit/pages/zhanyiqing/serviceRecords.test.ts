@@ -94,6 +94,26 @@ describe('the service records', () => {
     expect(c.querySelector('#pa_zhanyi_fuwujilu_html')?.children).toHaveLength(0);
   });
 
+  test.each([
+    ['an empty list', []],
+    ['a first element that is no record', [null]],
+    ['no list at all', { code: 0 }],
+  ])('a pull-down of the statistics answered with %s keeps the counts shown', async (_, empty) => {
+    http.on(LOVE, () => records(2));
+    http.on(COUNT, () => [{ dhgh: 5, jdcount: 3 }]);
+    const c = await open('zhanyiqing/fuwujiluzhan');
+    tap(c.querySelector('.yihe_shi_List_tongji123'));
+    await flush();
+    http.on(COUNT, () => empty);
+    pullDown(c);
+    await flush();
+    expect(asked(COUNT)).toBe(2);
+    expect([...c.querySelectorAll('.epi_count_line')].map((e) => e.textContent)).toEqual(
+      expect.arrayContaining(['电话关怀5', '监督次数3']),
+    );
+    expect(c.querySelectorAll('.epi_count_line')).toHaveLength(10);
+  });
+
   test('the list still pulls after the page was left while a pull of the statistics waited for its reply', async () => {
     http.on(LOVE, () => records(2));
     http.on(COUNT, () => [{ dhgh: 5 }]);

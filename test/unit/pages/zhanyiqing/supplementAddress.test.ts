@@ -74,4 +74,17 @@ describe('the supplementary address: a point tapped while the fix is out is the 
     expect(map.of('marker').map((m) => m.points[0])).toEqual([FIX]);
     expect(await submitted(c)).toBe(`id=P1;gisWgbm=;equipmentId=;longtitude=${FIX.lng};latitude=${FIX.lat};location=杭州市上城区东坡路1号`);
   });
+
+  test("a new visit shows no place until its own fix or tap: the last person's place is not sent for the next", async () => {
+    const c = await open(PAGE);
+    maps.maps[0].tap(TAPPED);
+    maps.answer('reverseGeocode', at('河坊街'));
+    await flush();
+    expect(texts(c)).toEqual([String(TAPPED.lng), String(TAPPED.lat), '杭州市上城区河坊街1号']);
+    await open('zhanyiqing/guanhuai99');
+    globals.tiaodaoyiqing_lie = 'P2';
+    await open(PAGE);
+    expect(texts(c)).toEqual(['', '', '']);
+    expect(await submitted(c)).toBe('id=P2;gisWgbm=;equipmentId=;longtitude=;latitude=;location=');
+  });
 });
