@@ -140,7 +140,7 @@ test('opening a daily patrol leaves a running grid patrol its countdown and its 
   await expect.poll(() => paras('Grid_Patrol/addPoint')).toEqual(['id=pt-101;longitude=120.1665;latitude=30.2587']);
 });
 
-test('the countdown that runs out after the user left the detail reloads nothing over the list; the detail reloads on its next show', async ({ page }) => {
+test('the countdown that runs out after the user left the detail reads the task again, drawing nothing over the list; the detail shows the end on its next show', async ({ page }) => {
   await openTodoList(page);
   await activePage(page).locator('.gt_row_item', { hasText: '清波街沿街店铺巡查' }).tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_1');
@@ -154,7 +154,8 @@ test('the countdown that runs out after the user left the detail reloads nothing
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
   await setTask({ id: 'pt-101', status: 2, remainTime: 0 });
   await page.clock.runFor(7000);
-  expect(await paras('Grid_Patrol/patrolInfo')).toHaveLength(loads);
+  await expect.poll(async () => (await paras('Grid_Patrol/patrolInfo')).slice(loads)).toEqual(['id=pt-101']);
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
   await expect(page.locator('.max-loading')).toHaveCount(0);
 
   await activePage(page).locator('.gt_row_item', { hasText: '清波街沿街店铺巡查' }).tap();

@@ -87,7 +87,6 @@ export const page: PageModule = {
     showCount(remainingSeconds(last?.t?.remainTime));
     countDown();
   },
-  hide() {
-    stopCountdown();
-  },
+  // Only the back arrow ends the countdown: leaving by any other road lets it run on, as the
+  // executor page's does.
 };

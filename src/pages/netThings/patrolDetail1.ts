@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, unlessLeft } from '../../platform/pages';
+import { appWide, changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -29,13 +29,14 @@ let lineWanted = false;
 let lineText = '';
 let lineTask: string | undefined;
 
-/** The line shows the count only while the task it counts for is the one shown. */
+/** The line stands in the states that want it, with the count only while the task it counts for is the one shown. */
 function paintLine(): void {
   if (!container) return;
   const line = q(container, 'pd1_countdown');
   const own = lineTask !== undefined && lineTask === loader.shownId;
+  // Another task's count is no count of this one: its line stands empty.
   line.textContent = own ? lineText : '';
-  line.hidden = !(lineWanted && own);
+  line.hidden = !lineWanted;
 }
 
 /** The button and the line that each state gets. */
@@ -71,8 +72,10 @@ const display = {
     paintLine();
   },
   ranOut() {
-    // The clock runs on while the user is elsewhere; the page reloads itself on its next show.
     if (onScreenNow(container)) void loader.load();
+    // The clock runs on while the user is elsewhere, and so does its read of the task at the end:
+    // the pages opened from here read the last reply, and the server hears of the run-out.
+    else void appWide(() => loader.loadAway());
   },
 };
 

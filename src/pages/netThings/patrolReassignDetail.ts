@@ -13,7 +13,7 @@ const STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
 function fields(t: PatrolTask) {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))} ${fieldRow('任务名称', text(t.patrolName))}
-      ${fieldRow('巡查类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))} ${reassignChoiceRow()}
+      ${fieldRow('巡查类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))} ${reassignChoiceRow('red')}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', text(t.patrolTime) === '' ? '' : `${text(t.patrolTime)}分钟`)} ${fieldRow('巡查日期', text(t.patrolDate))}

@@ -80,9 +80,13 @@ function search(c: HTMLElement): void {
   void ask(1);
 }
 
-/** A page of the shown search: one outside 1 to the page count, or the page shown, asks nothing. */
+/**
+ * A page of the shown search, the page shown included. One outside 1 to the page count asks
+ * nothing: its empty answer would hide the list and the pager, and the search would have no way
+ * back to its places.
+ */
 function goTo(page: number): void {
-  if (!shownPage || !Number.isInteger(page) || page < 1 || page > shownPage.pageCount || page === shownPage.page) return;
+  if (!shownPage || !Number.isInteger(page) || page < 1 || page > shownPage.pageCount) return;
   void ask(page);
 }
 
@@ -121,8 +125,8 @@ export const page: PageModule = {
     listen(byId(c, 'place_next'), 'quickClick', () => goTo((shownPage?.page ?? 1) + 1));
     listen(byId(c, 'place_last'), 'quickClick', () => goTo(shownPage?.pageCount ?? 0));
     listen(byId(c, 'place_jump'), 'quickClick', () => {
-      const typed = q<HTMLInputElement>(c, 'place_page').value.trim();
-      goTo(/^\d+$/.test(typed) ? Number(typed) : NaN);
+      // Read as a whole number: "2a" and "2.5" ask page 2; a text without a leading number asks nothing.
+      goTo(parseInt(q<HTMLInputElement>(c, 'place_page').value, 10));
     });
     listen(byId(c, 'place_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },

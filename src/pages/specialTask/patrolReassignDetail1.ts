@@ -15,7 +15,7 @@ const STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
 function fields(t: SpecialPatrol) {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
-      ${fieldRow('巡查类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))} ${reassignChoiceRow()}
+      ${fieldRow('巡查类型', labelOf(PATROL_TYPES, t.patrolType, 'asText'))} ${fieldRow('执行对象', text(t.personName))} ${reassignChoiceRow('red')}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod, 'asText'))}

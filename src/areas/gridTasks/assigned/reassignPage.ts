@@ -26,21 +26,24 @@ export const EXECUTOR_PICKER = 'netThings/visitObject2';
 export const REASSIGN_PICK_TEXT = '请选择';
 export const NO_REASSIGN_CHOICE_TEXT = '请选择重新指派对象';
 
+/** How a page draws the tappable choice: in red, or as its other values. */
+export type ChoiceColour = 'red' | 'plain';
+
 /** The choice row; its text is set by the page, outside the template. */
-export const reassignChoiceRow = () =>
-  html`<div class="gt_row"><span class="gt_label">重新指派对象</span><span id="reassign_choice" class="gt_value gt_red" role="button">请选择</span></div>`;
+export const reassignChoiceRow = (colour: ChoiceColour) =>
+  html`<div class="gt_row"><span class="gt_label">重新指派对象</span><span id="reassign_choice" class=${colour === 'red' ? 'gt_value gt_red' : 'gt_value'} role="button">请选择</span></div>`;
 
 /**
  * A visit task as its reassignment pages show it: neither the present executor nor the task type.
  * The grid visits cut a long name to one line; the special visits (`nameWraps`) let it wrap after its label.
  */
-export function visitReassignFields(t: VisitTask, nameWraps = false): TemplateResult {
+export function visitReassignFields(t: VisitTask, { nameWraps, choice }: { nameWraps: boolean; choice: ChoiceColour }): TemplateResult {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.visitNo))}
       ${nameWraps
         ? textRow('任务名称 : ', t.visitName)
         : html`<div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${text(t.visitName)}</span></div>`}
-      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType, 'asText'))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType, 'asText'))} ${reassignChoiceRow()}
+      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType, 'asText'))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType, 'asText'))} ${reassignChoiceRow(choice)}
     </div>
     <div class="gt_block">
       ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))}

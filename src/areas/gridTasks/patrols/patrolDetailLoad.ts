@@ -27,6 +27,12 @@ export interface PatrolDetailLoader {
    * reply is drawn only once that work has settled (the check-in rows stand before the task).
    */
   load(first?: () => Promise<unknown>): Promise<void>;
+  /**
+   * Loads the task in `patrolid` for a page the user is not on: a taken reply is kept and drawn
+   * there for his return; a refusal or a failure tells nothing over the page he is on and leaves
+   * what the page showed.
+   */
+  loadAway(): Promise<void>;
   /** The task whose reply the page shows, if any. */
   readonly shownId: string | undefined;
 }
@@ -36,10 +42,11 @@ export function createPatrolDetailLoader(view: PatrolDetailView, replyCode: Code
   const generation = latestTurn();
   let shownId: string | undefined;
 
-  async function load(first?: () => Promise<unknown>): Promise<void> {
+  async function load(first?: () => Promise<unknown>, away = false): Promise<void> {
     const id = text(globals.patrolid);
     const turn = generation.next();
-    const sameTask = id === shownId;
+    // Away from the page, what it showed stays until a taken reply replaces it.
+    const sameTask = away || id === shownId;
     if (!sameTask) view.hideControls();
     let reply: PatrolInfoReply;
     try {
@@ -63,7 +70,7 @@ export function createPatrolDetailLoader(view: PatrolDetailView, replyCode: Code
       if (!turn.latest()) return;
     }
     if (!isOk(reply, replyCode)) {
-      toast(refusalText(reply));
+      if (!away) toast(refusalText(reply));
       if (!sameTask) {
         view.clear();
         shownId = undefined;
@@ -76,7 +83,8 @@ export function createPatrolDetailLoader(view: PatrolDetailView, replyCode: Code
   }
 
   return {
-    load,
+    load: (first) => load(first),
+    loadAway: () => load(undefined, true),
     get shownId() {
       return shownId;
     },

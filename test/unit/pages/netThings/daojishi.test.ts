@@ -52,6 +52,17 @@ test('the back arrow stops the countdown and opens the executor page', async () 
   expect(patrolledTask()).toBeUndefined();
 });
 
+test('leaving by another road than the back arrow lets the countdown run on', async () => {
+  vi.useFakeTimers();
+  await open(PATH);
+  await vi.advanceTimersByTimeAsync(3000);
+  await open('zhangbanye/indexGridmember');
+  await vi.advanceTimersByTimeAsync(3000);
+  expect(patrolledTask()).toBe('pt-1');
+  const c = document.querySelector<HTMLElement>(`[data-path="${PATH}"]`)!;
+  expect(time(c)).toBe('0分钟57秒');
+});
+
 test('"暂停" tapped twice before its reply pauses once, and opens the executor page', async () => {
   let answer!: (v: unknown) => void;
   http.on('Grid_Patrol/stopPatrol', () => new Promise((r) => (answer = r)));

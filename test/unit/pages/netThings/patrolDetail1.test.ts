@@ -34,17 +34,18 @@ afterEach(() => stopPatrolClock());
 
 describe('the executor detail', () => {
   test.each([
-    [1, 900, ['开始巡查']],
-    [2, 900, ['暂停']],
-    [2, 0, ['结束巡查']],
-    [4, 300, ['继续巡查']],
-    [3, 0, []],
-  ])('state %i with %i s left offers %j', async (status, remainTime, buttons) => {
+    [1, 900, ['开始巡查'], false],
+    [2, 900, ['暂停'], true],
+    [2, 0, ['结束巡查'], false],
+    [4, 300, ['继续巡查'], true],
+    [3, 0, [], false],
+  ])('state %i with %i s left offers %j, countdown line shown %s', async (status, remainTime, buttons, lineShown) => {
     http.on(INFO, () => info(status, { remainTime }));
     const c = await show('pt-1');
     expect(visible(c)).toEqual(buttons);
-    // The line shows only a count of this task; none has run here.
-    expect(line(c).hidden).toBe(true);
+    expect(line(c).hidden).toBe(!lineShown);
+    // No count of this task has run here: the line holds nothing.
+    expect(line(c).textContent).toBe('');
   });
 
   test('the controls follow the reply’s own state, the state row the record’s; a paused task has no state row', async () => {
@@ -161,9 +162,47 @@ describe('the executor detail', () => {
     http.on(INFO, () => info(4, { id: 'pt-2' }));
     await show('pt-2');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(line(c).hidden).toBe(true);
+    // The paused task's line stands, without the other task's count.
+    expect(line(c).hidden).toBe(false);
     expect(line(c).textContent).toBe('');
     vi.useRealTimers();
+  });
+
+  describe('the run-out while the user is on another page', () => {
+    async function runOutAway(reread: unknown) {
+      vi.useFakeTimers();
+      startWith({ [PATH]: () => import('../../../../src/pages/netThings/patrolDetail1'), 'a/other': async () => ({ page: { id: 'other', render: () => {} } }) });
+      http.on(START, () => ({ code: 0, t: { remainTime: 2 } }));
+      http.on(INFO, () => info(1));
+      const c = await show('pt-1');
+      http.on(INFO, () => info(2, { remainTime: 2 }));
+      tap(c.querySelector('#pd1_start'));
+      await flush();
+      await open('a/other');
+      const loads = http.to(INFO).length;
+      http.on(INFO, () => reread);
+      // The third tick stops the count; a toast would still stand half a second later.
+      await vi.advanceTimersByTimeAsync(3500);
+      vi.useRealTimers();
+      return { c, loads };
+    }
+
+    test('reads the task again and keeps the reply for the pages opened from it', async () => {
+      const ended = info(2, { remainTime: 0 });
+      const { c, loads } = await runOutAway(ended);
+      expect(http.to(INFO).slice(loads).map(body)).toEqual(['id=pt-1']);
+      expect(globals.data_laizi).toEqual(ended);
+      expect(visible(c)).toEqual(['结束巡查']);
+      expect(toastTexts()).toEqual([]);
+    });
+
+    test('a refused read tells nothing over the page the user is on and leaves the task drawn', async () => {
+      const { c, loads } = await runOutAway({ code: 1, message: '任务不存在' });
+      expect(http.to(INFO)).toHaveLength(loads + 1);
+      expect(toastTexts()).toEqual([]);
+      expect(visible(c)).toEqual(['暂停']);
+      expect((globals.data_laizi as { status: unknown }).status).toBe(2);
+    });
   });
 
   test.each([
