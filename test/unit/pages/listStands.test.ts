@@ -110,7 +110,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'Eliminate/cluelist': P,
   'MonthZoufang/MonthZoufangAll': P,
   'MonthZoufang/MonthZoufangChaoqi': T,
-  'MonthZoufang/monthZouFang': P,
+  'MonthZoufang/monthZouFang': T,
   'MonthZoufang/visitObject2M': T,
   'MonthZoufang/visitObjectM': T,
   'approval/approvalList': [...P, { reply: { ...FULL_PAGE, page: [{ total: 100 }] } }],
