@@ -169,7 +169,7 @@ function deadlineSheet(): void {
     return;
   }
   openDateRange(
-    ['mzf_dead_start', 'mzf_dead_end'],
+    ['start_timer1', 'over_timer1'],
     [globals.dead_Line_Start, globals.dead_Line_End],
     () => (globals.dead_Line_Start = globals.dead_Line_End = ''),
     (start, end) => {

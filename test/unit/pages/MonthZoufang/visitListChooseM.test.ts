@@ -29,21 +29,21 @@ describe('the monthly done filter page', () => {
     tap(list.querySelector('#mzf_choose'));
     await flush();
     const c = await open('MonthZoufang/visitListChooseM');
-    expect(c.querySelector('#visit_choose_status')).toBeNull();
+    expect(c.querySelector('#visit5M')).toBeNull();
     expect(c.querySelectorAll('.gt_choose_row')).toHaveLength(7);
-    await pick(c, 'visit_choose_type', '关怀对象');
-    await pick(c, 'visit_choose_subtype', '重点上访人员');
-    await pick(c, 'visit_choose_together', '有');
-    field(c, 'visit_choose_name').value = '三月';
-    tap(rowOf(c, 'visit_choose_object'));
+    await pick(c, 'visit0M', '关怀对象');
+    await pick(c, 'visit1M', '重点上访人员');
+    await pick(c, 'visit8M', '有');
+    field(c, 'visit2M').value = '三月';
+    tap(rowOf(c, 'visit4M'));
     await flush();
     expect(document.body.dataset.requested).toBe(PICKER);
     Object.assign(globals, { n_a_m_e_1: '陈大伯', shao: true });
     await open('MonthZoufang/visitListChooseM');
-    expect(field(c, 'visit_choose_name').value).toBe('三月');
-    expect(field(c, 'visit_choose_object').value).toBe('陈大伯');
+    expect(field(c, 'visit2M').value).toBe('三月');
+    expect(field(c, 'visit4M').value).toBe('陈大伯');
     const before = http.to(LIST).length;
-    tap(c.querySelector('#visit_choose_ok'));
+    tap(c.querySelector('#visitListshaixuan_m'));
     await flush(60);
     expect(document.body.dataset.requested).toBe('MonthZoufang/monthZouFang');
     expect(globals.statu_s).toBe('0');
@@ -69,4 +69,20 @@ describe('the monthly done filter page', () => {
     expect(document.body.dataset.requested).toBe('MonthZoufang/monthZouFang');
     expect(http.to(LIST).length).toBe(before);
   });
+});
+
+test.each([
+  ['MonthZoufang/visitListChooseM', ['visit0M', 'visit1M', 'visit2M', 'visit4M', 'visit6M', 'visit7M', 'visit8M'], 'case_welcome_html_visitListchoose_m', 'M_case1_welcome1_wrapper_visitList_ch_m', 'visitListshaixuan_m'],
+  ['MonthZoufang/visitListChooseMM', ['visit0MMM', 'visit1MMM', 'visit2MMM', 'visit4MMM', 'visit5MMM', 'visit6MMM', 'visit7MMM', 'visit8MMM'], 'case_welcome_html_visitListchoose_MM', 'case1_welcome1_wrapper_visitList_ch_MM', 'visitListshaixuan_MM'],
+])('%s names its fields, form, scroll area and "确定" as the other pages know them', async (path, fields, form, wrapper, ok) => {
+  startWith({
+    'MonthZoufang/visitListChooseM': () => import('../../../../src/pages/MonthZoufang/visitListChooseM'),
+    'MonthZoufang/visitListChooseMM': () => import('../../../../src/pages/MonthZoufang/visitListChooseMM'),
+    [PICKER]: async () => ({ page: { id: 'visit_List_object_1', render: () => {} } }),
+  });
+  const c = await open(path);
+  expect([...c.querySelectorAll(`#${wrapper} #${form} .gt_choose_row input`)].map((i) => [i.id, i.closest('.gt_choose_row')?.querySelector('.gt_label')?.textContent])).toEqual(
+    fields.map((id, i) => [id, ['走访类型', '走访子类型', '任务名称', '走访对象', ...(fields.length === 8 ? ['任务状态'] : []), '完成开始时间', '完成结束时间', '是否有共同执行对象'][i]]),
+  );
+  expect(c.querySelector(`#${ok}`)?.textContent).toBe('确定');
 });
