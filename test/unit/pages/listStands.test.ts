@@ -108,7 +108,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'Dayxuncha/dxcChaoqi': P,
   'Dayxuncha/xuanrenObject': T,
   'Eliminate/cluelist': P,
-  'MonthZoufang/MonthZoufangAll': P,
+  'MonthZoufang/MonthZoufangAll': T,
   'MonthZoufang/MonthZoufangChaoqi': T,
   'MonthZoufang/monthZouFang': T,
   'MonthZoufang/visitObject2M': T,
