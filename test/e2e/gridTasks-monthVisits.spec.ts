@@ -102,6 +102,13 @@ test('the overdue page lists the unit\'s overdue visits of every executor; its d
   await page.evaluate(() => (window as unknown as { __app: { pages: { changePage(p: string): Promise<void> } } }).__app.pages.changePage('MonthZoufang/MonthZoufangChaoqi'));
   await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang_chaoqi');
   await expect(activePage(page).locator('.gt_row_item')).toHaveText([/走访对象 \*陈大伯\s*走访对象地址 未采集\s*要求完成时间 2024-03-10/]);
+  // The tab's rows: a white block closed by a thin line, and no category picture.
+  expect(
+    await activePage(page)
+      .locator('.gt_row_item')
+      .first()
+      .evaluate((row) => [getComputedStyle(row).backgroundColor, getComputedStyle(row).borderBottomWidth, getComputedStyle(row).marginBottom, row.querySelectorAll('img').length]),
+  ).toEqual(['rgb(255, 255, 255)', '1px', '0px', 0]);
   expect((await paras('Grid_Visit/gridVisitTodoList')).at(-1)).toBe(
     'dealPerson=;deptCode=3301020010010010001;pageSize=20;overdueFlag=;deadLineStart=;deadLineEnd=;visitType=;visitProblem=;missionType=1;overTimeFlag=1;pageNum=1',
   );
