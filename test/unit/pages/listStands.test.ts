@@ -216,7 +216,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'zhanyiqing/mencigaojing': P,
   'zhanyiqing/mencigaojingAllList': P,
   'zhanyiqing/yiheshide': P,
-  'zhudongzoufang/gongtong': P,
+  'zhudongzoufang/gongtong': T,
   'zhudongzoufang/listbiao': P,
 };
 
