@@ -217,7 +217,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'zhanyiqing/mencigaojingAllList': P,
   'zhanyiqing/yiheshide': P,
   'zhudongzoufang/gongtong': T,
-  'zhudongzoufang/listbiao': P,
+  'zhudongzoufang/listbiao': T,
 };
 
 const modules = import.meta.glob<{ page: PageModule }>('../../../src/pages/*/*.ts');
