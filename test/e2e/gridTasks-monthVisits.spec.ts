@@ -102,6 +102,13 @@ test('the overdue page lists the unit\'s overdue visits of every executor; its d
   await page.evaluate(() => (window as unknown as { __app: { pages: { changePage(p: string): Promise<void> } } }).__app.pages.changePage('MonthZoufang/MonthZoufangChaoqi'));
   await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang_chaoqi');
   await expect(activePage(page).locator('.gt_row_item')).toHaveText([/走访对象 \*陈大伯\s*走访对象地址 未采集\s*要求完成时间 2024-03-10/]);
+  // The tab's rows: a white block closed by a thin line, and no category picture.
+  expect(
+    await activePage(page)
+      .locator('.gt_row_item')
+      .first()
+      .evaluate((row) => [getComputedStyle(row).backgroundColor, getComputedStyle(row).borderBottomWidth, getComputedStyle(row).marginBottom, row.querySelectorAll('img').length]),
+  ).toEqual(['rgb(255, 255, 255)', '1px', '0px', 0]);
   expect((await paras('Grid_Visit/gridVisitTodoList')).at(-1)).toBe(
     'dealPerson=;deptCode=3301020010010010001;pageSize=20;overdueFlag=;deadLineStart=;deadLineEnd=;visitType=;visitProblem=;missionType=1;overTimeFlag=1;pageNum=1',
   );
@@ -130,4 +137,46 @@ test('the grid chief lists every monthly visit of the unit; a state chosen goes 
   await expect(activePage(page).locator('#mzf_all_type')).toHaveText('走访类型');
   await page.clock.runFor(800);
   await expect.poll(async () => (await paras('Grid_Visit/gridVisitList')).at(-1)).toContain(';visitType=;visitLittleType=;visitName=;visitObject=;status=1;');
+});
+
+test('the monthly rows are white blocks a thin line apart, each with its category\'s picture at the right edge; the active tab has a short bar', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await tap(page, '#wanggezoufang');
+  await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang');
+  const rows = activePage(page).locator('#mzf_list .gt_row_item');
+  await expect(rows.nth(1)).toBeVisible();
+  const look = () =>
+    rows.evaluateAll((all) =>
+      all.slice(0, 2).map((row) => {
+        const box = row.getBoundingClientRect();
+        const img = row.querySelector('img');
+        const pic = img?.getBoundingClientRect();
+        return {
+          top: box.top,
+          bottom: box.bottom,
+          background: getComputedStyle(row).backgroundColor,
+          line: getComputedStyle(row).borderBottomWidth,
+          picture: img && pic && { src: img.getAttribute('src')?.replace(/^.*images\//, ''), drawn: img.complete && img.naturalWidth > 0, width: pic.width, rightGap: box.right - pic.right, offCentre: Math.abs((pic.top + pic.bottom) / 2 - (box.top + box.bottom) / 2) },
+        };
+      }),
+    );
+  await expect.poll(async () => (await look()).every((r) => r.picture?.drawn)).toBe(true);
+  const [first, second] = await look();
+  for (const r of [first, second]) {
+    expect(r.background).toBe('rgb(255, 255, 255)');
+    expect(r.line).toBe('1px');
+    expect(r.picture?.src).toMatch(/^wc\/wei\/[1-7]\.svg$/);
+    expect(r.picture?.width).toBe(80);
+    expect(r.picture?.rightGap).toBeLessThanOrEqual(10);
+    expect(r.picture?.offCentre).toBeLessThanOrEqual(1);
+  }
+  expect(Math.abs(second.top - first.bottom)).toBeLessThan(0.5);
+  const bar = await activePage(page).locator('#mzf_tab1').evaluate((tab) => ({ tab: tab.getBoundingClientRect().width, bar: parseFloat(getComputedStyle(tab, '::after').width), colour: getComputedStyle(tab, '::after').backgroundColor }));
+  expect(bar.bar).toBeGreaterThan(0);
+  expect(bar.bar).toBeLessThan(bar.tab / 2);
+  expect(bar.colour).toBe('rgb(31, 122, 224)');
+
+  await tap(page, '#mzf_tab2');
+  await expect(activePage(page).locator('#mzf_list .gt_row_item img').first()).toHaveAttribute('src', /wc\/yi\/[1-7]\.svg$/);
+  expect(parseFloat(await activePage(page).locator('#mzf_tab1').evaluate((tab) => getComputedStyle(tab, '::after').width)) || 0).toBe(0);
 });

@@ -34,7 +34,7 @@ export { checkInBlockMarkup, mapBlockMarkup } from './daily/dailyBlocks';
 export { createDailyPatrolPage, DAILY_RUN_LINKS, type DailyPatrolPageParts } from './daily/dailyPatrolPage';
 export { takenCall } from './daily/takenCall';
 export { elapsedClockText } from './shared/records';
-export { createVisitFilterPage, type VisitFilterOptions } from './visits/visitFilterPage';
+export { createVisitFilterPage, monthFilterIds, VISIT_FILTER_IDS, type VisitFilterOptions } from './visits/visitFilterPage';
 export { createVisitObjectPicker } from './visits/visitObjectPicker';
 export { createDailyDetailPage, dailyReadFields, type DailyDetailCopy, type DailyDetailKind } from './daily/dailyDetail';
 export { createPatrolFilterPage, FILTER_ROWS, type FilterPageCopy, type FilterRow } from './patrols/filterPage';

@@ -43,6 +43,7 @@ export {
   createResultSender,
   createTaskPaging,
   createVisitFilterPage,
+  VISIT_FILTER_IDS,
   defaultLabels,
   delPatrol,
   deleteVisit,

@@ -14,7 +14,7 @@ interface CoExecutor extends VisitPerson {
  * show lowers the form's reset flag, so the form keeps what was typed.
  */
 export const page = createTickPicker<CoExecutor>({
-  stands: { firstPage: 'top', laterPage: 'pulled' },
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'visitList_zdzf',
   title: '共同执行人',
   // Every load comes behind the veil, a pull's too.

@@ -16,7 +16,7 @@ function activeRow(r: ActiveVisitRow): HTMLElement {
 /** The worker's own active visits; leaving them towards the form brings the form back empty. */
 export const page = createPlainListPage<ActiveVisitRow>({
   atShow: 'top',
-  stands: { firstPage: 'top', laterPage: 'pulled' },
+  stands: { firstPage: 'top', laterPage: 'top' },
   id: 'zoufang_zdzf',
   title: '主动走访列表',
   ids: ASSIGNED_LIST_IDS,

@@ -111,8 +111,10 @@ function submit(): void {
 }
 
 /**
- * A position fix; the refresh shows "正在获取..." under the veil until it answers. A failed refresh
- * puts the previous line back, so the waiting text never travels as the visit's address.
+ * A position fix; the refresh shows "正在获取..." under the veil until it answers. The point is kept
+ * as soon as the fix has it, its address once the map service names it. A refresh that brings no
+ * address puts the previous line back, so the waiting text never travels as the visit's address. A
+ * fix overtaken by a newer one writes nothing.
  */
 async function locate(c: HTMLElement, refresh: boolean): Promise<void> {
   const turn = fixes.next();
@@ -126,12 +128,12 @@ async function locate(c: HTMLElement, refresh: boolean): Promise<void> {
   const hold = holdPickedLocation('app', [place], turn.latest);
   try {
     const point = await mapServiceFix().catch(unlessLeft(() => undefined));
+    if (point) hold.write({ longitude: point.lng, latitude: point.lat }, place);
     const found = point && (await interactiveMap.reverseGeocode(point).catch(unlessLeft(() => undefined)));
     if (refresh) hideLoading();
     if (!hold.holds(place)) return;
-    // The point and its address go in together, once both are known.
-    if (point) hold.write({ longitude: point.lng, latitude: point.lat, ...(found ? { location: partsAddress(found) } : {}) }, place);
-    if (!found && refresh) line.textContent = before;
+    if (found) hold.write({ location: partsAddress(found) }, place);
+    else if (refresh) line.textContent = before;
   } finally {
     hold.end();
   }

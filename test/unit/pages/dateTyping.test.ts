@@ -80,8 +80,8 @@ const ROWS: Row[] = [
   // The wheels alone.
   ...pair('netThings/patrolListChoose', ['patrol6', 'patrol7'], PICKED),
   ...pair('netThings/visitListChoose', ['visit_choose_start', 'visit_choose_end'], PICKED),
-  ...pair('MonthZoufang/visitListChooseM', ['visit_choose_start', 'visit_choose_end'], PICKED),
-  ...pair('MonthZoufang/visitListChooseMM', ['visit_choose_start', 'visit_choose_end'], PICKED),
+  ...pair('MonthZoufang/visitListChooseM', ['visit6M', 'visit7M'], PICKED),
+  ...pair('MonthZoufang/visitListChooseMM', ['visit6MMM', 'visit7MMM'], PICKED),
   ...pair('specialTask/visitListChoose1', ['visit_choose_start', 'visit_choose_end'], PICKED),
   ...pair('Eliminate/cluelist', ['wddb_start_timer', 'wddb_end_timer'], PICKED),
   ...pair('MonthZoufang/MonthZoufangyaoqiu', ['mzf_start', 'mzf_end'], PICKED),
@@ -134,7 +134,7 @@ const ROWS: Row[] = [
   // Fields of the sheets and panels a tap opens.
   ...pair('Dayxuncha/dayXunCha', ['dxc_finish_start', 'dxc_finish_end'], PICKED, ['#dxc_tab2', '#dxc_shaixuan']),
   ...pair('specialTask/specialTask', ['start_timer', 'over_timer'], PICKED, ['#zoufang_yqwcsj']),
-  ...pair('MonthZoufang/monthZouFang', ['mzf_dead_start', 'mzf_dead_end'], PICKED, ['#mzf_deadline']),
+  ...pair('MonthZoufang/monthZouFang', ['start_timer1', 'over_timer1'], PICKED, ['#mzf_deadline']),
   ...pair('netThings/visitList', ['visit_dead_start', 'visit_dead_end'], PICKED, ['#visit_deadline']),
   ...pair('netThings/visitList1', ['visit_dead_start', 'visit_dead_end'], PICKED, ['#visit_deadline']),
   ['xunchabuzuo/xunchabuzuo', 'start_timer', PICKED, ['.rightchaoqiBZ']],

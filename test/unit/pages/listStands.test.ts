@@ -108,9 +108,9 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'Dayxuncha/dxcChaoqi': P,
   'Dayxuncha/xuanrenObject': T,
   'Eliminate/cluelist': P,
-  'MonthZoufang/MonthZoufangAll': P,
+  'MonthZoufang/MonthZoufangAll': T,
   'MonthZoufang/MonthZoufangChaoqi': T,
-  'MonthZoufang/monthZouFang': P,
+  'MonthZoufang/monthZouFang': T,
   'MonthZoufang/visitObject2M': T,
   'MonthZoufang/visitObjectM': T,
   'approval/approvalList': [...P, { reply: { ...FULL_PAGE, page: [{ total: 100 }] } }],
@@ -216,8 +216,8 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'zhanyiqing/mencigaojing': P,
   'zhanyiqing/mencigaojingAllList': P,
   'zhanyiqing/yiheshide': P,
-  'zhudongzoufang/gongtong': P,
-  'zhudongzoufang/listbiao': P,
+  'zhudongzoufang/gongtong': T,
+  'zhudongzoufang/listbiao': T,
 };
 
 const modules = import.meta.glob<{ page: PageModule }>('../../../src/pages/*/*.ts');

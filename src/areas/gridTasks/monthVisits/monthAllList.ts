@@ -46,8 +46,8 @@ let pending: Cancel | undefined;
 const inPage = (id: string) => q(container as HTMLElement, id);
 
 const paging = createTaskPaging<VisitTask>({
-  // A pull-up leaves the list where the pull put it, the new rows below.
-  stands: { firstPage: 'top', laterPage: 'pulled' },
+  // Every page that came brings the list back to its top, a pull-up's too.
+  stands: { firstPage: 'top', laterPage: 'top' },
   list: () => container && inPage('mzf_all_list'),
   wrapper: () => container && inPage('mzf_all_wrapper'),
   veil: 'unpulled',

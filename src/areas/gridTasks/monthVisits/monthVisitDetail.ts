@@ -1,7 +1,9 @@
 /**
  * A monthly visit task to read: the to-do detail (its "完成" opens the execution form), the done,
  * overdue and all-tasks details, told apart by data. Every show empties the page first and loads
- * the task again; the task shown is kept for the execution form only once its reply is in.
+ * the task again. `reassign_pai` keeps the task loaded last (other pages read it) until this show's
+ * reply replaces it; "完成" opens the execution form only once this show's task has loaded, so the
+ * form never records the task shown before.
  */
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { showLoading } from '../../../kit/frame';
@@ -91,9 +93,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     create({ container: c }: PageContext) {
       listen(byId(c, ids('back')), 'quickClick', backTo(copy.back));
       if (copy.kind === 'todo')
-        listen(byId(c, 'visitbanli_M'), 'quickClick', () => {
-          if (globals.reassign_pai) void changePage(MONTH_VISIT_FORM);
-        });
+        listen(byId(c, 'visitbanli_M'), 'quickClick', loader.act(() => changePage(MONTH_VISIT_FORM)));
     },
     show({ container: c }: PageContext) {
       startScrollArea(q(c, ids('wrapper')), 'top');
@@ -101,8 +101,6 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
       showTaskPictures(c, strip, []);
       globals.checkNum = 1;
       globals.flag1 = false;
-      // The form records the task in `reassign_pai`: it is this page's only once its reply is in.
-      if (copy.kind !== 'done') globals.reassign_pai = undefined;
       void load(c);
     },
   };

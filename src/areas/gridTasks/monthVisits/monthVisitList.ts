@@ -59,8 +59,8 @@ function pullUp(done: PullDone): void {
 }
 
 const paging = createTaskPaging<VisitTask>({
-  // A pull-up leaves the list where the pull put it, the new rows below.
-  stands: { firstPage: 'top', laterPage: 'pulled' },
+  // Every page that came brings the list back to its top, a pull-up's too.
+  stands: { firstPage: 'top', laterPage: 'top' },
   list: () => container && inPage('mzf_list'),
   wrapper: () => container && inPage('mzf_wrapper'),
   veil: 'unpulled',
@@ -169,7 +169,7 @@ function deadlineSheet(): void {
     return;
   }
   openDateRange(
-    ['mzf_dead_start', 'mzf_dead_end'],
+    ['start_timer1', 'over_timer1'],
     [globals.dead_Line_Start, globals.dead_Line_End],
     () => (globals.dead_Line_Start = globals.dead_Line_End = ''),
     (start, end) => {
@@ -226,7 +226,7 @@ export const monthVisitListPage: PageModule & { paging: typeof paging } = {
   render(c) {
     render(
       html`${pageHeader('走访任务', { cls: 'gt_header', backId: 'mzf_back', right: headerButtons([{ id: 'mzf_listall', icon: 'all', hidden: true }, { id: 'mzf_deadlines', text: '要求完成', hidden: true }]) })}
-        <div class="gt_tabs"><span id="mzf_tab1" class="gt_tab">待办任务</span><span id="mzf_tab3" class="gt_tab">超期任务</span><span id="mzf_tab2" class="gt_tab">完成任务</span></div>
+        <div class="gt_tabs gt_short_bars"><span id="mzf_tab1" class="gt_tab">待办任务</span><span id="mzf_tab3" class="gt_tab">超期任务</span><span id="mzf_tab2" class="gt_tab">完成任务</span></div>
         <div id="mzf_bar" class="gt_bar"><div class="gt_quick">
           ${[...TODO_CELLS, ...DONE_CELLS].map((id) => html`<span id=${id} class="gt_cell gt_cell_black" role="button">${LABELS[id]}</span>`)}
         </div></div>

@@ -2,7 +2,8 @@ import { html, nothing } from '../../../kit/markup';
 import { rowLine, taskRow } from '../shared/taskRow';
 import { finishTimeText } from '../shared/records';
 import { sameCode, text } from '../../../kit/dom';
-import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, labelByNumber, type VisitTask } from '../visits/visitRecords';
+import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from '../visits/visitRecords';
+import { picture } from '../../../shell/pictures';
 
 /**
  * The monthly lists read the reassign flag as the server's true value: false, 0, null and an empty
@@ -16,10 +17,21 @@ const addressOf = (t: VisitTask) => (t.visitAddress === undefined || t.visitAddr
 // The visit type goes by its value: "01" is the special group as 1 is.
 const objectLine = (t: VisitTask) => rowLine(`走访对象 ${sameCode(t.visitType, 1, 'byValue') ? '*' : ''}${text(t.visitObject)}`);
 
-/** The category mark at the row's right edge, in the category's colour; none for an unknown category. */
-function categoryMark(t: VisitTask, done: boolean) {
-  const c = VISIT_CATEGORIES.find((x) => sameCode(t.rainbowFlag, x.code, 'byValue'));
-  return c ? html`<span class="gt_category ${done ? 'gt_category_done' : ''}" style="background:${c.colour}">${c.name}</span>` : nothing;
+/** Each visit category's picture, on an open task's row and on a done task's row. */
+const CATEGORY_PICTURES: readonly (readonly [code: string, todo: string, done: string])[] = [
+  ['1', picture('images/wc/wei/1.svg'), picture('images/wc/yi/1.svg')],
+  ['2', picture('images/wc/wei/2.svg'), picture('images/wc/yi/2.svg')],
+  ['3', picture('images/wc/wei/3.svg'), picture('images/wc/yi/3.svg')],
+  ['4', picture('images/wc/wei/4.svg'), picture('images/wc/yi/4.svg')],
+  ['5', picture('images/wc/wei/5.svg'), picture('images/wc/yi/5.svg')],
+  ['6', picture('images/wc/wei/6.svg'), picture('images/wc/yi/6.svg')],
+  ['7', picture('images/wc/wei/7.svg'), picture('images/wc/yi/7.svg')],
+];
+
+/** The category's picture at the row's right edge; none for an unknown category. */
+function categoryPicture(t: VisitTask, done: boolean): string | undefined {
+  const c = CATEGORY_PICTURES.find(([code]) => sameCode(t.rainbowFlag, code, 'byValue'));
+  return c && (done ? c[2] : c[1]);
 }
 
 export type MonthRowKind = 'todo' | 'overdue' | 'done';
@@ -30,12 +42,16 @@ export function monthVisitRow(t: VisitTask, kind: MonthRowKind): HTMLElement {
   const address = rowLine(`走访对象地址 ${addressOf(t)}`);
   const state = sameCode(t.status, 0, 'byValue') ? rowLine('任务状态 未完成', 'gt_red') : sameCode(t.status, 1, 'byValue') ? rowLine('任务状态 如期完成') : nothing;
   const finished = finishTimeText(t.finishTime);
+  const pic = kind === 'overdue' ? undefined : categoryPicture(t, kind === 'done');
   const body =
     kind === 'done'
-      ? html`${objectLine(t)} ${state} ${address} ${finished ? rowLine(`完成时间 ${finished}`) : nothing} ${categoryMark(t, true)}`
-      : html`${objectLine(t)} ${address} ${due} ${kind === 'todo' && monthReassigned(t.reassignFlag) ? rowLine('重新指派', 'gt_red') : nothing}
-        ${kind === 'todo' ? categoryMark(t, false) : nothing}`;
-  return taskRow(body, t);
+      ? html`${objectLine(t)} ${state} ${address} ${finished ? rowLine(`完成时间 ${finished}`) : nothing}`
+      : html`${objectLine(t)} ${address} ${due} ${kind === 'todo' && monthReassigned(t.reassignFlag) ? rowLine('重新指派', 'gt_red') : nothing}`;
+  const row = taskRow(html`${body}${pic ? html`<img class="gt_category_pic" src=${pic} alt="" />` : nothing}`, t);
+  // A white block a thin line from the next, the lines clear of the picture.
+  row.classList.add('gt_month_row');
+  if (pic) row.classList.add('gt_with_pic');
+  return row;
 }
 
 /** A row of the grid chief's list of all monthly visits. */

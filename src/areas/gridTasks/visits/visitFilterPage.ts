@@ -38,16 +38,47 @@ const TOGETHER_OPTIONS: FilterOption[] = [
 
 type Held = 'type' | 'subtype' | 'status' | 'together';
 
-const FIELDS = {
-  type: 'visit_choose_type',
-  subtype: 'visit_choose_subtype',
-  name: 'visit_choose_name',
-  object: 'visit_choose_object',
-  status: 'visit_choose_status',
-  start: 'visit_choose_start',
-  end: 'visit_choose_end',
-  together: 'visit_choose_together',
-} as const;
+/** The element ids of a filter page: its eight fields, the form container, the scroll area and "确定". */
+export interface VisitFilterIds {
+  fields: Record<'type' | 'subtype' | 'name' | 'object' | 'status' | 'start' | 'end' | 'together', string>;
+  form: string;
+  wrapper: string;
+  ok: string;
+}
+
+/** The names the grid and special visits' filter pages give their elements. */
+export const VISIT_FILTER_IDS: VisitFilterIds = {
+  fields: {
+    type: 'visit_choose_type',
+    subtype: 'visit_choose_subtype',
+    name: 'visit_choose_name',
+    object: 'visit_choose_object',
+    status: 'visit_choose_status',
+    start: 'visit_choose_start',
+    end: 'visit_choose_end',
+    together: 'visit_choose_together',
+  },
+  form: 'visit_choose_html',
+  wrapper: 'visit_choose_wrapper',
+  ok: 'visit_choose_ok',
+};
+
+/** The monthly filter pages number their fields in the row order, the all-tasks page's with "MMM" (the monthly page has no status row). */
+export const monthFilterIds = (suffix: 'M' | 'MMM', form: string, wrapper: string, ok: string): VisitFilterIds => ({
+  fields: {
+    type: `visit0${suffix}`,
+    subtype: `visit1${suffix}`,
+    name: `visit2${suffix}`,
+    object: `visit4${suffix}`,
+    status: `visit5${suffix}`,
+    start: `visit6${suffix}`,
+    end: `visit7${suffix}`,
+    together: `visit8${suffix}`,
+  },
+  form,
+  wrapper,
+  ok,
+});
 
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 const row = (label: string, id: string, editable = false) =>
@@ -57,6 +88,8 @@ const dateRow = (label: string, id: string, typing: boolean) =>
 
 export interface VisitFilterOptions {
   id: string;
+  /** The page's element ids. */
+  ids: VisitFilterIds;
   /** The all-visits page the filters are for. */
   listPage: () => string;
   /** Loads page 1 of that page's visits with the filter globals as they stand. */
@@ -76,6 +109,7 @@ export interface VisitFilterOptions {
 }
 
 export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
+  const FIELDS = options.ids.fields;
   const markReturn =
     options.markReturn ??
     (() => {
@@ -90,7 +124,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     render(
       html`${row('走访类型', FIELDS.type)} ${row('走访子类型', FIELDS.subtype)} ${row('任务名称', FIELDS.name, true)} ${row('走访对象', FIELDS.object)}
         ${options.noStatus ? '' : row('任务状态', FIELDS.status)} ${dateRow('完成开始时间', FIELDS.start, options.dateTyping)} ${dateRow('完成结束时间', FIELDS.end, options.dateTyping)} ${row('是否有共同执行对象', FIELDS.together)}`,
-      q(c, 'visit_choose_html'),
+      q(c, options.ids.form),
     );
   }
 
@@ -166,14 +200,14 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     render(c) {
       render(
         html`${pageHeader('筛选', { cls: 'gt_header', backId: 'visit_choose_back' })}
-          ${scrollArea('visit_choose_wrapper', html`<div id="visit_choose_html"></div><div style="height:234px"></div>`, { cls: 'gt_content' })}
-          <button type="button" id="visit_choose_ok" class="gt_button gt_float gt_float_high">确定</button>`,
+          ${scrollArea(options.ids.wrapper, html`<div id=${options.ids.form}></div><div style="height:234px"></div>`, { cls: 'gt_content' })}
+          <button type="button" id=${options.ids.ok} class="gt_button gt_float gt_float_high">确定</button>`,
         c,
       );
     },
     create({ container: c }: PageContext) {
       listen(byId(c, 'visit_choose_back'), 'quickClick', backTo(back));
-      listen(byId(c, 'visit_choose_ok'), 'quickClick', () => void confirm(c));
+      listen(byId(c, options.ids.ok), 'quickClick', () => void confirm(c));
       drawRows(c);
       listen(field(c, FIELDS.type).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'type', FIELDS.type, TYPES, (o) => (globals.zfleixing = o.value)));
       listen(field(c, FIELDS.subtype).closest('.gt_choose_row'), 'quickClick', () => void pickSubtype(c));
@@ -184,7 +218,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     show({ container: c }: PageContext) {
       // Back from the visit-object picker the form keeps every field and pick.
       if (!cameBack(globals.shao)) {
-        startScrollArea(q(c, 'visit_choose_wrapper'), 'top');
+        startScrollArea(q(c, options.ids.wrapper), 'top');
         buildForm(c);
       }
       chooseDate(field(c, FIELDS.start), 'date', { typing: options.dateTyping });

@@ -138,3 +138,27 @@ describe('the to-do tab\'s "要求完成时间" sheet', () => {
     expect(c.querySelector('#mzf_list')!.textContent).toContain('对象5');
   });
 });
+
+describe('the category picture at a row\'s right edge', () => {
+  const pictureOf = (row: Element | null) => row?.querySelector('img')?.getAttribute('src')?.replace(/^.*images\//, '') ?? null;
+
+  test.each([
+    ['to-do', 3, 'wc/wei/3.svg', 'mzf_tab1'],
+    ['to-do', '7', 'wc/wei/7.svg', 'mzf_tab1'],
+    ['to-do', 8, null, 'mzf_tab1'],
+    ['done', '3', 'wc/yi/3.svg', 'mzf_tab2'],
+    ['done', 1, 'wc/yi/1.svg', 'mzf_tab2'],
+    ['done', '', null, 'mzf_tab2'],
+    ['overdue', 3, null, 'mzf_tab3'],
+  ])('a %s row of category %j shows %s', async (_tab, rainbowFlag, shown, tabId) => {
+    storage.setItem('wgbm', '330102001001001');
+    http.on(TODO, () => ({ code: 0, datas: [task(1, { rainbowFlag })] }));
+    http.on(DONE, () => ({ code: 0, datas: [task(2, { rainbowFlag, status: 1 })] }));
+    const c = await open(PAGE);
+    tap(c.querySelector(`#${tabId}`));
+    await flush();
+    const row = c.querySelector('#mzf_list .gt_row_item');
+    expect(row?.textContent).toContain('走访对象');
+    expect(pictureOf(row)).toBe(shown);
+  });
+});

@@ -1,6 +1,9 @@
-import { beforeAll, beforeEach, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { HttpFailure } from '../../../../src/platform/http';
+import { pages } from '../../../../src/platform/pages';
+import { RECORD_NOT_LOADED_TEXT } from '../../../../src/kit/recordLoader';
 import { globals } from '../../../../src/shell/globals';
-import { open, setUp, startWith, tap, type RoutedHttp } from '../../support/routedPages';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const INFO = 'Grid_Visit/visitInfo';
 const PAGES = {
@@ -16,7 +19,11 @@ beforeAll(() => Promise.all(Object.values(PAGES).map((load) => load())), 60000);
 
 beforeEach(() => {
   ({ http } = setUp('wgz01', '网格长'));
-  startWith({ ...PAGES, 'casetask/photoLook': async () => ({ page: { id: 'photo_look', render: () => {} } }) });
+  startWith({
+    ...PAGES,
+    'casetask/photoLook': async () => ({ page: { id: 'photo_look', render: () => {} } }),
+    'MonthZoufang/visitWayM': async () => ({ page: { id: 'visit_to_do_kkkk', render: () => {} } }),
+  });
   http.on(INFO, () => ({ code: 0, datas: [{ id: 'mv-1', visitNo: 'ZF1', dealPersonName: '李网格', togeDealPersonName: '王协同', visitPic: 'a.jpg', status: 1 }] }));
   globals.visitid = 'mv-1';
   globals.LK = undefined;
@@ -52,4 +59,46 @@ test.each([
   const c = await open('MonthZoufang/visitDetail1MM');
   expect(c.querySelectorAll('.photo_thumb_row')).toHaveLength(thumbs);
   expect(c.querySelector<HTMLElement>('.photo_strip')!.style.width).toBe(width);
+});
+
+describe('the task loaded last stays in reassign_pai until a reply brings another', () => {
+  const EARLIER = { id: 'mv-0', visitNo: 'ZF0', missionType: 1 };
+  const answers: Record<string, () => unknown> = {
+    refused: () => ({ code: 1, message: '任务不存在' }),
+    failed: () => new HttpFailure('network', 'offline'),
+    'still out': () => new Promise(() => {}),
+  };
+
+  test.each([
+    ['MonthZoufang/visitDetailM', 'refused'],
+    ['MonthZoufang/visitDetailM', 'failed'],
+    ['MonthZoufang/visitDetailM', 'still out'],
+    ['MonthZoufang/visitDetail1MChaoqi', 'refused'],
+    ['MonthZoufang/visitDetail1MM', 'failed'],
+    ['MonthZoufang/visitDetail1M', 'refused'],
+  ])('%s with its load %s keeps the earlier task', async (path, answer) => {
+    globals.reassign_pai = EARLIER;
+    http.on(INFO, answers[answer]);
+    await open(path);
+    expect(globals.reassign_pai).toBe(EARLIER);
+  });
+
+  test.each(['refused', 'failed', 'still out'])('"完成" of a to-do detail whose load %s opens no form for the earlier task', async (answer) => {
+    globals.reassign_pai = EARLIER;
+    http.on(INFO, answers[answer]);
+    const c = await open('MonthZoufang/visitDetailM');
+    tap(c.querySelector('#visitbanli_M'));
+    await flush();
+    expect(pages().activePath()).toBe('MonthZoufang/visitDetailM');
+    expect(toastTexts()).toContain(RECORD_NOT_LOADED_TEXT);
+  });
+
+  test('once the task has loaded it replaces the earlier one, and "完成" opens the execution form', async () => {
+    globals.reassign_pai = EARLIER;
+    const c = await open('MonthZoufang/visitDetailM');
+    expect(globals.reassign_pai?.visitNo).toBe('ZF1');
+    tap(c.querySelector('#visitbanli_M'));
+    await flush();
+    expect(pages().activePath()).toBe('MonthZoufang/visitWayM');
+  });
 });

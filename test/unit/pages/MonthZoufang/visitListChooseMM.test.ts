@@ -23,16 +23,16 @@ beforeEach(() => {
 describe('the all-tasks filter page', () => {
   test('"确定" has the unit\'s list ask page 1 with the picks, the object names from the picker and the status', async () => {
     const c = await open('MonthZoufang/visitListChooseMM');
-    await pick(c, 'visit_choose_type', '特殊人群');
-    await pick(c, 'visit_choose_subtype', '重点上访人员');
-    await pick(c, 'visit_choose_status', '未完成');
-    field(c, 'visit_choose_name').value = '月度';
+    await pick(c, 'visit0MMM', '特殊人群');
+    await pick(c, 'visit1MMM', '重点上访人员');
+    await pick(c, 'visit5MMM', '未完成');
+    field(c, 'visit2MMM').value = '月度';
     await changePage('netThings/visitObject1');
     Object.assign(globals, { n_a_m_e_1: '陈大伯,周阿姨', shao: true });
     await open('MonthZoufang/visitListChooseMM');
-    expect(field(c, 'visit_choose_object').value).toBe('陈大伯,周阿姨');
+    expect(field(c, 'visit4MMM').value).toBe('陈大伯,周阿姨');
     const before = http.to(LIST).length;
-    tap(c.querySelector('#visit_choose_ok'));
+    tap(c.querySelector('#visitListshaixuan_MM'));
     await flush(60);
     expect(document.body.dataset.requested).toBe('MonthZoufang/MonthZoufangAll');
     // The list comes back without a fresh start of its own: the only new ask is the filter's page 1.
@@ -51,9 +51,9 @@ describe('the all-tasks filter page', () => {
   test('a sheet\'s pick is in the filter at once: the back arrow keeps it for the list\'s later pages without asking the list', async () => {
     Object.assign(globals, { visitTyp_e: '', statu_s: '', togetherVisitFlag: '' });
     const c = await open('MonthZoufang/visitListChooseMM');
-    await pick(c, 'visit_choose_type', '关怀对象');
-    await pick(c, 'visit_choose_status', '未完成');
-    await pick(c, 'visit_choose_together', '无');
+    await pick(c, 'visit0MMM', '关怀对象');
+    await pick(c, 'visit5MMM', '未完成');
+    await pick(c, 'visit8MMM', '无');
     expect([globals.visitTyp_e, globals.statu_s, globals.togetherVisitFlag, globals.zfleixing]).toEqual(['2', '0', '0', '2']);
     const before = http.to(LIST).length;
     // The first tap only closes the sheet still open from the last pick.

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { interactiveMap } from '../../../../src/platform/maps/services';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, startWith, tap } from '../../support/routedPages';
+import { flush, open, setUp, startWith, tap, toastTexts } from '../../support/routedPages';
+import { pages } from '../../../../src/platform/pages';
 
 const PATH = 'MonthZoufang/visitWayM';
 type Fix = Awaited<ReturnType<typeof interactiveMap.locate>>;
@@ -77,4 +78,28 @@ test('a visit left while its picture goes up is saved as confirmed, whatever the
   expect(saves).toHaveLength(2);
   expect(saves[0]).toMatch(/visitNo=ZF-A;.*photo=upload\/a\.png;.*comment=甲户走访/);
   expect(saves[1]).toMatch(/visitNo=ZF-B;.*photo=upload\/b\.png;.*comment=乙户走访/);
+});
+
+test.each([
+  [{ responseCode: 1, message: '任务已完成' }, '任务已完成'],
+  [{ responseCode: '1' }, '操作失败'],
+])('a refused visit record %j says %s and keeps the form as filled', async (reply, said) => {
+  const { http } = setUp('wgy01', '网格员');
+  http.on('Grid_Visit/getDictionary', () => [{ code: 'z1', text: '在家' }]).on('Grid_Visit/dealVisit', () => reply);
+  startWith({ [PATH]: () => import('../../../../src/pages/MonthZoufang/visitWayM'), 'MonthZoufang/monthZouFang': async () => ({ page: { id: 'month_list', render: () => {} } }) });
+  globals.reassign_pai = { visitNo: 'ZF-A' };
+  globals.picture_array = [];
+  const c = await open(PATH);
+  await flush();
+  (c.querySelector('#visit_m_text') as HTMLTextAreaElement).value = '甲户走访';
+  (c.querySelector('#visit_m_opinion') as HTMLTextAreaElement).value = '无';
+  tap(c.querySelector('.gt_state_button'));
+  tap(c.querySelector('#visit_m_submit'));
+  await flush();
+  [...document.querySelectorAll<HTMLElement>('.max-dialog #con_yesconfirm')].pop()?.click();
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  expect(http.to('Grid_Visit/dealVisit')).toHaveLength(1);
+  expect(toastTexts()).toEqual([said]);
+  expect(pages().activePath()).toBe(PATH);
+  expect((c.querySelector('#visit_m_text') as HTMLTextAreaElement).value).toBe('甲户走访');
 });

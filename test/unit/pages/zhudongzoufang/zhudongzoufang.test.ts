@@ -36,3 +36,18 @@ test('a save left while out is told where the user is, and empties nothing of th
   expect(toastTexts()).toContain('提交成功');
   expect(document.body.dataset.page).toBe('zhudongzoufang/zhudongzoufang');
 });
+
+test.each([
+  [{ responseCode: 1, message: '今日已上报' }, '今日已上报'],
+  [{ responseCode: '2' }, '操作失败'],
+])('a refused report %j says %s and leaves the form filled', async (reply, said) => {
+  s.http.on('Grid_Visit/reportByApp', () => reply);
+  const c = await openFilled('甲');
+  get_qingqiutijiao_zdzf1122();
+  await flush();
+  expect(s.http.paras('Grid_Visit/reportByApp')).toHaveLength(1);
+  expect(toastTexts()).toEqual([said]);
+  expect(field(c, 'zdzf_xingming').value).toBe('甲');
+  expect(field(c, 'zdzf_dianhua').value).toBe('13800000001');
+  expect(document.body.dataset.page).toBe('zhudongzoufang/zhudongzoufang');
+});
