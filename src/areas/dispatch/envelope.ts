@@ -64,10 +64,9 @@ export function actionResult(reply: unknown): { ok: boolean; message: string } {
   return { ok: passes(member(info, 'operCode')), message: text(msg) };
 }
 
-/** The message of a dispatch form reply (`msg`, or `message` where a call answers so). */
+/** The message of a dispatch form reply: its `msg`, the one member the server words for the user. */
 export function formReplyMessage(reply: unknown): string {
-  const msg = member(reply, 'msg') ?? member(reply, 'message');
-  return text(msg);
+  return text(member(reply, 'msg'));
 }
 
 /** A dispatch form reply that tests `success`: it passes when `success` is true. */
