@@ -5,6 +5,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { bindPicturePress, showImg } from '../../kit/imageViewer';
 import { globals } from '../../shell/globals';
 import { folders } from '../../shell/folders';
+import { unlessLeft } from '../../platform/pages';
 
 export const DOWNLOAD_QUESTION = '确认下载图片吗？';
 export { DOWNLOADING_TEXT, DOWNLOADED_TEXT, DOWNLOAD_FAILED_TEXT } from '../../kit/download';
@@ -28,10 +29,16 @@ export function downloadName(now = Date.now()): string {
   return '图片' + now + '.png';
 }
 
-/** Asks, then downloads the held picture into the download folder and opens it. */
+/**
+ * Makes the download folder and names the file, then asks; on "确定" downloads the held picture
+ * there and opens it. A folder that could not be made fails the download.
+ */
 export function downloadAttach_db(): void {
   const url = globals.currurl ?? '';
-  showContentAlert(DOWNLOAD_QUESTION, undefined, () => void downloadAndOpen(url, downloadFolder, downloadName()), '确定');
+  const folder = downloadFolder();
+  folder.catch(unlessLeft((err) => console.log('[download] folder not made', err)));
+  const name = downloadName();
+  showContentAlert(DOWNLOAD_QUESTION, undefined, () => void downloadAndOpen(url, () => folder, name), '确定');
 }
 
 /**

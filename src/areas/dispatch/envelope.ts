@@ -1,4 +1,4 @@
-import { postForm, postJson, readsAsWhole } from '../../shell/transport';
+import { postForm, postJson } from '../../shell/transport';
 import { serverUrl2 } from '../../shell/settings';
 import { text } from '../../kit/dom';
 
@@ -31,17 +31,18 @@ export function dispatchForm(path: string, fields: Record<string, string | numbe
 }
 
 /**
- * The whole-number value of a code: the number its text starts with, so the text "1" and the
- * number 1 are both 1; NaN when the text does not start with a number.
+ * The whole-number value of a code: the number its leading digits form, so the text "1" and the
+ * number 1 are both 1; NaN when the text does not start with a digit (a blank or a sign first).
  */
 export function codeNumber(code: unknown): number {
-  if (code === null || code === undefined) return NaN;
-  return parseInt(String(code), 10);
+  if (typeof code !== 'string' && typeof code !== 'number') return NaN;
+  const digits = /^\d+/.exec(String(code));
+  return digits ? Number(digits[0]) : NaN;
 }
 
 /** Whether a code passes: its whole-number value is 1, as the dispatch server's codes are read. */
 export function passes(code: unknown): boolean {
-  return readsAsWhole(code, 1);
+  return codeNumber(code) === 1;
 }
 
 const member = (value: unknown, name: string): unknown => (value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined);
@@ -64,10 +65,9 @@ export function actionResult(reply: unknown): { ok: boolean; message: string } {
   return { ok: passes(member(info, 'operCode')), message: text(msg) };
 }
 
-/** The message of a dispatch form reply (`msg`, or `message` where a call answers so). */
+/** The message of a dispatch form reply: its `msg`, the one member the server words for the user. */
 export function formReplyMessage(reply: unknown): string {
-  const msg = member(reply, 'msg') ?? member(reply, 'message');
-  return text(msg);
+  return text(member(reply, 'msg'));
 }
 
 /** A dispatch form reply that tests `success`: it passes when `success` is true. */

@@ -53,6 +53,15 @@ export function dispatchCodes(): ReportCodes {
   return { nextOutCome: t === 0 || t === 1 ? t : '', emeLevel: u === 20 || u === 30 ? u : '' };
 }
 
+/**
+ * How a form sends its report: its dispatch codes, and whether the call shows the loading veil
+ * (kept when the chain's own is up) or only holds the screen, as after the voice note's question.
+ */
+export interface ReportSending {
+  codes: ReportCodes;
+  veil: boolean;
+}
+
 /** What the report request is built from, read now: globals, login key and the fields of the form in `c`. */
 export function reportState(c: ParentNode, tag: OperationTag, codes: ReportCodes = dispatchCodes(), now = new Date()): ReportState {
   return {
@@ -83,10 +92,10 @@ export function reportState(c: ParentNode, tag: OperationTag, codes: ReportCodes
  * description. A failed call, or a reply that says nothing about the report: "请检查网络". The
  * form keeps everything either way.
  */
-export async function sendReport(tag: OperationTag, form: ParentNode, codes?: ReportCodes): Promise<SendResult> {
-  const body = buildReportBody(reportState(form, tag, codes));
+export async function sendReport(tag: OperationTag, form: ParentNode, how: ReportSending): Promise<SendResult> {
+  const body = buildReportBody(reportState(form, tag, how.codes));
   if (tag === 'temp') showLoading();
-  const sent = await awaitUnderVeil(() => withInputBlocked(() => dispatchJson(DISPATCH_PATHS.report, body), { veil: true }));
+  const sent = await awaitUnderVeil(() => withInputBlocked(() => dispatchJson(DISPATCH_PATHS.report, body), { veil: how.veil }));
   if (!sent) return 'failed';
   return answerReport(sent.reply, () => reportTarget(storage.getItem('userType'), tag));
 }

@@ -21,11 +21,10 @@ export function isUnsigned(signStatus: unknown): boolean {
   return sameCode(signStatus, 0, 'asText');
 }
 
-/** Which warning colour (1, 2 or 3) marks a row: 1 and 2 as numbers or texts, anything else 3. */
+/** Which warning colour (1, 2 or 3) marks a row: the level read as a number ("01" is 1), anything else 3. */
 export function warningLevel(colorWarning: unknown): 1 | 2 | 3 {
-  const n = typeof colorWarning === 'number' || typeof colorWarning === 'string' ? String(colorWarning).trim() : '';
-  if (n === '1') return 1;
-  if (n === '2') return 2;
+  if (sameCode(colorWarning, 1, 'byValue')) return 1;
+  if (sameCode(colorWarning, 2, 'byValue')) return 2;
   return 3;
 }
 

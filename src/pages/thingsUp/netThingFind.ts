@@ -78,7 +78,7 @@ function readInput(c: HTMLElement): EventReportInput {
 async function report(): Promise<void> {
   const c = form.container;
   if (!c) return;
-  await sendReport('submit', c, dispatchCodesOf(globals.zjORsb, globals.isurgency));
+  await sendReport('submit', c, { codes: dispatchCodesOf(globals.zjORsb, globals.isurgency), veil: true });
 }
 
 /** The main-server draft, after the last picture, with the phone of this form. */

@@ -20,7 +20,7 @@ import * as buttons from './netThingFind/form';
 import { FIELD, placeText, readInput } from './netThingFind/form';
 import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, emptyReportTexts, fitFormScroller, openReportStripSheet, pickerReturn, renderReportFields, renderReportPage, reportFormModule, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
-import { confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
+import { confirmSubmit, dispatchCodes, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
 import { appWide, later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
@@ -40,12 +40,13 @@ export function appzancun(caseTitle?: unknown, problem?: unknown, dealFlag?: unk
  * globals and the fields of this form (its own container: the user may have left it meanwhile).
  */
 export function app_netThingFind(..._passed: unknown[]): void {
-  if (form.container) void sendReport('submit', form.container);
+  // The upload chains that call it hold their own veil up.
+  if (form.container) void sendReport('submit', form.container, { codes: dispatchCodes(), veil: true });
 }
 
 /** The dispatch draft, read like the report. */
 export function app_netThingFind_temp(..._passed: unknown[]): void {
-  if (form.container) void sendReport('temp', form.container);
+  if (form.container) void sendReport('temp', form.container, { codes: dispatchCodes(), veil: true });
 }
 
 export const NO_AFTER_PICTURES = '请上报处理图片';

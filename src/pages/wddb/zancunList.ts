@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
-import { chooseDate } from '../../kit/datePicker';
+import { attachDatePicker, chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
@@ -143,6 +143,11 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.hlbuzhouhuilai === true)) zancunlist_init(c);
+    // A tap on a date field opens its picker from the show's first moment: start-up's binding
+    // lands only half a second later.
+    for (const id of ['zancun_start_timer', 'zancun_end_timer']) {
+      attachDatePicker(q<HTMLInputElement>(c, id), { type: 'date', typing: false, onConfirm: () => globals.chooseDateCallBackFun?.() });
+    }
     globals.hlbuzhouhuilai = false;
   },
 };

@@ -1,5 +1,6 @@
 // How a list's reply says success is each page's own reading of its code: as text (0 and "0"), by
-// value ("00" and " 0" too), or as a whole number ("0x" too, the digits at its start). Every page is
+// value ("00" and " 0" too), as a whole number ("0x" too, the digits at its start), or by its
+// leading digits alone (a blank in front is no digit). Every page is
 // opened with its list's page answered with each code, and what it shows is compared with what it
 // shows for a plain 0 and for a refusal (the dispatch server's lists the same with its success, 1).
 import { afterAll, describe, expect, test, vi } from 'vitest';
@@ -11,7 +12,7 @@ vi.mock('../../../src/kit/timers', async (actual) => (await import('../support/p
 
 afterAll(() => vi.useRealTimers());
 
-type Reading = 'as text' | 'by value' | 'as a whole number' | 'whatever its code';
+type Reading = 'as text' | 'by value' | 'as a whole number' | 'by its leading digits' | 'whatever its code';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${i}`, name: `名${i}`, title: `题${i}`, xm: `人${i}` }));
 
@@ -44,6 +45,7 @@ async function readingOf(path: string): Promise<Reading | undefined> {
   if (!padded && !blank && !trailing) return 'as text';
   if (padded && blank && !trailing) return 'by value';
   if (padded && blank && trailing) return 'as a whole number';
+  if (padded && !blank && trailing) return 'by its leading digits';
   throw new Error(`no reading takes "00" ${padded}, " 0" ${blank}, "0x" ${trailing}`);
 }
 
@@ -142,9 +144,9 @@ const READINGS: Record<string, Reading> = {
   'tongji/yqList': 'whatever its code',
   'tongxunlu/lianxiren': 'as a whole number',
   'visit/visitWelcomeList': 'as text',
-  'wddb/cqdbList': 'as a whole number',
-  'wddb/gridwddbList': 'as a whole number',
-  'wddb/wddbList': 'as a whole number',
+  'wddb/cqdbList': 'by its leading digits',
+  'wddb/gridwddbList': 'by its leading digits',
+  'wddb/wddbList': 'by its leading digits',
   'wddb/wdybList': 'whatever its code',
   'wddb/zancunList': 'whatever its code',
   'workList/cpttList': 'as text',

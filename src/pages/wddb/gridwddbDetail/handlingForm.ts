@@ -77,16 +77,11 @@ export function closeStepSheet(c: HTMLElement, atOnce = false): void {
 }
 
 /**
- * A step taken from the sheet. Handlers picked for another step are not this step's handlers:
- * a change of step lets them go, and the handler label asks again.
+ * A step taken from the sheet. The handlers picked stay as the label shows them, whatever the
+ * step: the label is what the step will be sent with.
  */
 export function chooseStep(c: HTMLElement, step: string): void {
   closeStepSheet(c);
-  if (step !== globals.selectbuzou) {
-    handlerLabel(c).textContent = HANDLER_PROMPT;
-    globals.personStr = '';
-    globals.personNameStr = '';
-  }
   globals.selectbuzou = step;
   stepLabel(c).textContent = step;
   handlerRow(c).hidden = isHandlerFree(step);

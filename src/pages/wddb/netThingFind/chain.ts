@@ -2,7 +2,7 @@ import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { confirmSubmit, readerMedia, sendReport, storePictures, upMediaVoice, type SendResult, type VoiceNoteFile } from '../../../areas/dispatch';
+import { confirmSubmit, dispatchCodes, readerMedia, sendReport, storePictures, upMediaVoice, type SendResult, type VoiceNoteFile } from '../../../areas/dispatch';
 import { forgetSentPaths } from '../../../photo';
 import { TOO_FEW_PICTURES } from './checks';
 import { pause } from '../../../kit/timers';
@@ -35,7 +35,7 @@ function upLoadPic_base64(): Promise<string> {
  * are some), then sends the request that `saveType` names; the screen takes no input meanwhile.
  * A failed picture call stops everything: no request, the veil goes, "请检查网络".
  */
-async function storeAndSend(form: HTMLElement, withAfter: boolean): Promise<ChainEnd> {
+async function storeAndSend(form: HTMLElement, withAfter: boolean, veil: boolean): Promise<ChainEnd> {
   return withInputBlocked(async () => {
     // The report carries what the strips hold now, not what an earlier attempt stored.
     forgetSentPaths();
@@ -48,13 +48,13 @@ async function storeAndSend(form: HTMLElement, withAfter: boolean): Promise<Chai
       toast(NETWORK_TEXT);
       return 'failed';
     }
-    return sendReport(globals.saveType === '0' ? 'submit' : 'temp', form);
-  }, { veil: true });
+    return sendReport(globals.saveType === '0' ? 'submit' : 'temp', form, { codes: dispatchCodes(), veil });
+  }, { veil });
 }
 
 /** The before pictures, then the request that `saveType` names (also where the main-server draft's voice branch goes). */
 export function upLoadPicThenSend(form: HTMLElement): Promise<ChainEnd> {
-  return storeAndSend(form, false);
+  return storeAndSend(form, false, true);
 }
 
 /** A report for handling: veil, 1000 ms, at least three before pictures, then pictures and report. */
@@ -65,14 +65,14 @@ export async function reportForHandling(form: HTMLElement): Promise<ChainEnd> {
     toast(TOO_FEW_PICTURES);
     return 'ended';
   }
-  return storeAndSend(form, false);
+  return storeAndSend(form, false, true);
 }
 
 /** A self-handled report: veil, 1000 ms, the after pictures, the before pictures, the report. */
 export async function reportSelfHandled(form: HTMLElement): Promise<ChainEnd> {
   showLoading(REPORTING_TEXT);
   await wait(VEIL_DELAY_MS);
-  return storeAndSend(form, true);
+  return storeAndSend(form, true, true);
 }
 
 /**
@@ -85,12 +85,13 @@ export async function reportWithVoice(form: HTMLElement, note: VoiceNoteFile): P
   if (dataUrl === undefined) return 'ended';
   if (!(await upMediaVoice(dataUrl))) return 'ended';
   if (!(await confirmSubmit())) return 'ended';
-  return storeAndSend(form, globals.zjORsb === 0);
+  // After the second question the pictures and the report go with no veil: the screen only waits.
+  return storeAndSend(form, globals.zjORsb === 0, false);
 }
 
 /** A dispatch draft: veil, 1000 ms, the pictures there are (the after ones unless reported for handling), the draft. */
 export async function saveDraft(form: HTMLElement): Promise<ChainEnd> {
   showLoading(SAVING_TEXT);
   await wait(VEIL_DELAY_MS);
-  return storeAndSend(form, globals.zjORsb !== 1);
+  return storeAndSend(form, globals.zjORsb !== 1, true);
 }

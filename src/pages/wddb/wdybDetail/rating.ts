@@ -27,10 +27,17 @@ export function ratingShown(userType: string | null | undefined, formStatus: unk
   return !!states && states.includes(text(formStatus));
 }
 
-/** The stored rating, 1 to 5, or undefined while the work order is not rated. */
-export function storedRating(evaluateContent: unknown): number | undefined {
+/**
+ * A stored rating as the page shows it, or undefined while the work order is not rated (no
+ * `evaluateContent`, or the empty text). Any other value is a rating the page never changes: its
+ * whole number lights as many stars, and names the text of that place (none outside 1 to 5). A row
+ * of five stars lights at most five.
+ */
+export function storedRating(evaluateContent: unknown): { stars: number; label: string } | undefined {
+  if (text(evaluateContent) === '') return undefined;
   const n = codeNumber(evaluateContent);
-  return n >= 1 ? Math.min(n, 5) : undefined;
+  if (Number.isNaN(n)) return { stars: 0, label: '' };
+  return { stars: Math.min(n, 5), label: RATING_TEXTS[n - 1] ?? '' };
 }
 
 /** The rating's state on the page: the stars chosen since the show, a stored rating. */
@@ -85,8 +92,8 @@ export function applyRating(c: HTMLElement, form: BusiForm): void {
     return;
   }
   fixed = true;
-  drawStars(c, stored);
-  q(c, 'pingjia_text').textContent = RATING_TEXTS[stored - 1];
+  drawStars(c, stored.stars);
+  q(c, 'pingjia_text').textContent = stored.label;
   q(c, 'submitbtn').hidden = true;
 }
 

@@ -205,14 +205,28 @@ describe('rating', () => {
     expect(ratingShown(userType, formStatus)).toBe(shown);
   });
 
-  test('a stored rating of "4": four lit stars, "好", no send button, and taps change nothing', async () => {
-    const c = await openDone(detail({ evaluateContent: '4' }));
+  test.each([
+    ['4', 4, '好'],
+    [4, 4, '好'],
+    ['0', 0, ''],
+    [0, 0, ''],
+    ['7', 5, ''],
+    ['好评', 0, ''],
+  ])('a stored rating of %j is kept as it is: %d lit stars, label %j, no send button, and taps change nothing', async (stored, n, label) => {
+    const c = await openDone(detail({ evaluateContent: stored }));
     expect($(c, '#yibanpingjia_div').hidden).toBe(false);
-    expect(lit(c)).toBe(4);
-    expect($(c, '#pingjia_text').textContent).toBe('好');
+    expect(lit(c)).toBe(n);
+    expect($(c, '#pingjia_text').textContent).toBe(label);
     expect($(c, '#submitbtn').hidden).toBe(true);
-    tap(stars(c)[0]);
-    expect(lit(c)).toBe(4);
+    tap(stars(c)[2]);
+    expect(lit(c)).toBe(n);
+  });
+
+  test.each([[''], [null], [undefined]])('a work order whose rating is %j is not rated: the stars take taps and the send button shows', async (stored) => {
+    const c = await openDone(detail({ evaluateContent: stored }));
+    expect($(c, '#submitbtn').hidden).toBe(false);
+    tap(stars(c)[1]);
+    expect([lit(c), $(c, '#pingjia_text').textContent]).toEqual([2, '差']);
   });
 
   test('the third star lights three and names "一般"; the send posts 3 as a number, then "评价成功" and the done list', async () => {

@@ -3,6 +3,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import type { PageModule } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { draftListBody } from '../../../../src/pages/wddb/zancunList/draftRequests';
+import { closeDatePicker, isDatePickerOpen } from '../../../../src/kit/datePicker';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const LIST = 'api/dispatch/loadTempFormList';
@@ -204,6 +205,20 @@ describe('the draft list', () => {
       await flush();
       expect(bodies()).toHaveLength(2);
       expect(bodies()[1]).toEqual({ loginUserId: 'wgy01', createDate: '', createDateEnd: '2024-05-09 23:59:59', contentText: '井盖' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test.each(['zancun_start_timer', 'zancun_end_timer'])('a tap on %s at once after the list opens shows the date picker', async (id) => {
+    vi.useFakeTimers();
+    try {
+      http.on(LIST, () => ({ rows: [], total: 0 }));
+      const c = await open('wddb/zancunList');
+      c.querySelector<HTMLInputElement>('#' + id)!.click();
+      expect(isDatePickerOpen()).toBe(true);
+      closeDatePicker();
+      await vi.advanceTimersByTimeAsync(600);
     } finally {
       vi.useRealTimers();
     }

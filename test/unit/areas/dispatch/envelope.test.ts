@@ -36,6 +36,12 @@ describe('codes', () => {
     [null, NaN],
     [undefined, NaN],
     ['ok', NaN],
+    ['01', 1],
+    ['1 ', 1],
+    [' 1', NaN],
+    ['+1', NaN],
+    ['-1', NaN],
+    [true, NaN],
   ])('%j reads as %d', (code, n) => {
     expect(codeNumber(code)).toBe(n);
     expect(passes(code)).toBe(n === 1);

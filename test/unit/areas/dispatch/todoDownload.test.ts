@@ -85,13 +85,15 @@ describe('a picture of the work order', () => {
     expect(calls).toContainEqual({ service: 'AppManager', action: 'openLocalFile', args: [`/澄渡掌办/cache/图片${Date.now()}.png`] });
   });
 
-  test('a failed download says "下载失败，请重试"; "取消" downloads nothing', async () => {
+  test('a failed download says "下载失败，请重试"; "取消" downloads nothing, into a folder made before the question', async () => {
     const img = await openDetail();
     img.dispatchEvent(new MouseEvent(START_EV, at(5)));
     await vi.advanceTimersByTimeAsync(500);
     (document.querySelector('#con_noconfirm') as HTMLElement).click();
     await flush();
     expect(transfer.downloads).toHaveLength(0);
+    // The folder is made before the question, whatever its answer.
+    expect(fs.dirs.has('/澄渡掌办/cache')).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     img.dispatchEvent(new MouseEvent(START_EV, at(5)));
     await vi.advanceTimersByTimeAsync(500);

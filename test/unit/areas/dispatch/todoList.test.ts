@@ -43,7 +43,7 @@ describe('the grid to-do list', () => {
 
   test('rows show the badge, the content, the deadline, the sign state and the level colour', async () => {
     http.on(WARN, () => ({ code: '0', datas: [{ colourCode: 'red' }, { colourCode: 'orange' }, { colourCode: 'green' }] }));
-    http.on(LIST, () => listReply([row(1, { colorWarning: '1', signStatus: 0 }), row(2, { formType: '其他', colorWarning: 2 }), row(3, { colorWarning: undefined, formType: '<b>x</b>' })]));
+    http.on(LIST, () => listReply([row(1, { colorWarning: '01', signStatus: 0 }), row(2, { formType: '其他', colorWarning: 2 }), row(3, { colorWarning: undefined, formType: '<b>x</b>' })]));
     const c = await open('wddb/gridwddbList');
     const [a, b, d] = rowsOf(c);
     expect(a.querySelector('.todo_badge')?.textContent).toBe('举报');
@@ -316,7 +316,7 @@ describe('row values', () => {
   ])('type %j has badge style %j', (word, style) => expect(badgeStyle(word)).toBe(style));
 
   test.each([
-    [1, 1], ['1', 1], [2, 2], ['2', 2], [3, 3], [0, 3], ['', 3], [undefined, 3], [null, 3],
+    [1, 1], ['1', 1], ['01', 1], ['1.0', 1], [2, 2], ['2', 2], ['02', 2], [3, 3], [0, 3], ['', 3], [undefined, 3], [null, 3], ['x', 3],
   ])('warning %j is level %j', (w, level) => expect(warningLevel(w)).toBe(level));
 
   test.each([

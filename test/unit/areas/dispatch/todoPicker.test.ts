@@ -146,6 +146,15 @@ describe('ticking and the hand-over', () => {
     expect([globals.personStr, globals.personNameStr, detailLabel()]).toEqual(['wgz01', '王格长', '王格长']);
   });
 
+  test("the patrol's executor name is not the picker's: ticking and confirming leave the global personName as the patrol set it", async () => {
+    globals.personName = '王巡查';
+    const c = await openPicker();
+    tap(byName(c, '王格长'));
+    tap(byName(c, '张三'));
+    tap(c.querySelector('#sp_confirm'));
+    expect([globals.personName, globals.personNameStr]).toEqual(['王巡查', '王格长,张三']);
+  });
+
   test('a first confirm without ticks leaves the pick empty and the label at "请选择"', async () => {
     const c = await openPicker();
     tap(c.querySelector('#sp_confirm'));

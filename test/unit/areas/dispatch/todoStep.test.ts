@@ -118,6 +118,22 @@ describe('loading the work order', () => {
     expect(q(c, '#gd_fields').textContent).toBe('');
   });
 
+  test.each([
+    ['refused', () => ({ success: false, msg: '工单已被他人处理' })],
+    ['failed', () => new HttpFailure('network', 'down')],
+  ])("after a %s load the form acts on no work order: the earlier order's steps and task are not offered or sent", async (_n, answer) => {
+    await openDetail();
+    http.on(LOAD, answer);
+    Object.assign(globals, { formId: 'wo-2', taskId: 'task-2', griddetailpageload: false });
+    const c = await open('wddb/gridwddbDetail');
+    tap(q(c, '#selectbuzou'));
+    expect(c.querySelectorAll('#ranklist .gd_step_choice')).toHaveLength(0);
+    q<HTMLTextAreaElement>(c, '#advContent').value = '已处理';
+    tap(q(c, '#gd_submit'));
+    expect(document.querySelector('#con_yesconfirm')).toBeNull();
+    expect(toastTexts()).toContain('记录未加载，无法操作');
+  });
+
   test('a show with the page-loaded flag set, as after the handler picker, loads nothing and keeps the form', async () => {
     const c = await openDetail();
     q<HTMLTextAreaElement>(c, '#advContent').value = '已到现场';
@@ -209,15 +225,24 @@ describe('choosing the step', () => {
     expect(q(c, '#clr_div').hidden).toBe(false);
   });
 
-  test('another step lets the picked handlers go; the same step again keeps them', async () => {
-    const c = await openDetail();
-    chooseStep(c, '派发协同(d)');
-    Object.assign(globals, { personStr: 'wgy01,zyz01', personNameStr: '李网格,赵志愿' });
-    q(c, '#selectpeoson').textContent = '李网格,赵志愿';
-    chooseStep(c, '派发协同(d)');
-    expect([globals.personStr, q(c, '#selectpeoson').textContent]).toEqual(['wgy01,zyz01', '李网格,赵志愿']);
-    chooseStep(c, '结果反馈(d)');
-    expect([globals.personStr, globals.personNameStr, q(c, '#selectpeoson').textContent]).toEqual(['', '', '请选择']);
+  test('another step keeps the picked handlers: the label still names them and the step goes with them', async () => {
+    vi.useFakeTimers();
+    try {
+      const c = await openDetail();
+      chooseStep(c, '派发协同(d)');
+      Object.assign(globals, { personStr: 'wgy01,zyz01', personNameStr: '李网格,赵志愿' });
+      q(c, '#selectpeoson').textContent = '李网格,赵志愿';
+      chooseStep(c, '结果反馈(d)');
+      expect([globals.personStr, globals.personNameStr, q(c, '#selectpeoson').textContent, q(c, '#clr_div').hidden]).toEqual(['wgy01,zyz01', '李网格,赵志愿', '李网格,赵志愿', false]);
+      q<HTMLTextAreaElement>(c, '#advContent').value = '转交反馈';
+      http.on(STEP, () => ({ success: true, msg: 'ok' }));
+      tap(q(c, '#gd_submit'));
+      expect(toastTexts()).not.toContain('请选择处理人');
+      await confirmAndRun();
+      expect(JSON.parse(http.to(STEP)[0].body!).paras.busiForm).toMatchObject({ operators: 'wgy01,zyz01', nextOutCome: '结果反馈(d)' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('an empty list of steps gives an empty sheet, and the submit stops at "请选择处理步骤"', async () => {
@@ -345,6 +370,17 @@ describe('sending the step', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(toastTexts()).toContain('已提交');
     expect(requested()).toBe('wddb/gridwddbList');
+  });
+
+  test.each([
+    ['its success', { success: true, message: '服务端提示' }, []],
+    ['its refusal', { success: false, message: '服务端提示' }, ['提交失败']],
+  ])('only msg is the message of a step reply: %s with a message member alone does not show it', async (_n, reply, shown) => {
+    const c = await filled();
+    http.on(STEP, () => reply);
+    tap(q(c, '#gd_submit'));
+    await confirmAndRun();
+    expect(toastTexts()).toEqual(shown);
   });
 
   test.each([

@@ -161,6 +161,26 @@ describe('a report with a voice note', () => {
     expect(toasts()).toEqual(['上报成功']);
   });
 
+  test('after the second question no veil shows while the pictures and the report are out', async () => {
+    const c = await open();
+    await record(c);
+    fill(c, { self: true, before: 3, after: 1 });
+    f.http.answer(stored, ...ids(11, 1, 2, 3), accepted);
+    tap($(c, '#netshangbao'));
+    await settle();
+    f.http.hold();
+    await confirm(c);
+    const seen: number[] = [];
+    for (const url of [UPLOAD, UPLOAD, UPLOAD, UPLOAD, REPORT]) {
+      await settle();
+      seen.push(veils());
+      f.http.release(url);
+    }
+    await settle();
+    expect(seen).toEqual([0, 0, 0, 0, 0]);
+    expect(toasts()).toEqual(['上报成功']);
+  });
+
   test('with a voice note a self-handled report without after pictures goes on; reported for handling stores no after pictures', async () => {
     const c = await open();
     await record(c);
