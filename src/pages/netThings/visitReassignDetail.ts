@@ -8,7 +8,7 @@ export const TODO_LIST = 'netThings/visitList1';
 export const page = createReassignPage<VisitTask>({
   id: 'visit_detail_reassign',
   task: () => ({ ...((globals.reassign_pai ?? {}) as VisitTask) }),
-  fields: visitReassignFields,
+  fields: (t) => visitReassignFields(t, { reading: 'asText', lines: 'cutName' }),
   prePicture: (t) => t.prePicture,
   send: (t) => visitReAssign(t.visitNo, globals.n_a_m_e, globals._i_d_),
   done: (reply) => isDone(reply, 'asText'),

@@ -12,7 +12,7 @@ export const ASSIGNEE_PICKER = 'specialTask/visitObject22CX';
 export const page = createReassignPage<VisitTask>({
   id: 'visit_detail_reassign',
   task: () => ({ ...((globals.reassign_pai ?? {}) as VisitTask) }),
-  fields: (t) => visitReassignFields(t, true),
+  fields: (t) => visitReassignFields(t, { reading: 'byValue', lines: 'labelled' }),
   showPictures(c, strip, t) {
     const { all, drawn } = visitPictures(t.visitPic, 'pastFirst');
     if (all.length) globals.opinionedImgArray = all;
