@@ -92,12 +92,12 @@ describe('a category save', () => {
     expect(field(c, 'dwmc').value).toBe('  清波街道 ');
   });
 
-  // The key persons' codes compare by value: "00" and " 0" are a save as 0 and "0" are.
+  // A save is 0 or "0" and nothing else: "00" and " 0" are no save.
   test.each([
     [0, true],
     ['0', true],
-    ['00', true],
-    [' 0', true],
+    ['00', false],
+    [' 0', false],
     ['0x', false],
     ['', false],
     [1, false],
