@@ -1,5 +1,5 @@
 import { globals } from '../../shell/globals';
-import { createReassignPage, isDone, visitReAssign, visitReassignFields, type VisitTask } from '../../areas/gridTasks';
+import { createReassignPage, isDone, stripIds, visitReAssign, visitReassignFields, type VisitTask } from '../../areas/gridTasks';
 
 export const DETAIL_PAGE = 'netThings/visitDetail';
 export const TODO_LIST = 'netThings/visitList1';
@@ -7,6 +7,7 @@ export const TODO_LIST = 'netThings/visitList1';
 /** Hands the special visit that the detail loaded to the picked persons. */
 export const page = createReassignPage<VisitTask>({
   id: 'visit_detail_reassign',
+  strip: stripIds('reassign'),
   task: () => ({ ...((globals.reassign_pai ?? {}) as VisitTask) }),
   fields: (t) => visitReassignFields(t, { reading: 'asText', lines: 'cutName' }),
   prePicture: (t) => t.prePicture,

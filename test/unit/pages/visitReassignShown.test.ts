@@ -28,3 +28,14 @@ test.each([
   const c = await open(path);
   expect([...c.querySelectorAll('#reassign_fields .gt_row')].map(line).filter((l) => !l.startsWith('下派时间') && !l.startsWith('要求完成时间'))).toEqual(lines);
 });
+
+test('the special visit reassignment names its picture strip by its own element names, and draws the pictures there', async () => {
+  setUp('u1', '网格长');
+  startWith(PAGES);
+  Object.assign(globals, { shao: false, upload_imgwrapper: 'x', upload_imgscroll: 'x', upload_addimg: 'x', reassign_pai: { ...TASK, visitPic: 'upload/a.png,upload/b.png' } });
+  const c = await open('specialTask/visitReassignDetail1');
+  const names = [globals.upload_imgwrapper, globals.upload_imgscroll, globals.upload_addimg];
+  expect(names).toEqual(['vrdd1_case_detail_img_wrapper', 'vrdd1_case_detail_img_scroll', 'vrdd1_case_detail_img']);
+  expect(names.map((id) => c.querySelector(`#${id}`) !== null)).toEqual([true, true, true]);
+  expect(c.querySelectorAll('#vrdd1_case_detail_img .goodsimgone')).toHaveLength(2);
+});

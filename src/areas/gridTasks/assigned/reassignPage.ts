@@ -17,7 +17,7 @@ import { fieldRow, textRow } from '../shared/patrolFields';
 import { sendThenOpen } from './sends';
 import { sendsHeld } from '../../../kit/sendGuard';
 import { backTo } from '../../../kit/pageHelpers';
-import { showTaskPictures, stripIds, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
 import { byId, q, text } from '../../../kit/dom';
 import { cameBack } from '../../../kit/onScreen';
@@ -66,6 +66,8 @@ export interface ReassignOptions<T> {
   /** The task its detail page keeps. */
   task(): T;
   fields(t: T): TemplateResult;
+  /** The element ids of the page's picture strip, as the page names them. */
+  strip: TaskStripIds;
   /** The task's own pictures, as one stored text. */
   prePicture?(t: T): unknown;
   /** Draws the task's pictures into the strip instead (for pictures kept another way). */
@@ -83,7 +85,7 @@ export interface ReassignOptions<T> {
 }
 
 export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
-  const STRIP = stripIds('reassign');
+  const STRIP = options.strip;
   let task: T | undefined;
   /** The choice node its tap is bound on. */
   let boundChoice: HTMLElement | undefined;
