@@ -127,9 +127,9 @@ test('the visits a grid chief assigned open by path; an open one is handed to an
   await expect(activePage(page).locator('#vtd1_img .goodsimgone').first()).toHaveAttribute('src', /image\/gridtask\/lane\.png$/);
   await tap(page, '#vtd1_reassign');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_detail_reassign');
-  await expect(activePage(page).locator('#reassign_img .goodsimgone')).toHaveCount(2);
-  // The special visit's name wraps after its label, as its description does.
-  await expect(activePage(page).locator('#reassign_fields .gt_text', { hasText: '任务名称 : ' })).toBeVisible();
+  await expect(activePage(page).locator('#vrdd1_case_detail_img .goodsimgone')).toHaveCount(2);
+  // The special visit's name wraps after its grey label, as its description does.
+  await expect(activePage(page).locator('#reassign_fields .gt_text .gt_label', { hasText: '任务名称' })).toBeVisible();
   await tap(page, '#reassign_confirm');
   await expectToast(page, '请选择重新指派对象');
   await tap(page, '#reassign_choice');

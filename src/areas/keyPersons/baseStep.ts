@@ -13,7 +13,7 @@ import { codeValues } from './codeValues';
 import { idNumberProblem } from './checks';
 import { baseProblem, createKeys, gridNameOf, stepFields, stepUpdateKeys, type BaseField } from './baseRecord';
 import { bindCodedInputs, bindSheet, networkFailed, sheetMarkup, showStoredCode } from './optionSheet';
-import { getBasePeopleBySfz, getCountBySfz, isRefused, isSaved, saveBasePeople, updateBasePeople, type Fields } from './requests';
+import { getBasePeopleBySfz, getCountBySfz, isRefused, isSaved, saveBasePeople, updateBasePeople, type Fields, type SavedCode } from './requests';
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, SAVING_VEIL, sendBehindVeil } from './categoryAdd';
 import { person } from './person';
 import { formPageMarkup, inputOf, rowMarkup, setUpScrollArea } from './views';
@@ -65,11 +65,16 @@ export const setUpGridPicker = (c: HTMLElement, pageType: string) => setUpGridSh
 /** The grid field's tap, bound once; it opens the picker the latest show set up, while `open()` allows. */
 export const bindGridPicker = (c: HTMLElement, open?: () => boolean) => bindGridField(c.querySelector('#kp_sswgbm'), open);
 
+/** What a base-record step's page decides: how the create's and the duplicate check's `Code` read. */
+export interface BaseStepOptions {
+  savedCode: SavedCode;
+}
+
 /**
  * The base-record step of a family: leaving the ID field looks the person up; "下一步" checks,
  * confirms, then creates the base record or updates the one found, and opens the category add page.
  */
-export function baseStepPage(id: string, family: Family): PageModule {
+export function baseStepPage(id: string, family: Family, o: BaseStepOptions): PageModule {
   const cfg = FAMILY_STEP[family];
   const fields = stepFields(family);
   const lookups = latestTurn();
@@ -121,7 +126,7 @@ export function baseStepPage(id: string, family: Family): PageModule {
     const idText = value(c, 'gmsfhm');
     const sent = await sendBehindVeil(SAVING_VEIL, () => saveBasePeople(baseBody(c, fields, createKeys(family), { sswgbm: grid, sswgmc: value(c, 'sswgbm') })));
     if (!sent) return;
-    if (!isSaved(sent.reply)) return toast(NOT_SAVED_TEXT);
+    if (!isSaved(sent.reply, o.savedCode)) return toast(NOT_SAVED_TEXT);
     person.setId(family, idText);
     person.setGrid(family, grid);
     toast(cfg.savedText);
@@ -131,15 +136,21 @@ export function baseStepPage(id: string, family: Family): PageModule {
   const update = async (c: HTMLElement) => {
     const idText = value(c, 'gmsfhm');
     const grid = person.originalGrid(family);
-    let exists: boolean;
     try {
       const reply = await withInputBlocked(() => updateBasePeople(baseBody(c, fields, stepUpdateKeys(family), { sswgbm: grid })), { veil: false });
       if (isRefused(reply)) return toast(NOT_SAVED_TEXT);
-      exists = await withInputBlocked(() => getCountBySfz(family, person.word(family), idText), { veil: false });
     } catch (err) {
       rethrowLeft(err);
       networkFailed(err);
       return;
+    }
+    // The check only warns of a record already there: without its answer the person goes on to the category step.
+    let exists = false;
+    try {
+      exists = await withInputBlocked(() => getCountBySfz(family, person.word(family), idText, o.savedCode), { veil: false });
+    } catch (err) {
+      rethrowLeft(err);
+      console.error('[keyPersons] duplicate check', err);
     }
     if (exists) return toast('该人员业务信息已在' + (globals.gridLastName ?? '') + '被添加');
     person.setId(family, idText);

@@ -8,7 +8,7 @@ import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import type { Family } from './categories';
 import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, categoryFieldText, recordBody, renderCategoryPage } from './categoryForm';
 import { firstProblem, type CategoryRecord } from './records';
-import { categoryCallPath, isSaved, postToVolunteerServer, type DictionaryEntry } from './requests';
+import { categoryCallPath, isSaved, postToVolunteerServer, type DictionaryEntry, type SavedCode } from './requests';
 import { networkFailed } from './optionSheet';
 import { setUpScrollArea, wait } from './views';
 import { holdUntilShown } from '../../kit/sendGuard';
@@ -26,6 +26,8 @@ export interface CategoryAddOptions {
   record: CategoryRecord;
   listPage: string;
   backPage: string;
+  /** How the save's `Code` reads. */
+  savedCode: SavedCode;
   /** Code values cleared at show besides the record's own. */
   alsoClear?: string[];
   /** Runs at show after the fields are emptied (a preset of the elderly kind, a block switch). */
@@ -57,10 +59,10 @@ export async function sendBehindVeil(veil: string, send: () => Promise<unknown>)
 }
 
 /** Sends a record once confirmed: `Code` 0 opens the list; another reply says "保存失败" and keeps the form. */
-export async function saveCategoryRecord(path: string, body: () => [string, string][], listPage: string): Promise<void> {
+export async function saveCategoryRecord(path: string, body: () => [string, string][], listPage: string, savedCode: SavedCode): Promise<void> {
   const sent = await sendBehindVeil(SAVING_VEIL, () => postToVolunteerServer(path, body()));
   if (!sent) return;
-  if (isSaved(sent.reply)) {
+  if (isSaved(sent.reply, savedCode)) {
     toast(SAVED_TEXT);
     holdUntilShown();
     void changePage(listPage);
@@ -75,7 +77,7 @@ export function categoryAddPage(o: CategoryAddOptions): PageModule {
     if (problem) return toast(problem);
     // The page's one send: a second confirm before the reply saves nothing twice.
     showContentAlert(CONFIRM_TEXT, null, () =>
-      sendOnce(c, () => saveCategoryRecord(categoryCallPath(o.family, 'appSave', o.record.word), () => recordBody(c, o.record, o.family), o.listPage)),
+      sendOnce(c, () => saveCategoryRecord(categoryCallPath(o.family, 'appSave', o.record.word), () => recordBody(c, o.record, o.family), o.listPage, o.savedCode)),
     );
   };
   return {

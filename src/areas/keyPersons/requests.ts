@@ -14,9 +14,15 @@ export function postToVolunteerServer(path: string, fields: Fields, read: 'json'
   return postForm(volunteerUrl + path, Object.fromEntries(fields), { read });
 }
 
-/** The saves and the duplicate check succeed on `Code` 0; the key-person codes compare by value, so "00" is 0 too. */
-export function isSaved(reply: unknown): boolean {
-  return codeReads((reply as { Code?: unknown } | null)?.Code, 0, 'byValue');
+/**
+ * How a save's or the duplicate check's `Code` reads, as its page says: as text (0 or "0" only), or
+ * by value ("00" and " 0" are 0 too).
+ */
+export type SavedCode = 'asText' | 'byValue';
+
+/** The saves and the duplicate check succeed on `Code` 0, read as the page says. */
+export function isSaved(reply: unknown, reading: SavedCode): boolean {
+  return codeReads((reply as { Code?: unknown } | null)?.Code, 0, reading);
 }
 
 /** An update or a category save refused: a `Code` or `code` that is there and is not 0. A reply without either goes on. */
@@ -52,8 +58,8 @@ export const saveBasePeople = (fields: Fields) => postToVolunteerServer('api/sav
 export const updateBasePeople = (fields: Fields) => postToVolunteerServer('api/updateBasePeople', fields);
 
 /** Whether the category already holds a record for the number. */
-export async function getCountBySfz(family: Family, word: string, gmsfhm: string): Promise<boolean> {
-  return isSaved(await postToVolunteerServer(`${PREFIX[family]}get${word}CountBySfz`, [['gmsfhm', gmsfhm]]));
+export async function getCountBySfz(family: Family, word: string, gmsfhm: string, reading: SavedCode): Promise<boolean> {
+  return isSaved(await postToVolunteerServer(`${PREFIX[family]}get${word}CountBySfz`, [['gmsfhm', gmsfhm]]), reading);
 }
 
 export type { DictionaryEntry };

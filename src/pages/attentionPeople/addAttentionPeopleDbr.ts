@@ -7,6 +7,7 @@ export const page = categoryAddPage({
   record: BASIC_LIVING,
   listPage: 'attentionPeople/attentionPeopleList',
   backPage: 'attentionPeople/addAttentionPeople',
+  savedCode: 'asText',
   // The record's real-population type shares its code value with the base-record step's; it stays empty here.
   alsoClear: ['healthPeoplelbCode'],
 });

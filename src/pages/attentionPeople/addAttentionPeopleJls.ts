@@ -7,4 +7,5 @@ export const page = categoryAddPage({
   record: MARTYRS_FAMILY,
   listPage: 'attentionPeople/attentionPeopleList',
   backPage: 'attentionPeople/addAttentionPeople',
+  savedCode: 'asText',
 });

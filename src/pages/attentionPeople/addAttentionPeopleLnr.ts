@@ -8,6 +8,7 @@ export const page = categoryAddPage({
   record: OLDER,
   listPage: 'attentionPeople/attentionPeopleList',
   backPage: 'attentionPeople/addAttentionPeople',
+  savedCode: 'asText',
   preset(c) {
     const kind = globals.oldPeopleType;
     codeValues.set('olderTypeCode', kind);

@@ -1,7 +1,7 @@
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { PATROL_PERIODS, PATROL_TYPES, createReassignPage, fieldRow, labelOf, patrolReAssign, reassignChoiceRow, textRow, type PatrolTask } from '../../areas/gridTasks';
+import { PATROL_PERIODS, PATROL_TYPES, createReassignPage, stripIds, fieldRow, labelOf, patrolReAssign, reassignChoiceRow, textRow, type PatrolTask } from '../../areas/gridTasks';
 import { text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
@@ -25,6 +25,7 @@ function fields(t: PatrolTask) {
 /** Hands the not-started special patrol that the detail loaded to the picked persons. */
 export const page = createReassignPage<PatrolTask>({
   id: 'patrol_detail_reassign',
+  strip: stripIds('reassign'),
   task: () => ({ ...((globals.data_laizi?.t ?? {}) as PatrolTask) }),
   fields,
   prePicture: (t) => t.prePicture,

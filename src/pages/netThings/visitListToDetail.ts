@@ -35,7 +35,7 @@ export async function visitListToD(): Promise<void> {
     (reply) => {
       const t = (firstRecord(reply) ?? {}) as VisitTask;
       shownId = id;
-      render(visitFields(t, 'asText', false, true), q(c, 'vdt_fields'));
+      render(visitFields(t, 'asText', false, 'fields'), q(c, 'vdt_fields'));
       showTaskPictures(c, STRIP, prePictures(t.prePicture));
       q(c, 'vdt_delete').hidden = !sameCode(t.status, 0, 'asText');
     },

@@ -1,4 +1,4 @@
 import { baseStepPage } from '../../areas/keyPersons';
 
 /** The base-record step of the special groups. */
-export const page = baseStepPage('addPeople', 'special');
+export const page = baseStepPage('addPeople', 'special', { savedCode: 'asText' });

@@ -7,4 +7,5 @@ export const page = categoryAddPage({
   record: AIDS_OFFENDER,
   listPage: 'specialPeople/specialPeopleList',
   backPage: 'specialPeople/addSpecialPeople',
+  savedCode: 'asText',
 });

@@ -8,4 +8,5 @@ export const page = categoryAddPage({
   title: '新增重点青少年',
   listPage: 'specialPeople/specialPeopleList',
   backPage: 'specialPeople/addSpecialPeople',
+  savedCode: 'asText',
 });

@@ -7,4 +7,5 @@ export const page = categoryAddPage({
   record: PETITIONER,
   listPage: 'specialPeople/specialPeopleList',
   backPage: 'specialPeople/addSpecialPeople',
+  savedCode: 'asText',
 });

@@ -7,4 +7,5 @@ export const page = categoryAddPage({
   record: COMMUNITY_CORRECTION,
   listPage: 'specialPeople/specialPeopleList',
   backPage: 'specialPeople/addSpecialPeople',
+  savedCode: 'asText',
 });

@@ -7,4 +7,5 @@ export const page = categoryAddPage({
   record: DRUG_USER,
   listPage: 'specialPeople/specialPeopleList',
   backPage: 'specialPeople/addSpecialPeople',
+  savedCode: 'asText',
 });

@@ -15,6 +15,7 @@ export const page = categoryAddPage({
   record: RELEASED_PRISONER,
   listPage: 'specialPeople/specialPeopleList',
   backPage: 'specialPeople/addSpecialPeople',
+  savedCode: 'asText',
   preset(c) {
     showRows(c, [...PLACED_BLOCK, ...NOT_PLACED_BLOCK], false);
   },

@@ -7,4 +7,5 @@ export const page = categoryAddPage({
   record: MENTAL_DISORDER,
   listPage: 'specialPeople/specialPeopleList',
   backPage: 'specialPeople/addSpecialPeople',
+  savedCode: 'asText',
 });

@@ -3,7 +3,7 @@ import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
-import { showResultPictures, specialPatrolReAssign, type SpecialPatrol, PATROL_PERIODS, PATROL_TYPES, createReassignPage, fieldRow, labelOf, reassignChoiceRow, textRow } from '../../areas/specialTasks';
+import { showResultPictures, specialPatrolReAssign, type SpecialPatrol, PATROL_PERIODS, PATROL_TYPES, createReassignPage, fieldRow, stripIds, labelOf, reassignChoiceRow, textRow } from '../../areas/specialTasks';
 import { text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetailzhipai';
@@ -26,6 +26,7 @@ function fields(t: SpecialPatrol) {
 /** Hands the not-started special patrol its detail drew to the one person picked. */
 export const page = createReassignPage<SpecialPatrol>({
   id: 'patrol_detail_reassign',
+  strip: stripIds('reassign'),
   task: () => ({ ...((globals.data_laizi?.t ?? {}) as SpecialPatrol) }),
   fields,
   showPictures: (c, strip, t) => showResultPictures(c, strip, t.patrolPic, imgUrl1),

@@ -40,7 +40,7 @@ export async function visitListToD(): Promise<void> {
   drawnId = text(globals.visitid);
   showTaskPictures(c, STRIP, drawn, imgUrl1, drawn.length, all);
   render(
-    html`${visitFields(t, 'byValue', false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,
+    html`${visitFields(t, 'byValue', false, 'blank')} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 ', t.visitComment)}</div>`}`,
     q(c, 'vtd1_fields'),
   );
   setControls(c, t);

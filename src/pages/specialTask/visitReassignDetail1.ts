@@ -11,9 +11,14 @@ export const ASSIGNEE_PICKER = 'specialTask/visitObject22CX';
 /** Hands the special visit a detail loaded last to the persons picked, whichever detail opened the page. */
 export const page = createReassignPage<VisitTask>({
   id: 'visit_detail_reassign',
+  strip: { block: 'vrdd1_case_detail_pictures', wrapper: 'vrdd1_case_detail_img_wrapper', scroll: 'vrdd1_case_detail_img_scroll', row: 'vrdd1_case_detail_img' },
   task: () => ({ ...((globals.reassign_pai ?? {}) as VisitTask) }),
-  fields: (t) => visitReassignFields(t, { nameWraps: true, choice: 'red' }),
+  fields: (t) => visitReassignFields(t, { reading: 'byValue', lines: 'labelled', choice: 'red' }),
   showPictures(c, strip, t) {
+    // The strip's element names, as the picture layer knows this page's strip by.
+    globals.upload_imgwrapper = strip.wrapper;
+    globals.upload_imgscroll = strip.scroll;
+    globals.upload_addimg = strip.row;
     const { all, drawn } = visitPictures(t.visitPic, 'pastFirst');
     if (all.length) globals.opinionedImgArray = all;
     showTaskPictures(c, strip, drawn, imgUrl1, drawn.length, all);

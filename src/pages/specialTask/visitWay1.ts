@@ -28,6 +28,8 @@ export const NO_SITUATION_TEXT = '请输入走访情况';
 export const NO_FEEDBACK_TEXT = '请输入社情民意问题反馈';
 export const PICK_TEXT = '请点击选择';
 const SELECTOR = 4;
+/** The strip's element names, which the photo sheet is handed to find it by. */
+const STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper44', strip: 'case_task_edit_img' };
 const LIMIT = 100;
 
 /** The three assessments of a special-group visit: their dictionary, label and chosen code. */
@@ -101,7 +103,7 @@ function initForm(c: HTMLElement): void {
   startScrollArea(q(c, 'visit_way1_wrapper'), 'top');
   for (const id of ['visit_way1_text', 'visit_way1_feedback']) q<HTMLTextAreaElement>(c, id).value = '';
   for (const id of ['visit_way1_count', 'visit_way1_feedback_count']) q<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
-  resetResultStrip(c, SELECTOR);
+  resetResultStrip(c, SELECTOR, STRIP);
   codes = { fxd: '', hyd: '', zfjg: '' };
   for (const { key } of ASSESSMENTS) q(c, `visit_way1_${key}`).textContent = PICK_TEXT;
   q(c, 'visit_way1_assessments').hidden = !specialGroup();
@@ -133,7 +135,7 @@ export const page: PageModule = {
               <span id="visit_way1_locate" class="right_btn" role="button">刷新</span>
             </div>
             <div id="visit_way1_assessments" hidden>${ASSESSMENTS.map(({ key, label }) => chooseRow(label, `visit_way1_${key}`))}</div>
-            ${resultStripMarkup()}
+            ${resultStripMarkup(STRIP)}
           `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="visit_way1_submit" class="gt_button">提交</button></div>`,
       c,

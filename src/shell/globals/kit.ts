@@ -16,7 +16,7 @@ export interface TreeUnit {
 
 /** State of the kit's lists, pickers, sheets and panels, and the hand-overs the kit's pages read. */
 export interface KitGlobals {
-  /** Page number of the list on screen. */
+  /** Page number of the list on screen: 2 until a list pages, the page a pull-up asks after page 1. */
   searchPage: number;
   /** Number of pages of the list on screen. */
   arrayDataLength: number;
@@ -170,7 +170,7 @@ export function freshGridWalk(): Pick<
 }
 
 export const kitDefaults: KitGlobals = {
-  searchPage: 1,
+  searchPage: 2,
   arrayDataLength: 0,
   checkNum: 1,
   pageType: '',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
+import { HttpFailure } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 import { RoutedHttp, open, tap, toastTexts } from '../support/routedPages';
 import { confirmYes, field, run, settleKeyPersonPages, startKeyPersonPages } from './keyPersonsSupport';
@@ -60,6 +61,23 @@ test('without a category record the category page opens with the stored grid', a
   await run();
   expect(document.body.dataset.requested).toBe('specialPeople/addSpecialPeopleXmsf');
   expect([globals.specialPeopleId, globals.specialPeopleGridId]).toEqual([ID, STORED_GRID]);
+});
+
+// The check only warns of a category record already there: without its answer the person goes on.
+test.each([
+  ['specialPeople/addSpecialPeople', 'appSpecialPeople/getXmsfryCountBySfz', 'specialPeople/addSpecialPeopleXmsf', ['specialPeopleId', 'specialPeopleGridId']],
+  ['attentionPeople/addAttentionPeople', 'appAttentionPeople/getDisabledCountBySfz', 'attentionPeople/addAttentionPeopleCjr', ['attentionPeopleId', 'attentionPeopleGridId']],
+] as const)('%s: a duplicate check that gets no answer opens the category page with the stored grid, without a message', async (path, check, category, handed) => {
+  http.on('api/updateBasePeople', () => ({}));
+  http.on(check, () => new HttpFailure('network', 'offline'));
+  const c = await findStored(path);
+  tap(c.querySelector('.kp_next'));
+  confirmYes();
+  await run();
+  expect(http.to(check)).toHaveLength(1);
+  expect(document.body.dataset.requested).toBe(category);
+  expect(toastTexts()).toEqual([]);
+  expect(handed.map((key) => globals[key])).toEqual([ID, STORED_GRID]);
 });
 
 test('a refused update says "保存失败", stays and checks nothing more', async () => {

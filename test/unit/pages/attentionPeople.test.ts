@@ -92,12 +92,12 @@ describe('a category save', () => {
     expect(field(c, 'dwmc').value).toBe('  清波街道 ');
   });
 
-  // The key persons' codes compare by value: "00" and " 0" are a save as 0 and "0" are.
+  // A save is 0 or "0" and nothing else: "00" and " 0" are no save.
   test.each([
     [0, true],
     ['0', true],
-    ['00', true],
-    [' 0', true],
+    ['00', false],
+    [' 0', false],
     ['0x', false],
     ['', false],
     [1, false],
@@ -176,6 +176,26 @@ test('the edit page clears its codes at each show and drops a load of an earlier
   await run(200);
   const body = new URLSearchParams(http.to('appUpdateDisabled')[0].body);
   expect([body.get('gmsfhm'), body.get('cjlbdm'), body.get('cjzkdm'), body.get('cjzZjhm')]).toEqual(['B', '3', '', 'of B']);
+});
+
+// A save the server refused is not told as a save: the user learns why and keeps the form to try again.
+test.each([
+  ['Code 1 with its words', { Code: 1, message: '无权修改' }, '无权修改', 'attentionPeople/updateAttentionPeopleCjr'],
+  ['Code 0', { Code: 0 }, undefined, 'attentionPeople/attentionPeopleList'],
+])('the category edit page answered with %s', async (_name, reply, said, shown) => {
+  http.on('appAttentionPeople/appGetDisabled', () => ({ gmsfhm: 'B', gzcddm: '2', realPopulationType: '1', cjlbdm: '3', cjdjdm: '1', cjzZjhm: 'of B', gzdwDwmc: '厂' }));
+  http.on('api/getDictionaryText', () => '文本');
+  http.on('appAttentionPeople/appUpdateDisabled', () => reply);
+  globals.selectOrUpdateFlag = 1;
+  const c = await open('attentionPeople/updateAttentionPeopleCjr');
+  await run();
+  tap(c.querySelector('.kp_submit'));
+  confirmYes();
+  await run(200);
+  expect(http.to('appUpdateDisabled')).toHaveLength(1);
+  if (said) expect(toastTexts()).toContain(said);
+  expect(document.body.dataset.requested).toBe(shown);
+  if (said) expect(field(c, 'cjzZjhm').value).toBe('of B');
 });
 
 async function changePageTo(path: string): Promise<void> {

@@ -176,7 +176,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'specialTask/patrolListTozhipai': T,
   'specialTask/specialTask': P,
   'specialTask/specialTaskAll': T,
-  'specialTask/visitListChaoqi11': P,
+  'specialTask/visitListChaoqi11': T,
   'specialTask/visitListTo1': T,
   'specialTask/visitObject11': T,
   'specialTask/visitObject2': T,

@@ -7,7 +7,9 @@ beforeEach(() => {
   setUp('wgy01', '网格员');
 });
 
-test.each([
+type FilterRow = readonly [path: string, fields: readonly string[], form: string, wrapper: string, ok: string];
+
+test.each<FilterRow>([
   ['MonthZoufang/visitListChooseM', ['visit0M', 'visit1M', 'visit2M', 'visit4M', 'visit6M', 'visit7M', 'visit8M'], 'case_welcome_html_visitListchoose_m', 'M_case1_welcome1_wrapper_visitList_ch_m', 'visitListshaixuan_m'],
   ['MonthZoufang/visitListChooseMM', ['visit0MMM', 'visit1MMM', 'visit2MMM', 'visit4MMM', 'visit5MMM', 'visit6MMM', 'visit7MMM', 'visit8MMM'], 'case_welcome_html_visitListchoose_MM', 'case1_welcome1_wrapper_visitList_ch_MM', 'visitListshaixuan_MM'],
   ...(['netThings/visitListChoose', 'specialTask/visitListChoose1'] as const).map(

@@ -17,7 +17,7 @@ import { fieldRow, textRow } from '../shared/patrolFields';
 import { sendThenOpen } from './sends';
 import { sendsHeld } from '../../../kit/sendGuard';
 import { backTo } from '../../../kit/pageHelpers';
-import { showTaskPictures, stripIds, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
 import { byId, q, text } from '../../../kit/dom';
 import { cameBack } from '../../../kit/onScreen';
@@ -34,22 +34,35 @@ export const reassignChoiceRow = (colour: ChoiceColour) =>
   html`<div class="gt_row"><span class="gt_label">重新指派对象</span><span id="reassign_choice" class=${colour === 'red' ? 'gt_value gt_red' : 'gt_value'} role="button">请选择</span></div>`;
 
 /**
- * A visit task as its reassignment pages show it: neither the present executor nor the task type.
- * The grid visits cut a long name to one line; the special visits (`nameWraps`) let it wrap after its label.
+ * How a visit reassignment page shows its task, as the page says: how its codes read, and its name
+ * and description lines: the grid visits cut a long name to one line and run the description on
+ * after "任务描述 : " ('cutName'); the special visits give both a grey label with the text after it,
+ * wrapping ('labelled').
  */
-export function visitReassignFields(t: VisitTask, { nameWraps, choice }: { nameWraps: boolean; choice: ChoiceColour }): TemplateResult {
+export interface VisitReassignForm {
+  reading: 'asText' | 'byValue';
+  lines: 'cutName' | 'labelled';
+  choice: ChoiceColour;
+}
+
+/** A grey label with its text after it on the one line, wrapping. */
+const labelledText = (label: string, value: unknown) => html`<div class="gt_row gt_text"><span class="gt_label">${label}</span> ${text(value)}</div>`;
+
+/** A visit task as its reassignment pages show it: neither the present executor nor the task type. */
+export function visitReassignFields(t: VisitTask, form: VisitReassignForm): TemplateResult {
+  const labelled = form.lines === 'labelled';
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.visitNo))}
-      ${nameWraps
-        ? textRow('任务名称 : ', t.visitName)
+      ${labelled
+        ? labelledText('任务名称', t.visitName)
         : html`<div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${text(t.visitName)}</span></div>`}
-      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType, 'asText'))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType, 'asText'))} ${reassignChoiceRow(choice)}
+      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType, form.reading))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType, form.reading))} ${reassignChoiceRow(form.choice)}
     </div>
     <div class="gt_block">
       ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))}
-      ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status, 'asText'))}
+      ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status, form.reading))}
     </div>
-    <div class="gt_block">${fieldRow('走访对象', text(t.visitObject))} ${textRow('任务描述 : ', t.visitProblem)}</div>`;
+    <div class="gt_block">${fieldRow('走访对象', text(t.visitObject))} ${labelled ? labelledText('任务描述', t.visitProblem) : textRow('任务描述 : ', t.visitProblem)}</div>`;
 }
 
 export interface ReassignOptions<T> {
@@ -57,6 +70,8 @@ export interface ReassignOptions<T> {
   /** The task its detail page keeps. */
   task(): T;
   fields(t: T): TemplateResult;
+  /** The element ids of the page's picture strip, as the page names them. */
+  strip: TaskStripIds;
   /** The task's own pictures, as one stored text. */
   prePicture?(t: T): unknown;
   /** Draws the task's pictures into the strip instead (for pictures kept another way). */
@@ -74,7 +89,7 @@ export interface ReassignOptions<T> {
 }
 
 export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
-  const STRIP = stripIds('reassign');
+  const STRIP = options.strip;
   let task: T | undefined;
   /** The choice node its tap is bound on. */
   let boundChoice: HTMLElement | undefined;

@@ -27,13 +27,17 @@ export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';
 const STRIP = stripIds('vd');
 
 /**
- * The three groups of rows of a visit task; the assigner's detail leaves out the finish time and the
- * comment. The name and the description are text rows, or label and value lines where `asFields` says so.
+ * How a visit detail draws its name and description, as its page says: as label and value lines
+ * ('fields'), or as text that follows its label and wraps, the description's label ending in " : "
+ * ('colon') or in a blank like the name's ('blank').
  */
-export function visitFields(t: VisitTask, reading: 'asText' | 'byValue', outcome = true, asFields = false) {
+export type VisitTextLines = 'fields' | 'colon' | 'blank';
+
+/** The three groups of rows of a visit task; the assigner's detail leaves out the finish time and the comment. */
+export function visitFields(t: VisitTask, reading: 'asText' | 'byValue', outcome: boolean, lines: VisitTextLines) {
   const finished = outcome ? finishTimeText(t.finishTime) : undefined;
-  const nameRow = asFields ? fieldRow('任务名称', text(t.visitName)) : textRow('任务名称 ', t.visitName);
-  const problemRow = asFields ? fieldRow('任务描述', text(t.visitProblem)) : textRow('任务描述 : ', t.visitProblem);
+  const nameRow = lines === 'fields' ? fieldRow('任务名称', text(t.visitName)) : textRow('任务名称 ', t.visitName);
+  const problemRow = lines === 'fields' ? fieldRow('任务描述', text(t.visitProblem)) : textRow(lines === 'colon' ? '任务描述 : ' : '任务描述 ', t.visitProblem);
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.visitNo))} ${nameRow} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType, reading))}
       ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType, reading))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType, reading))}
@@ -136,7 +140,7 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
       (reply) => {
         const t = (firstRecord(reply) ?? {}) as VisitTask;
         globals.reassign_pai = t as Record<string, unknown>;
-        render(visitFields(t, 'asText'), q(c, 'vd_fields'));
+        render(visitFields(t, 'asText', true, 'colon'), q(c, 'vd_fields'));
         showTaskPictures(c, STRIP, prePictures(t.prePicture));
         if (actions && sameCode(globals.visitFromTo, 1, 'asText')) {
           q(c, 'vd_done').hidden = false;

@@ -1,6 +1,6 @@
 import { beforeAll, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, requested, setUp, startWith, tap } from '../../support/routedPages';
+import { flush, open, requested, setUp, startWith, tap, toastTexts } from '../../support/routedPages';
 
 // The lists of handed-out tasks (and the worker's own active visits): a row tap keeps its task for
 // the detail, a show starts the list over, and a later page replaces or follows the rows shown.
@@ -58,4 +58,21 @@ test('the assigned visit\'s detail: name and description as label and value line
   const remove = c.querySelector<HTMLElement>('#vdt_delete')!;
   expect(remove.closest('.gt_footer')).not.toBeNull();
   expect(remove.classList.contains('gt_float')).toBe(false);
+});
+
+// "删除" acts on the visit the list opened: a refused load must not leave an earlier visit on screen under it.
+test('the assigned special visit\'s detail, refused, shows no earlier visit and offers no "删除"', async () => {
+  const { http } = setUp('u1', '网格长');
+  http.on('Grid_Visit/visitInfo', (req) =>
+    (req.body ?? '').includes('v2') ? { code: 1, message: '无权查看' } : { code: 0, datas: [{ id: 'v1', visitNo: 'ZF1', visitName: '走访孤老', visitProblem: '了解近况', status: 0 }] },
+  );
+  startWith({ 'a/list': async () => ({ page: { id: 'list', render: () => {} } }), 'specialTask/visitListToDetail1': () => import('../../../../src/pages/specialTask/visitListToDetail1') });
+  globals.visitid = 'v1';
+  const c = await open('specialTask/visitListToDetail1');
+  expect([c.querySelector('#vtd1_fields')?.textContent?.includes('走访孤老'), c.querySelector<HTMLElement>('#vtd1_delete')?.hidden]).toEqual([true, false]);
+  await open('a/list');
+  globals.visitid = 'v2';
+  await open('specialTask/visitListToDetail1');
+  await flush();
+  expect([c.querySelector('#vtd1_fields')?.textContent?.trim(), c.querySelector<HTMLElement>('#vtd1_delete')?.hidden, c.querySelector<HTMLElement>('#vtd1_reassign')?.hidden, toastTexts()]).toEqual(['', true, true, ['无权查看']]);
 });

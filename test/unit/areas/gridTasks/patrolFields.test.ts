@@ -37,7 +37,7 @@ test.each([
 ] as const)('a long task name: %s', (_, wraps, cut) => {
   const name = '社区矫正人员春节前后专项走访与安全隐患排查登记任务';
   const box = document.createElement('div');
-  render(visitReassignFields({ visitNo: 'ZF1', visitName: name }, { nameWraps: wraps, choice: 'plain' }), box);
+  render(visitReassignFields({ visitNo: 'ZF1', visitName: name }, { reading: 'asText', lines: wraps ? 'labelled' : 'cutName', choice: 'plain' }), box);
   const row = [...box.querySelectorAll('.gt_row')].find((r) => r.textContent?.includes('任务名称'));
   expect(row?.textContent).toContain(name);
   expect(row?.querySelector('.gt_ellipsis') !== null).toBe(cut);

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { globals } from '../../../../src/shell/globals';
+import { globals, resetGlobals } from '../../../../src/shell/globals';
 import { open, requested, setUp, startWith, tap, toastTexts } from '../../support/routedPages';
 
 // Every visit detail, of the grid tasks and of the special tasks, is the one frame: these are the
@@ -50,3 +50,11 @@ test.each([['netThings/visitDetail1', 'vd'], ['specialTask/visitDetail11', 'svd'
     expect([c.querySelector(`#${prefix}_done`), c.querySelector(`#${prefix}_reassign`)]).toEqual([null, null]);
   },
 );
+
+// A list's later pages count from 2 before any list has paged: a page-1 load leaves it so.
+test.each(['specialTask/visitDetail1', 'specialTask/visitDetail11', 'specialTask/visitDetailchaoqi11'])('%s, opened first after a login, finds the page counter at 2', async (path) => {
+  resetGlobals();
+  Object.assign(globals, { visitid: 'vt-1', visitFromTo: 1 });
+  await open(path);
+  expect(globals.searchPage).toBe(2);
+});
