@@ -130,7 +130,7 @@ function fresh(c: HTMLElement): void {
   setRating(c, 0);
   chooseKind(c, false);
   void loadMediators(c);
-  void fixFromMapService();
+  void fixFromMapService({ pickers: [PLACE_PAGE] });
 }
 
 function submit(c: HTMLElement): void {

@@ -19,6 +19,7 @@ import { sizeStrip } from '../../photo/sizing';
 import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upLoadPic, appWorkOrderkesmortu_upLoadPic, chainSettled, registerChainEnds } from '../../photo/chains';
 import {
   CATEGORY_PAGE,
+  REPORT_PICKERS,
   EVENT_DRAFT_LIST,
   app_netThingFind_zancun,
   bindTextCounter,
@@ -252,7 +253,7 @@ function freshScreen(c: HTMLElement): void {
   resetReportStrip(c, BEFORE, () => openBefore(c));
   resetReportStrip(c, AFTER, () => openAfter(c));
   for (const id of [BEFORE.counter, AFTER.counter]) setValue(c, id, '0/5');
-  fixFromMapService().catch(unlessLeft((err) => console.log('[draft] position fix failed', err)));
+  fixFromMapService(REPORT_PICKERS).catch(unlessLeft((err) => console.log('[draft] position fix failed', err)));
   void app_netThingDetail_zzccdetail(c, globals.netThing_row_id);
 }
 

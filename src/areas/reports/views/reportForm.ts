@@ -97,7 +97,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
 
   /** The form's own fix; one that answers after the user picked a place or left writes nothing. */
   async function fix(c: HTMLElement): Promise<void> {
-    const took = await fixFromMapService().catch(unlessLeft(() => false));
+    const took = await fixFromMapService({ pickers: [] }).catch(unlessLeft(() => false));
     if (took && !o.emptiesAddress) field(c, ids.address).value = text(globals.netlocation);
   }
 
