@@ -121,7 +121,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
     render(c) {
       const submitButton = html`<button type="button" id=${ids.submit} class="vol_submit ${o.submitAt === 'foot' ? 'conf_submit' : ''}">${o.submitLabel}</button>`;
       render(
-        html`${volHeader(o.id, o.title, o.listIcon ? html`<span id="${o.id}_list" class="vol_add" role="button" aria-label="列表">≡</span>` : undefined)}
+        html`${volHeader(o.id, o.title, o.listIcon ? html`<span id="${o.id}_list" class="vol_add report_list_icon" role="button" aria-label="列表"></span>` : undefined)}
           <div id="${o.id}_wrapper" class="qelm-wrapper vol_form">
             <div class="qelm-scroller">
               ${o.withGrid ? html`<div class="vol_field"><span class="vol_label">所属网格</span><input id="${o.id}_grid" readonly /></div>` : ''}
