@@ -43,6 +43,11 @@ const FORMS: FixForm[] = [
   { path: 'thingsUp/netThingFind', load: () => import('../../../src/pages/thingsUp/netThingFind'), mapIcon: '#case_edit_address_img', address: 'case_edit_address123456', showsOnReturn: true },
   { path: 'thingsUp/zancunDetail', load: () => import('../../../src/pages/thingsUp/zancunDetail'), mapIcon: '#case_edit_address_img_zanshi', address: 'case_edit_address123456_zanshi', showsOnReturn: true, prepare: () => (globals.netThing_row_id = 'zc-1') },
   { path: 'contradictions/addconflict', load: () => import('../../../src/pages/contradictions/addconflict'), mapIcon: '#addconflict_address_img', address: 'addconflict_address', showsOnReturn: true },
+  { path: 'Eliminate/leadreporting', load: () => import('../../../src/pages/Eliminate/leadreporting'), mapIcon: '#leadreporting_address_img', address: 'leadreporting_address', showsOnReturn: true },
+  { path: 'message/addMessage', load: () => import('../../../src/pages/message/addMessage'), mapIcon: '#addmess_address_img', address: 'addmess_address', showsOnReturn: true },
+  { path: 'message/addIntelligence', load: () => import('../../../src/pages/message/addIntelligence'), mapIcon: '#addintelligence_address_img', address: 'addintelligence_address', showsOnReturn: true },
+  { path: 'propaganda/addCulture', load: () => import('../../../src/pages/propaganda/addCulture'), mapIcon: '#culturel_address_img', address: 'culturel_address', showsOnReturn: true },
+  { path: 'propaganda/addSafeKnowledge', load: () => import('../../../src/pages/propaganda/addSafeKnowledge'), mapIcon: '#safeknowledge_address_img', address: 'safeknowledge_address', showsOnReturn: true },
 ];
 
 const place = () => ({ netlongitude: globals.netlongitude, netlatitude: globals.netlatitude, netlocation: globals.netlocation });

@@ -95,9 +95,12 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
     });
   }
 
-  /** The form's own fix; one that answers after the user picked a place or left writes nothing. */
+  /**
+   * The form's own fix; one that answers after the user picked a place or left writes nothing. Under
+   * the location picker the form is still the live one: the fix lands, and the return shows it.
+   */
   async function fix(c: HTMLElement): Promise<void> {
-    const took = await fixFromMapService({ pickers: [] }).catch(unlessLeft(() => false));
+    const took = await fixFromMapService({ pickers: [PLACE_PAGE] }).catch(unlessLeft(() => false));
     if (took && !o.emptiesAddress) field(c, ids.address).value = text(globals.netlocation);
   }
 
