@@ -47,6 +47,7 @@ const FORMS: FixForm[] = [
   { path: 'message/addMessage', load: () => import('../../../src/pages/message/addMessage'), mapIcon: '#addmess_address_img', address: 'addmess_address', showsOnReturn: true },
   { path: 'message/addIntelligence', load: () => import('../../../src/pages/message/addIntelligence'), mapIcon: '#addintelligence_address_img', address: 'addintelligence_address', showsOnReturn: true },
   { path: 'propaganda/addCulture', load: () => import('../../../src/pages/propaganda/addCulture'), mapIcon: '#culturel_address_img', address: 'culturel_address', showsOnReturn: true },
+  { path: 'inspection/zyzWorkDetail', load: () => import('../../../src/pages/inspection/zyzWorkDetail'), mapIcon: '#zyz_place_icon', address: 'zyz_address', showsOnReturn: true },
   { path: 'propaganda/addSafeKnowledge', load: () => import('../../../src/pages/propaganda/addSafeKnowledge'), mapIcon: '#safeknowledge_address_img', address: 'safeknowledge_address', showsOnReturn: true },
 ];
 
