@@ -14,6 +14,7 @@ import { listSearch, type LaterPages } from './listSearch';
 import { createListRow } from './rows';
 import { startScrollArea, type AtShow } from './scroller';
 import { listen } from './tap';
+import './tabbedListPage.css';
 
 type Row = Record<string, unknown>;
 
@@ -26,16 +27,18 @@ export interface ListTab {
 }
 
 /**
- * The "筛选" button and its panel: where the button stands (in the search strip beside the field, or
- * in the title bar) and what a tap on it opens. A list with no filter draws no button.
+ * The filter control and its panel: where it stands (in the search strip beside the field, or in
+ * the title bar), what it shows (the filter icon, or the word "筛选"; each list says which) and what
+ * a tap on it opens. A list with no filter draws no control.
  */
 export type SearchListFilter =
   | {
       filterIn: 'search' | 'header';
-      /** Opens the filter panel (a second tap on the button closes it); `reload` loads page 1 again. */
+      filterShows: 'icon' | 'word';
+      /** Opens the filter panel (a second tap on the control closes it); `reload` loads page 1 again. */
       filter(reload: () => void): void;
     }
-  | { filterIn?: undefined; filter?: undefined };
+  | { filterIn?: undefined; filterShows?: undefined; filter?: undefined };
 
 export type SearchListPageConfig = SearchListPageParts & SearchListFilter;
 
@@ -152,7 +155,10 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     cfg.filter?.(reload);
   }
 
-  const filterButton = (cls: string) => html`<span id="refresh_service" class=${cls || nothing} role="button">筛选</span>`;
+  const filterButton = (cls: string) =>
+    cfg.filterShows === 'icon'
+      ? html`<span id="refresh_service" class="${cls} list_filter_icon" role="button" aria-label="筛选"></span>`
+      : html`<span id="refresh_service" class=${cls || nothing} role="button">筛选</span>`;
   const page: PageModule = {
     id: cfg.id,
     render(c) {

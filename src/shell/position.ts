@@ -1,5 +1,5 @@
 import { geolocation } from '../platform/geolocation';
-import { activePage, appWide } from '../platform/pages';
+import { activePage, appWide, currentScope, scoped } from '../platform/pages';
 import { interactiveMap } from '../platform/maps/services';
 import type { AddressParts, LngLat } from '../platform/maps/services';
 import { storage } from '../platform/storage';
@@ -65,6 +65,8 @@ export type PickedPlace = { longitude: unknown; latitude: unknown; location?: un
 export interface PickedLocationHold {
   /** The asker still stands, and nothing but a fix wrote the place since the fix was asked. */
   holds(place?: HeldPlace): boolean;
+  /** The asker still stands: the form that asked is still the live one (on screen, or under one of its pickers). */
+  live(): boolean;
   /**
    * Writes what the fix found into the place while the hold holds: a point, and an address only
    * with its point (given with it, or this fix's point still standing in the place). False, and
@@ -76,10 +78,21 @@ export interface PickedLocationHold {
 }
 
 /**
- * Who asked the fix: a page (`'page'`: its show), or no one page (`'app'`: the app's own fix, and a
- * page's fix into coordinates that it keeps across its shows).
+ * A form that asked a fix for its show, and the pages it opens over itself and comes back from
+ * with what it holds (its category search, its location picker): while one of them, opened from
+ * the form, is on screen, the form is still the live one and will show again, so a fix answering
+ * then still writes (and the form shows it on the return). With no pickers, a fix answering once
+ * the form was left for any page writes nothing. Each form says which way its own fix goes.
  */
-export type FixAsker = 'page' | 'app';
+export interface FormAsker {
+  pickers: readonly string[];
+}
+
+/**
+ * Who asked the fix: a form's show (`FormAsker`), or no one page (`'app'`: the app's own fix, and
+ * a page's fix into coordinates that it keeps across its shows).
+ */
+export type FixAsker = 'app' | FormAsker;
 
 /** The slots of a place that a write by anything but a fix turns into a pick. */
 const watched = (place: HeldPlace): PlaceSlot[] => [place.longitude, place.latitude, ...(place.address && !place.shownAddress ? [place.address] : [])];
@@ -88,32 +101,54 @@ const watched = (place: HeldPlace): PlaceSlot[] => [place.longitude, place.latit
 const outstanding = new Set<(written: readonly PlaceSlot[]) => void>();
 
 /**
+ * Whether the asking form is still the live one: no page but the form and its own pickers (each
+ * opened from the form or from another of them) was shown since the fix was asked, and the form's
+ * show was not replaced by a show of its own for something else (a fresh start, another record).
+ */
+function formStanding(form: FormAsker): { live(): boolean; end(): void } {
+  const page = activePage();
+  const show = currentScope().showOf;
+  const isPicker = (el: EventTarget | null | undefined) => el instanceof HTMLElement && !!el.dataset.path && form.pickers.includes(el.dataset.path);
+  let left = false;
+  let top: EventTarget | null | undefined = page;
+  // Every page's show announces itself; the asking page's own show (still under way) is no leave.
+  const onShown = (e: Event) => {
+    const shown = e.target;
+    if (shown !== page && !(isPicker(shown) && (top === page || isPicker(top)))) left = true;
+    top = shown;
+  };
+  document.addEventListener('pageshown', onShown);
+  return {
+    live() {
+      if (left || show.state === 'closed') return false;
+      const now = activePage();
+      return now === page || (form.pickers.length > 0 && isPicker(now));
+    },
+    end: () => document.removeEventListener('pageshown', onShown),
+  };
+}
+
+/**
  * Taken whenever a fix is asked, and every fix writes its places through it: a fix answers late,
  * and by then the user may have picked a place (on the location picker, a map dialog, the page's
  * own map, on any page) or left the page that asked. Either way the place is the user's and the
- * fix must not touch it. A fix that a page asked for (`'page'`) also writes nothing once that page
- * was left; the app's own fix (`'app'`, at the start and from the refresh buttons) belongs to no
- * page. `stands` says whether the asker still wants the answer (a newer fix of the page or a new
- * load took over: its turn is over).
+ * fix must not touch it. A fix that a form asked for writes nothing once that form was left (its
+ * own pickers over it aside, where the form says so: `FormAsker`); the app's own fix (`'app'`, at
+ * the start and from the refresh buttons) belongs to no page. `stands` says whether the asker
+ * still wants the answer (a newer fix of the page or a new load took over: its turn is over).
  * The address goes only with its point: once another fix has placed its own point there, the
  * address of this one would describe the wrong place.
  */
-export function holdPickedLocation(askedBy: FixAsker = 'page', places: readonly HeldPlace[] = [PICKED_PLACE], stands: () => boolean = () => true): PickedLocationHold {
-  const page = askedBy === 'page' ? activePage() : undefined;
-  let left = false;
-  // Every page's show announces itself; the asking page's own show (still under way) is no leave.
-  const onShown = (e: Event) => {
-    if (e.target !== page) left = true;
-  };
+export function holdPickedLocation(askedBy: FixAsker, places: readonly HeldPlace[] = [PICKED_PLACE], stands: () => boolean = () => true): PickedLocationHold {
+  const form = askedBy === 'app' ? undefined : formStanding(askedBy);
   const seen = new Map<PlaceSlot, unknown>();
   const look = (slots: readonly PlaceSlot[]) => slots.forEach((slot) => seen.set(slot, slot.read()));
   places.forEach((place) => look(watched(place)));
   /** The point each place got from this fix. */
   const placed = new Map<HeldPlace, [unknown, unknown]>();
   const resync = (written: readonly PlaceSlot[]) => look(written.filter((slot) => seen.has(slot)));
-  document.addEventListener('pageshown', onShown);
   outstanding.add(resync);
-  const asked = () => stands() && (askedBy === 'app' || (!left && activePage() === page));
+  const asked = () => stands() && (!form || form.live());
   const untouched = (place: HeldPlace) => watched(place).every((slot) => seen.has(slot) && Object.is(slot.read(), seen.get(slot)));
   const holds = (place: HeldPlace = places[0]) => asked() && untouched(place);
   const pointStands = (place: HeldPlace) => {
@@ -122,6 +157,7 @@ export function holdPickedLocation(askedBy: FixAsker = 'page', places: readonly 
   };
   return {
     holds,
+    live: asked,
     write(found, place = places[0]) {
       if (!holds(place)) return false;
       const point = 'longitude' in found;
@@ -141,7 +177,7 @@ export function holdPickedLocation(askedBy: FixAsker = 'page', places: readonly 
       return true;
     },
     end() {
-      document.removeEventListener('pageshown', onShown);
+      form?.end();
       outstanding.delete(resync);
     },
   };
@@ -215,12 +251,12 @@ export const partsAddress = (found: AddressParts): string => found.city + found.
 
 /**
  * The map service's own fix, with high accuracy. A failed fix says "failed" and its status in an
- * alert (the same for every caller) and gives no point.
+ * alert (the same for every caller; only while `tell` says the asker still stands) and gives no point.
  */
-export async function mapServiceFix(): Promise<LngLat | undefined> {
+export async function mapServiceFix(tell: () => boolean = () => true): Promise<LngLat | undefined> {
   const fix = await interactiveMap.locate({ highAccuracy: true });
   if (fix.status !== 0 || !fix.point) {
-    window.alert?.('failed' + fix.status);
+    if (tell()) window.alert?.('failed' + fix.status);
     return undefined;
   }
   return fix.point;
@@ -231,25 +267,34 @@ export async function mapServiceFix(): Promise<LngLat | undefined> {
  * `netlatitude` and its address as city, district, street and number joined as they are in
  * `netlocation` (the point alone when no address is found). A failed fix says its status in an
  * alert and keeps the picked location; so does a fix that answers after the user picked a place
- * or left the page (`holdPickedLocation`). True when the fix's address became the picked location.
+ * or left the form (`holdPickedLocation`). True when the fix's address became the picked location.
+ * A form with pickers (`FormAsker`) has its fix answered and written while one of them lies over
+ * it, not held until its return: the return then shows it as any later show would. What the form
+ * does with the outcome still runs only in its show (once it is back).
  */
-export async function fixFromMapService(): Promise<boolean> {
-  const hold = holdPickedLocation();
-  try {
-    const point = await mapServiceFix();
-    if (!point || !hold.holds()) return false;
-    // The point and its address become the picked place together: a pick or a leave while the
-    // address is looked up keeps the place whole.
-    const found = await interactiveMap.reverseGeocode(point);
-    const fixed = { longitude: point.lng, latitude: point.lat };
-    if (!found) {
-      hold.write(fixed);
-      return false;
+export function fixFromMapService(form: FormAsker): Promise<boolean> {
+  const hold = holdPickedLocation(form);
+  const underPickers = form.pickers.length > 0;
+  // Under a picker the form's show is parked: its own calls would wait for its return.
+  const ask = <T>(call: () => Promise<T>): Promise<T> => (underPickers ? appWide(call) : call());
+  const work = (async () => {
+    try {
+      const point = await ask(() => mapServiceFix(hold.live));
+      if (!point || !hold.holds()) return false;
+      // The point and its address become the picked place together: a pick or a leave while the
+      // address is looked up keeps the place whole.
+      const found = await ask(() => interactiveMap.reverseGeocode(point));
+      const fixed = { longitude: point.lng, latitude: point.lat };
+      if (!found) {
+        hold.write(fixed);
+        return false;
+      }
+      return hold.write({ ...fixed, location: partsAddress(found) });
+    } finally {
+      hold.end();
     }
-    return hold.write({ ...fixed, location: partsAddress(found) });
-  } finally {
-    hold.end();
-  }
+  })();
+  return underPickers ? scoped(work) : work;
 }
 
 /** A line of a page as the address slot of a place: its text, read and written. */

@@ -138,3 +138,20 @@ test('"处理" tapped again in the second before the list opens signs the opinio
   await expect.poll(async () => (await standIn.received('app_publicSentimentList.action')).length).toBeGreaterThan(1);
   expect(await signs()).toBe(1);
 });
+
+test('the opinion list\'s filter is the filter icon, painted, and opens the sensitivity panel', async ({ page }) => {
+  await loggedInAt(page, 'wgz01', 'opinion/opinionWelcomeList');
+  await current(page).locator('.opinion_tab_done').tap();
+  const control = current(page).locator('.office_search #refresh_service');
+  await expect(control).toBeVisible();
+  await expect(control).toHaveText('');
+  const icon = await control.evaluate((el) => {
+    const s = getComputedStyle(el, '::before');
+    return { mask: s.maskImage || s.webkitMaskImage, width: s.width, painted: s.backgroundColor };
+  });
+  expect(icon.mask).toContain('svg');
+  expect(parseFloat(icon.width)).toBeGreaterThan(10);
+  expect(icon.painted).not.toBe('rgba(0, 0, 0, 0)');
+  await control.tap();
+  await expect(page.locator('#filter_float')).toContainText('敏感度：');
+});

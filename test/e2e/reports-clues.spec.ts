@@ -57,6 +57,23 @@ test('a grid worker reports a clue with two pictures, then finds it in the list 
   await expect.poll(() => thumbs.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
+test('the clue form\'s list control is the list icon, painted, and opens the clue list', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await activePage(page).getByText('线索上报', { exact: true }).tap();
+  await path(page, 'Eliminate/leadreporting');
+  const list = activePage(page).locator('#leadreportingpage_list');
+  await expect(list).toHaveText('');
+  const icon = await list.evaluate((el) => {
+    const s = getComputedStyle(el, '::before');
+    return { mask: s.maskImage || s.webkitMaskImage, width: s.width, painted: s.backgroundColor };
+  });
+  expect(icon.mask).toContain('svg');
+  expect(parseFloat(icon.width)).toBeGreaterThan(10);
+  expect(icon.painted).not.toBe('rgba(0, 0, 0, 0)');
+  await tap(page, '#leadreportingpage_list');
+  await path(page, 'Eliminate/cluelist');
+});
+
 test('the clue list shown a second time loads again and searches by what was typed', async ({ page }) => {
   await logIn(page, 'wgy01', 'demo123');
   await activePage(page).getByText('线索上报', { exact: true }).tap();

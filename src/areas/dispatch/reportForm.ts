@@ -2,7 +2,7 @@ import { changePage, type PageModule } from '../../platform/pages';
 import { html, render, type TemplateResult } from '../../kit/markup';
 import { resetScrollBar, scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { positionValue } from '../../shell/position';
+import { positionValue, type FormAsker } from '../../shell/position';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { bindCheckWord, countAsTyped } from '../../kit/fieldChecks';
@@ -17,6 +17,8 @@ import { cameBack } from '../../kit/onScreen';
 /** The pages the report forms open: the item category search and the map location picker (both raise `okaycba`). */
 export const CATEGORY_PAGE = 'thingsUp/sanjikou';
 export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
+/** The report forms' own pickers: a form left for one of them is still the live one, and its fix still lands. */
+export const REPORT_PICKERS: FormAsker = { pickers: [CATEGORY_PAGE, LOCATION_PAGE] };
 /** The event form's stored drafts. */
 export const EVENT_DRAFT_LIST = 'thingsUp/zancunList';
 

@@ -21,6 +21,7 @@ export const checkHandOn: HandOnFeature = {
     void changePage('check/checkTable');
   },
   listDelayMs: 500,
+  sendsIds: 'trimmed',
   submit: (flag, receiver, opinion) => sendInspectFeedback({ rowId: taskRowId(), opinion, flag, pictures: '', nextId: receiver }),
   onSuccess: () => {
     globals.CheckWelcomePage = '';

@@ -39,6 +39,11 @@ export interface HandOnFeature {
   chooseText?: string;
   /** A success says nothing (the reply's message shows only on a refusal). */
   quietSuccess?: boolean;
+  /**
+   * How the receiver and the level go out: trimmed, or as the receiver list and the action button
+   * left them (`asHeld`). Whether one was chosen is asked of its trimmed text either way.
+   */
+  sendsIds: 'trimmed' | 'asHeld';
   /** Sends the hand-on with the flag, the receiver and the opinion as typed. */
   submit(flag: string, receiver: string, opinion: string): Promise<unknown>;
   /** What a success changes before the list opens, and the list it opens 1 s later. */
@@ -99,16 +104,18 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
 
   async function submit(c: HTMLElement): Promise<void> {
     if (sendsHeld(c)) return;
-    const receiver = globals.nextUserId.trim();
+    const held = globals.nextUserId;
     const opinion = opinionOf(c).value;
-    if (!receiver) return toast(f.chooseText ?? CHOOSE_PERSON_TEXT);
+    if (!held.trim()) return toast(f.chooseText ?? CHOOSE_PERSON_TEXT);
+    const ids = (value: string) => (f.sendsIds === 'trimmed' ? value.trim() : value);
+    const receiver = ids(held);
     if (!opinion.trim()) return toast(ENTER_OPINION_TEXT);
     // What the user confirms is the send: the question comes before it.
     if (f.confirm && !(await askContentAlert(f.confirm, '确定'))) return;
     sendOnce(c, async () => {
       let reply: unknown;
       try {
-        reply = await f.submit(f.level().trim(), receiver, opinion);
+        reply = await f.submit(ids(f.level()), receiver, opinion);
       } catch (left) {
         rethrowLeft(left);
         return;

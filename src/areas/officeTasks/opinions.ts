@@ -124,6 +124,7 @@ export const opinionHandOn: HandOnFeature = {
   confirm: OPINION_CONFIRM,
   chooseText: '请选择所属人员',
   quietSuccess: true,
+  sendsIds: 'trimmed',
   submit: (flag, receiver, opinion) => app_publicOpinionTask(flag, receiver, opinion),
   onSuccess: () => {
     globals.opinionWelcomePage = '';

@@ -67,6 +67,7 @@ export const visitHandOn: HandOnFeature = {
     void changePage(text(globals.visitWelcomeTaskInfo?.taskType) === '1' ? 'visit/visit_farmer_edit' : 'visit/visit_enterprise_edit');
   },
   listDelayMs: 0,
+  sendsIds: 'asHeld',
   submit: (flag, receiver, opinion) => app_sendTask(flag, receiver, opinion),
   onSuccess: backToTodo,
   returnPage: VISIT_LIST_PAGE,

@@ -84,6 +84,7 @@ const checks = createSearchListPage({
   back: BACK_PAGE,
   search: { id: 'check_welcome_list_inp', placeholder: '请输入搜索内容' },
   filterIn: 'search',
+  filterShows: 'icon',
   filter: openFilter,
   tabs: {
     list: [

@@ -130,7 +130,6 @@ function fresh(c: HTMLElement): void {
   setRating(c, 0);
   chooseKind(c, false);
   void loadMediators(c);
-  void fixFromMapService();
 }
 
 function submit(c: HTMLElement): void {
@@ -238,6 +237,9 @@ export const page: PageModule = {
       sender.free();
       fresh(c);
     }
+    // Every show asks where the user is, the return from the picker too: the answer goes to the
+    // picked place for the next conflict, never into the address field of this one.
+    void fixFromMapService({ pickers: [PLACE_PAGE] });
     const known = text(globals.netlocation);
     if (known !== '' || !back_) field(c, 'addconflict_address').value = known;
     globals.okaycba = false;

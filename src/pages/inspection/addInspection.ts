@@ -82,7 +82,7 @@ export const page: PageModule = {
     globals.inspectional = '';
     q<HTMLTextAreaElement>(c, 'inspection_problem').value = '';
     q(c, 'inspection_words').textContent = `0/${LIMIT}`;
-    void fixFromMapService();
+    void fixFromMapService({ pickers: [] });
     globals.okaycba = false;
   },
 };

@@ -212,7 +212,7 @@ function bind(c: HTMLElement): void {
 
 /** The form's own fix, unless it comes back from a picker: the point and its address become the report's place. */
 async function takeFix(c: HTMLElement): Promise<void> {
-  if (await fixFromMapService()) field(c, 'zyz_address').value = text(globals.netlocation);
+  if (await fixFromMapService({ pickers: [PLACE_PAGE] })) field(c, 'zyz_address').value = text(globals.netlocation);
 }
 
 export const page: PageModule = {

@@ -24,6 +24,7 @@ const opinions = createSearchListPage({
   back: BACK_PAGE,
   search: { id: 'opinion_visit_inp', placeholder: '请输入搜索内容' },
   filterIn: 'search',
+  filterShows: 'icon',
   filter: (reload) =>
     openChoiceFilter(
       '敏感度：',

@@ -31,6 +31,7 @@ import {
   upMediaVoice,
   type ReportCodes,
   CATEGORY_PAGE,
+  REPORT_PICKERS,
   EVENT_DRAFT_LIST,
 } from '../../areas/dispatch';
 import { choiceShown, ckleisi, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
@@ -252,7 +253,7 @@ function freshForm(c: HTMLElement): void {
   if (!globals.cxytDataDirFileSystem) recordingFolder().catch(unlessLeft((err) => console.log('[event report] no recording folder', err)));
   emptyReportTexts(c, ['ycltp']);
   addHtml_ntf(c);
-  fixFromMapService().catch(unlessLeft((err) => console.log('[event report] position fix failed', err)));
+  fixFromMapService(REPORT_PICKERS).catch(unlessLeft((err) => console.log('[event report] position fix failed', err)));
   void xiangsidanzi(c);
 }
 

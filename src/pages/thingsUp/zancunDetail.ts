@@ -19,6 +19,7 @@ import { sizeStrip } from '../../photo/sizing';
 import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upLoadPic, appWorkOrderkesmortu_upLoadPic, chainSettled, registerChainEnds } from '../../photo/chains';
 import {
   CATEGORY_PAGE,
+  REPORT_PICKERS,
   EVENT_DRAFT_LIST,
   app_netThingFind_zancun,
   bindTextCounter,
@@ -96,12 +97,15 @@ const openAfter = (c: HTMLElement) => openReportStripSheet(c, AFTER, 1, 707);
 /**
  * A strip showing the draft's stored pictures, read-only, then its add button while there is room.
  * The first new picture taken there empties the strip (the photo strips do that), so the stored
- * ones leave it. New pictures start from an empty list.
+ * ones leave it. New pictures start from an empty list. Only a draft without pictures brings the
+ * strip back to its start; only a list of paths (a ";" after its first character) sizes it, for
+ * the pictures it names: one path alone is shown in the strip as it stands.
  */
-function showStored(c: HTMLElement, ids: ReportStripIds, paths: string[], open: () => void): void {
+function showStored(c: HTMLElement, ids: ReportStripIds, stored: unknown, open: () => void): void {
   const strip = byId(c, ids.strip);
   if (!strip) return;
-  scrollToTop(byId(c, ids.wrapper));
+  const paths = pictureList(stored);
+  if (!paths.length) scrollToTop(byId(c, ids.wrapper));
   const rows = paths.map((p) => createListRow(html`<div class="imgdiv"><img class="goodsimgone" src=${imgUrl + p} alt="" /></div>`));
   if (paths.length < STRIP_LIMIT) {
     const add = addButtonRow(ids.add);
@@ -111,8 +115,7 @@ function showStored(c: HTMLElement, ids: ReportStripIds, paths: string[], open: 
   strip.replaceChildren(...rows);
   const counter = byId<HTMLInputElement>(c, ids.counter);
   if (counter) counter.value = `${Math.min(paths.length, STRIP_LIMIT)}/${STRIP_LIMIT}`;
-  // A strip without stored pictures is not sized: it holds only its add button.
-  if (paths.length) sizeStrip(c, ids.scroll, ids.wrapper, paths.length, ids.strip);
+  if (text(stored).indexOf(';') > 0) sizeStrip(c, ids.scroll, ids.wrapper, paths.length, ids.strip);
 }
 
 type Typed = 'title' | 'category' | 'content' | 'appeal';
@@ -133,8 +136,8 @@ function fill(c: HTMLElement, r: DraftRecord, untouched: (key: Typed) => boolean
   globals.picture_upImg1 = '';
   globals.zzzxxxyyy = 0;
   globals.plyd = 18;
-  showStored(c, BEFORE, pictureList(r.prePicture), () => openBefore(c));
-  showStored(c, AFTER, pictureList(r.aftPicture), () => openAfter(c));
+  showStored(c, BEFORE, r.prePicture, () => openBefore(c));
+  showStored(c, AFTER, r.aftPicture, () => openAfter(c));
   if (untouched('title')) setValue(c, FIELD.title, text(r.title));
   chooseOrderType(c, orderTypeOf(r.dealFlag));
   chooseUrgency(c, urgencyOf(r.urgency));
@@ -249,10 +252,12 @@ function freshScreen(c: HTMLElement): void {
     const counter = byId(c, id);
     if (counter) counter.textContent = '0/200';
   }
+  // The strips start empty too: the last draft's pictures must not stand under this one while it
+  // loads, nor stay there when its load is refused.
   resetReportStrip(c, BEFORE, () => openBefore(c));
   resetReportStrip(c, AFTER, () => openAfter(c));
   for (const id of [BEFORE.counter, AFTER.counter]) setValue(c, id, '0/5');
-  fixFromMapService().catch(unlessLeft((err) => console.log('[draft] position fix failed', err)));
+  fixFromMapService(REPORT_PICKERS).catch(unlessLeft((err) => console.log('[draft] position fix failed', err)));
   void app_netThingDetail_zzccdetail(c, globals.netThing_row_id);
 }
 

@@ -30,6 +30,7 @@ const visits = createSearchListPage({
   back: HOME_PAGE,
   search: { id: 'wait_visit_inp', placeholder: '请输入任务名称' },
   filterIn: 'header',
+  filterShows: 'icon',
   filter: (reload) =>
     openChoiceFilter(
       '走访类型：',

@@ -14,7 +14,7 @@ import { holdPickedLocation } from '../../shell/position';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
 import { roleHomePage } from '../../shell/backRules';
-import { DONE_LIST_PAGE, CATEGORY_PAGE, EVENT_DRAFT_LIST, showReportForm } from '../../areas/dispatch';
+import { DONE_LIST_PAGE, CATEGORY_PAGE, EVENT_DRAFT_LIST, REPORT_PICKERS, showReportForm } from '../../areas/dispatch';
 import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
 import { FIELD, placeText, readInput } from './netThingFind/form';
@@ -181,8 +181,8 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.contain
 
 /** The position fix of a fresh form: its address reaches the field at the next show. */
 function fixPosition(): void {
-  // A fix that answers after the user picked a place, or left the form, changes nothing.
-  const hold = holdPickedLocation();
+  // A fix that answers after the user picked a place, or left the form (its pickers aside), changes nothing.
+  const hold = holdPickedLocation(REPORT_PICKERS);
   locate.locate(
     (result) => {
       hold.end();

@@ -186,7 +186,7 @@ export const page: PageModule = {
         if (counter) counter.value = '0/5';
       }
       addHtml_ntf(c);
-      fixFromMapService().catch(unlessLeft((err) => console.log('[report] position fix failed', err)));
+      fixFromMapService({ pickers: [LOCATION_PAGE] }).catch(unlessLeft((err) => console.log('[report] position fix failed', err)));
       // The map icons are in the rows just drawn; back from the picker they keep their taps.
       c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));
     }

@@ -13,7 +13,7 @@ import { categoryOtherId } from '../../shell/settings';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
 import { NETWORK_TEXT, refusalText } from '../../shell/transport';
-import { busiformDetail, systemOf, clearReportChoices, dispatchCodes, workOrderDetailOf, fitFormScroller, listOrNone, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE } from '../../areas/dispatch';
+import { busiformDetail, systemOf, clearReportChoices, dispatchCodes, workOrderDetailOf, fitFormScroller, listOrNone, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE, REPORT_PICKERS } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
@@ -219,7 +219,7 @@ function freshEntry(c: HTMLElement): void {
   q<HTMLTextAreaElement>(c, FIELD.result).value = '';
   q<HTMLInputElement>(c, FIELD.category).value = '';
   q(c, FIELD.grid).textContent = storage.getItem('deptName') ?? '';
-  fixFromMapService().catch(unlessLeft((err) => console.log('[draft] position fix failed', err)));
+  fixFromMapService(REPORT_PICKERS).catch(unlessLeft((err) => console.log('[draft] position fix failed', err)));
   q<HTMLInputElement>(c, FIELD.address).value = text(globals.netlocation);
   void zancunDetail(c);
 }

@@ -23,6 +23,7 @@ const documents = createSearchListPage({
   back: MENU_PAGE,
   search: { id: 'document_management_inp', placeholder: '请输入文档名称' },
   filterIn: 'header',
+  filterShows: 'word',
   // An empty scroll set-up, as the other office lists hand theirs: the empty panel does not scroll.
   filter: () => showFilterAlert(undefined, () => toast(NO_CONDITION_TEXT), () => undefined),
   // The list loads under no veil: the search and the filter stay in reach while a page is out.

@@ -86,7 +86,7 @@ function startMap(c: HTMLElement): void {
   m.onTap((p) => place(c, p));
   // A point the user tapped before the fix came is the one that stays, on the map and in the texts.
   void fixIntoPlace(shownPlace(c), {
-    askedBy: 'page',
+    askedBy: { pickers: [] },
     stands: () => map === m,
     placed: (point) => {
       m.centerAndZoom(point, MAP_ZOOM);

@@ -28,6 +28,7 @@ function build(extra: Partial<SearchListPageConfig> = {}) {
     back: 'zhangbanye/index',
     search: { id: 'sample_inp', placeholder: '请输入' },
     filterIn: 'search',
+    filterShows: 'word',
     filter,
     tabs: {
       list: [
@@ -122,7 +123,7 @@ test.each([
   ['the title bar', 'header', '.office_header #refresh_service'],
   ['no place: the list has no filter', undefined, null],
 ] as const)('"筛选" stands in %s, and the search works', async (_, filterIn, where) => {
-  const c = await show(filterIn ? { filterIn, filter } : { filterIn: undefined, filter: undefined });
+  const c = await show(filterIn ? { filterIn, filterShows: 'word', filter } : { filterIn: undefined, filterShows: undefined, filter: undefined });
   expect(c.querySelectorAll('#refresh_service')).toHaveLength(where ? 1 : 0);
   if (where) {
     tap(c.querySelector(where));

@@ -178,7 +178,11 @@ describe("a form's own fix", () => {
 
   beforeEach(async () => {
     document.body.innerHTML = '<div id="app"></div>';
-    startPages(document.querySelector('#app') as HTMLElement, { 'a/form': async () => ({ page: blank('form') }), 'a/picker': async () => ({ page: blank('picker') }) });
+    startPages(document.querySelector('#app') as HTMLElement, {
+      'a/form': async () => ({ page: blank('form') }),
+      'a/picker': async () => ({ page: blank('picker') }),
+      'a/other': async () => ({ page: blank('other') }),
+    });
     await changePage('a/form');
   });
 
@@ -191,7 +195,7 @@ describe("a form's own fix", () => {
     // A form left for a picker keeps its fix for its return: meanwhile it waits.
     ['the form left before the address answers takes nothing', nothing, () => changePage('a/picker'), { netlongitude: undefined, netlatitude: undefined, netlocation: undefined }, 'waiting'],
   ])('%s', async (_, beforePoint, beforeAddress, after, took) => {
-    const fix = fixFromMapService().catch((err: unknown) => (isShowLeft(err) ? 'left' : Promise.reject(err)));
+    const fix = fixFromMapService({ pickers: [] }).catch((err: unknown) => (isShowLeft(err) ? 'left' : Promise.reject(err)));
     await beforePoint();
     map.answer('locate', { status: 0, point: FIX });
     await flush();
@@ -201,8 +205,25 @@ describe("a form's own fix", () => {
     expect(place()).toEqual(after);
   });
 
+  test.each([
+    ['its picker on screen', async () => void (await changePage('a/picker')), true],
+    ['the form shown afresh after its picker (not taken up)', toPickerAndBack, false],
+    ['another page opened from its picker', async () => {
+      await changePage('a/picker');
+      await changePage('a/other');
+    }, false],
+  ])('a form with pickers: a fix answering with %s writes %s', async (_, meanwhile, writes) => {
+    void fixFromMapService({ pickers: ['a/picker'] }).catch(() => undefined);
+    await meanwhile();
+    map.answer('locate', { status: 0, point: FIX });
+    await flush();
+    if (map.pending('reverseGeocode').length) map.answer('reverseGeocode', found);
+    await flush();
+    expect(place()).toEqual(writes ? { netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: '杭州市上城区东坡路7号' } : { netlongitude: undefined, netlatitude: undefined, netlocation: undefined });
+  });
+
   test("the app's own first fix answering meanwhile is no pick: the form's fix still becomes the place", async () => {
-    const fix = fixFromMapService();
+    const fix = fixFromMapService({ pickers: [] });
     getLocation();
     geo.succeed(120.1, 30.1);
     await flush();
@@ -219,14 +240,14 @@ describe("a form's own fix", () => {
   });
 
   test('a point without an address is still the picked place; a failed fix keeps the place as it was', async () => {
-    const first = fixFromMapService();
+    const first = fixFromMapService({ pickers: [] });
     map.answer('locate', { status: 0, point: FIX });
     await flush();
     map.answer('reverseGeocode', undefined);
     expect(await first).toBe(false);
     expect(place()).toEqual({ netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: undefined });
     window.alert = () => undefined;
-    const second = fixFromMapService();
+    const second = fixFromMapService({ pickers: [] });
     map.answer('locate', { status: 4 });
     expect(await second).toBe(false);
     expect(place()).toEqual({ netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: undefined });

@@ -92,7 +92,7 @@ export function createPatrolMap(parts: PatrolMapParts): PatrolMap {
       // The line shows this fix's address only while its point is the picked location: a place
       // picked meanwhile keeps its own.
       const place: HeldPlace = { ...globalPlace('netlongitude', 'netlatitude'), address: lineSlot(parts.addressLine), shownAddress: true };
-      void fixIntoPlace(place, { askedBy: 'page', stands: current }).catch(unlessLeft(() => undefined));
+      void fixIntoPlace(place, { askedBy: { pickers: [] }, stands: current }).catch(unlessLeft(() => undefined));
     }
     // A boundary that is no list of rings ends the load here: no map, no position for the start.
     const rings = boundaryRings(reply.deptAreaPoint);

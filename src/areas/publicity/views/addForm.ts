@@ -88,7 +88,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
     q(c, look.counter).textContent = `0/${CONTENT_LIMIT}`;
     if (!look.addressFromFix) input(c, look.address).value = text(globals.netlocation);
     // A fix that answers once the user has picked a place or left changes nothing.
-    if ((await fixFromMapService()) && look.addressFromFix) input(c, look.address).value = text(globals.netlocation);
+    if ((await fixFromMapService({ pickers: [PLACE_PAGE] })) && look.addressFromFix) input(c, look.address).value = text(globals.netlocation);
   }
 
   const back = backArrow(() => void changePage(kind.ownListPage));

@@ -95,9 +95,12 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
     });
   }
 
-  /** The form's own fix; one that answers after the user picked a place or left writes nothing. */
+  /**
+   * The form's own fix; one that answers after the user picked a place or left writes nothing. Under
+   * the location picker the form is still the live one: the fix lands, and the return shows it.
+   */
   async function fix(c: HTMLElement): Promise<void> {
-    const took = await fixFromMapService().catch(unlessLeft(() => false));
+    const took = await fixFromMapService({ pickers: [PLACE_PAGE] }).catch(unlessLeft(() => false));
     if (took && !o.emptiesAddress) field(c, ids.address).value = text(globals.netlocation);
   }
 
@@ -121,7 +124,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
     render(c) {
       const submitButton = html`<button type="button" id=${ids.submit} class="vol_submit ${o.submitAt === 'foot' ? 'conf_submit' : ''}">${o.submitLabel}</button>`;
       render(
-        html`${volHeader(o.id, o.title, o.listIcon ? html`<span id="${o.id}_list" class="vol_add" role="button" aria-label="列表">≡</span>` : undefined)}
+        html`${volHeader(o.id, o.title, o.listIcon ? html`<span id="${o.id}_list" class="vol_add report_list_icon" role="button" aria-label="列表"></span>` : undefined)}
           <div id="${o.id}_wrapper" class="qelm-wrapper vol_form">
             <div class="qelm-scroller">
               ${o.withGrid ? html`<div class="vol_field"><span class="vol_label">所属网格</span><input id="${o.id}_grid" readonly /></div>` : ''}

@@ -172,3 +172,28 @@ test.each([
   const { opinionStepOf } = await import('../../../../src/areas/officeTasks');
   expect(opinionStepOf(level)).toBe(step);
 });
+
+describe('the receiver and the level as each hand-on sends them', () => {
+  // The receiver list and the level hand over ids as the server wrote them, blanks and all.
+  test.each([
+    { path: 'check/checkChoicePeople', load: () => import('../../../../src/pages/check/checkChoicePeople'), sendPath: 'app_inspectFeedBack.action', level: () => (globals.checkTaskDetaillvl = ' 2 '), levelKey: 'flag', nextId: 'u-2', flag: '2' },
+    { path: 'visit/visitChoicePeople', load: () => import('../../../../src/pages/visit/visitChoicePeople'), sendPath: 'app_sendTask.action', level: () => (globals.visitDetailLevel = ' 2 '), levelKey: 'flag', nextId: ' u-2 ', flag: ' 2 ' },
+    { path: 'opinion/opinionOperation', load: () => import('../../../../src/pages/opinion/opinionOperation'), sendPath: 'app_publicOpinionTask.action', level: () => (globals.opinionLevel = ' 2 '), levelKey: 'opearation', nextId: 'u-2', flag: '2' },
+  ])('$path sends nextId $nextId and the level $flag', async ({ path, load, sendPath, level, levelKey, nextId, flag }) => {
+    const { http } = setUp();
+    http.on(sendPath, () => ({ code: 1, message: '未通过' }));
+    startWith({ [path]: load });
+    level();
+    const c = await open(path);
+    globals.nextUserId = ' u-2 ';
+    (c.querySelector('textarea') as HTMLTextAreaElement).value = '请跟进';
+    tap(c.querySelector('.office_submit'));
+    await flush();
+    document.querySelector<HTMLElement>('#con_yesconfirm')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await flush();
+    const sent = http.to(sendPath);
+    expect(sent).toHaveLength(1);
+    const para = new URLSearchParams(new URLSearchParams(sent[0].body ?? '').get('para') ?? '');
+    expect([para.get('nextId'), para.get(levelKey)]).toEqual([nextId, flag]);
+  });
+});

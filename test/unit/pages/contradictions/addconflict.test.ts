@@ -61,6 +61,29 @@ test.each([
   expect(address.value).toBe(shown);
 });
 
+test('back from the location picker what was typed stays, and the show asks a fix again that leaves the field alone', async () => {
+  const locate = vi.spyOn(interactiveMap, 'locate').mockResolvedValue({ status: 0, point: { lng: 120.1, lat: 30.2 } } as Awaited<ReturnType<typeof interactiveMap.locate>>);
+  vi.spyOn(interactiveMap, 'reverseGeocode').mockResolvedValue({ address: '', province: '', city: '杭州市', district: '西湖区', street: '文三路', streetNumber: '1号', business: '' });
+  const form = mounted(page, 'contradictions/addconflict');
+  http.json(MEDIATORS);
+  await form.show();
+  await settle();
+  expect(locate).toHaveBeenCalledTimes(1);
+  const title = form.c.querySelector<HTMLInputElement>('#eventName_mdbt')!;
+  title.value = '邻里噪音';
+  form.c.querySelectorAll<HTMLInputElement>('#addCon .conf_name')[0].value = '张三';
+  globals.netlocation = '西湖区灵隐路';
+  globals.okaycba = true;
+  await form.show();
+  await settle();
+  expect(locate).toHaveBeenCalledTimes(2);
+  expect(title.value).toBe('邻里噪音');
+  expect(form.c.querySelectorAll<HTMLInputElement>('#addCon .conf_name')[0].value).toBe('张三');
+  expect(form.c.querySelector<HTMLInputElement>('#addconflict_address')!.value).toBe('西湖区灵隐路');
+  // The fix's address is for the next show.
+  expect(globals.netlocation).toBe('杭州市西湖区文三路1号');
+});
+
 test('only a mediator\'s mark ticks it: a tap on the name beside it chooses nobody, a second tap keeps the tick', async () => {
   const form = mounted(page, 'contradictions/addconflict');
   http.json(MEDIATORS);

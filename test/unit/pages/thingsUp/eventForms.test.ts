@@ -9,6 +9,7 @@ import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
 import { useAudioRecorder } from '../../../../src/platform/audio';
 import { FakeFileSystem } from '../../../../src/platform/files/fake';
 import { useFileSystem } from '../../../../src/platform/files';
+import { setScrollOffset } from '../../../../src/kit/scroller';
 import { flush, holdToRecord, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const FORM = 'thingsUp/netThingFind';
@@ -366,5 +367,56 @@ describe('the draft screen', () => {
     tap($(c, '#shanchu_zancun'));
     await settle();
     expect(requested()).toBe('thingsUp/zancunList');
+  });
+
+  test.each([
+    ['no picture: the strip holds its add button alone, as it stands', '', '100%', '', '0/5'],
+    ['one path alone: shown, and the strip as it stands', 'p1.jpg', '100%', '', '1/5'],
+    ['two paths: the strip sized for two', 'p1.jpg;p2.jpg', `${window.innerWidth}px`, '160%', '2/5'],
+    ['three paths: the wide strip', 'p1.jpg;p2.jpg;p3.jpg', '185%', '185%', '3/5'],
+  ])('stored pictures, %s', async (_, prePicture, scrollerWidth, rowWidth, count) => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [{ ...stored, prePicture }] }));
+    globals.netThing_row_id = 'zc-1';
+    const c = await open(DRAFT);
+    await settle();
+    expect(c.querySelectorAll('#case_task_edit_img_zanshi .imgdiv')).toHaveLength(prePicture ? prePicture.split(';').length : 0);
+    expect([$(c, '#case_task_edit_img_scroll_zanshi').style.width, $(c, '#case_task_edit_img_zanshi').style.width, $(c, '#good_num').value]).toEqual([scrollerWidth, rowWidth, count]);
+  });
+
+  // The user swipes the strip while the draft is still out: only a draft without pictures brings it back.
+  test.each([
+    ['stored pictures leave it where the user moved it', 'p1.jpg;p2.jpg;p3.jpg', 'translate3d(-40px,0,0)'],
+    ['no stored picture brings it to its start', '', 'translate3d(0px,0,0)'],
+  ])('a loaded draft: %s', async (_, prePicture, transform) => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [stored] }));
+    globals.netThing_row_id = 'zc-1';
+    await open(DRAFT);
+    await settle();
+    await open('zhangbanye/indexGridmember');
+    let release: (reply: unknown) => void = () => undefined;
+    http.on('appWorkOrder_viewEvent.action', () => new Promise((r) => (release = r)));
+    globals.netThing_row_id = 'zc-2';
+    const c = await open(DRAFT);
+    // A phone lays the strip out wider than its window.
+    Object.defineProperty($(c, '#case_task_edit_img_wrapper88_zanshi'), 'clientWidth', { configurable: true, value: 300 });
+    Object.defineProperty($(c, '#case_task_edit_img_scroll_zanshi'), 'offsetWidth', { configurable: true, value: 900 });
+    setScrollOffset($(c, '#case_task_edit_img_wrapper88_zanshi'), -40);
+    release({ code: 0, datas: [{ ...stored, row_id: 'zc-2', prePicture }] });
+    await settle();
+    expect($(c, '#case_task_edit_img_scroll_zanshi').style.transform.replace(/\s/g, '')).toBe(transform);
+  });
+
+  test("another draft opened shows none of the last draft's pictures while its own is out, nor once it is refused", async () => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [stored] }));
+    globals.netThing_row_id = 'zc-1';
+    await open(DRAFT);
+    await settle();
+    await open('zhangbanye/indexGridmember');
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 1, message: '草稿不存在' }));
+    globals.netThing_row_id = 'zc-2';
+    const c = await open(DRAFT);
+    await settle();
+    expect(c.querySelectorAll('#case_task_edit_img_zanshi .imgdiv')).toHaveLength(0);
+    expect($(c, '#good_num').value).toBe('0/5');
   });
 });
