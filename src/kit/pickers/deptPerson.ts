@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { doPost, isOk, type CodeReading, type Reply, refusalText } from '../../shell/transport';
+import { codeReads, doPost, isOk, type CodeReading, type Reply, refusalText } from '../../shell/transport';
 import { dialogHost } from '../dialogs/machinery';
 import { addChoiceOneRow } from '../dialogs/sheets';
 import { toast } from '../frame';
@@ -23,8 +23,9 @@ export function app_getDeptAndPerson(flag: unknown, reading: CodeReading, _unuse
     const datas = listOf(reply);
     // Only an answer without entries says so; a first department without persons leaves the sheet empty.
     if (!datas.length) return toast(NO_ASSIGNEE_TEXT);
+    // The flag is a level: "01" and 1 are the hand-down level as much as "1" is.
     const rows =
-      f === '1'
+      codeReads(f, 1, 'byValue')
         ? datas.map((d) => ({ id: text(d.deptId), name: text(d.deptName) }))
         : listOf({ datas: datas[0]?.user }).map((u) => ({ id: text(u.userId), name: text(u.userName) }));
     if (!sheet?.isConnected) return;

@@ -206,7 +206,9 @@ describe('the department-and-person picker', () => {
 
   test.each([
     [1, ['城管局', '住建局'], 'd2', '住建局'],
+    ['01', ['城管局', '住建局'], 'd2', '住建局'],
     [2, ['陈城管'], 'u1', '陈城管'],
+    ['11', ['陈城管'], 'u1', '陈城管'],
   ])('flag %s lists %j; a tap hands the choice on', async (flag, shown, id, name) => {
     http.on('app_getDeptAndPerson.action', () => ({ code: 0, datas: DEPTS }));
     showChoiceOne();
