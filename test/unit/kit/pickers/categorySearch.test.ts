@@ -48,6 +48,7 @@ beforeEach(async () => {
   document.body.innerHTML = '<div id="app"></div>';
   startPages(document.querySelector('#app') as HTMLElement, {
     'wddb/netThingFind': async () => ({ page: FORM }),
+    'thingsUp/netThingFind': async () => ({ page: { ...FORM, id: 'netThingFind_page_other' } }),
     'thingsUp/sanjikou': () => import('../../../../src/pages/thingsUp/sanjikou'),
   });
   Object.assign(globals, { okaycba: false, choiceThingsParts: '', choiceBigType: '', choiceSmallType: '', vornzong: 'old' });
@@ -217,6 +218,34 @@ describe('the search by name', () => {
     expect(toastTexts()).toContain('未找到上级类型');
     expect(pages().activePath()).toBe('thingsUp/sanjikou');
   });
+
+  test.each([
+    ['no record at all', { success: true, body: {} }],
+    ['no grandparent', { success: true, body: { sysGroupData: { id: 'b1', name: '矛盾纠纷' } } }],
+  ])('an accepted answer with %s is refused: "操作失败", the page stays and the form gets no path', async (_, reply) => {
+    http.on('api/wanggeBusiness/searchForm', () => reply);
+    await search('邻里');
+    tap(results()[0]);
+    await settle();
+    expect(toastTexts()).toContain('操作失败');
+    expect(pages().activePath()).toBe('thingsUp/sanjikou');
+    expect(form.querySelector<HTMLInputElement>('#net91919')!.value).toBe('');
+    expect(globals.vornzong).toBe('');
+  });
+});
+
+test('the path goes into the form returned to; another cached form with the same field keeps its own', async () => {
+  await changePage('thingsUp/netThingFind');
+  const other = pages().activeContainer()!;
+  other.querySelector<HTMLInputElement>('#net91919')!.value = '社会治安/矛盾纠纷/';
+  await changePage('wddb/netThingFind');
+  await openPicker();
+  await pick(1, '城市管理');
+  await pick(2, '市容环境');
+  await confirm();
+  expect(pages().activePath()).toBe('wddb/netThingFind');
+  expect(form.querySelector<HTMLInputElement>('#net91919')!.value).toBe('城市管理/市容环境/');
+  expect(other.querySelector<HTMLInputElement>('#net91919')!.value).toBe('社会治安/矛盾纠纷/');
 });
 
 test('the back image closes the sheet first, then returns with the flag and the form as it was', async () => {
