@@ -112,6 +112,8 @@ describe('load/welcome', () => {
   test.each([
     ['no rows: the empty-list row', { code: 0, datas: [] }, 1, []],
     ['a refusal: the message', { code: 2, message: '查询失败' }, 0, ['查询失败']],
+    ['a refusal with only msg: the msg', { code: 2, msg: '无权查询' }, 0, ['无权查询']],
+    ['a refusal that says nothing: "操作失败"', { code: 2 }, 0, ['操作失败']],
   ])('home to-do list, %s', async (_n, reply, nolist, toasts) => {
     const held = heldReply();
     s.http.on('appWorkOrder_appHomePageTodoList.action', held.route);
@@ -120,6 +122,21 @@ describe('load/welcome', () => {
     await flush();
     expect(c.querySelectorAll('#welcome_wait_work_html .nolist')).toHaveLength(nolist);
     expect(toastTexts()).toEqual(expect.arrayContaining(toasts));
+  });
+
+  test.each([
+    [{ code: 2, message: '督办查询失败' }, '督办查询失败'],
+    [{ code: '00' }, '操作失败'],
+    [{ code: 1, message: ' ' }, '操作失败'],
+  ])('a refused supervision ticker (%j) says "%s" and keeps the bar hidden', async (reply, said) => {
+    const held = heldReply();
+    s.http.on('appWorkOrder_supervisionOrderList.action', held.route);
+    const c = await open('load/welcome');
+    held.release(reply);
+    await flush();
+    expect(toastTexts()).toContain(said);
+    expect(c.querySelector<HTMLElement>('.notice_div')!.hidden).toBe(true);
+    expect(c.querySelectorAll('#welcome_notice_html .list_row')).toHaveLength(0);
   });
 
   test('supervision rows show the bar with each category path over its time; none keep it hidden', async () => {
@@ -213,6 +230,17 @@ describe('load/welcome', () => {
     tap(c.querySelector('.welcome_clock_img'));
     await flush();
     expect(requested()).toBe('attendance/attendance');
+  });
+
+  test.each([
+    ['.notice_img', { thisCaseQueryType2: '2', CaseWelcomePage2: true, thisCaseQueryType: '2' }, { thisCaseQueryType2: '1', CaseWelcomePage2: '', thisCaseQueryType: '1' }],
+    ['#welcome_big_visit', { VisitWelcomePage: 'loaded', thisCheckVisitType: '2' }, { VisitWelcomePage: '', thisCheckVisitType: '1' }],
+  ])('%s has the list it leads to start afresh on its to-do tab', async (control, before, after) => {
+    const c = await open('load/welcome');
+    Object.assign(globals, before);
+    tap(c.querySelector(control));
+    await flush();
+    expect(globals).toMatchObject(after);
   });
 
   test('the badges go at every show before their counters answer', async () => {

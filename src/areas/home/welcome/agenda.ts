@@ -8,7 +8,8 @@ import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
 import { noListShow } from '../../../kit/listPaging';
 import { globals } from '../../../shell/globals';
-import { doPost, isOk, toastSaid } from '../../../shell/transport';
+import { doPost, isOk, refusalText } from '../../../shell/transport';
+import { toast } from '../../../kit/frame';
 import { toJson } from '../../../shell/values';
 import { resUrl } from '../../../shell/settings';
 import { text } from '../../../kit/dom';
@@ -89,8 +90,8 @@ function agendaRow(item: AgendaItem): HTMLElement {
 
 /**
  * Loads the home to-do list into the page's list `welcome_wait_work_html`: emptied first, then one
- * row per item in reply order, or the empty-list row. A refusal shows the server's message; a
- * failed call leaves the list empty (the shared post routine says "请检查网络").
+ * row per item in reply order, or the empty-list row. A refusal shows the server's message (or
+ * "操作失败"); a failed call leaves the list empty (the shared post routine says "请检查网络").
  */
 export function appWorkOrder_allAgendaList(container: HTMLElement): void {
   const list = container.querySelector<HTMLElement>('#welcome_wait_work_html');
@@ -98,10 +99,8 @@ export function appWorkOrder_allAgendaList(container: HTMLElement): void {
   list.replaceChildren();
   const userId = (storage.getItem('userId') ?? '').trim();
   doPost(AGENDA_PATH, toJson('userId', userId), (reply: { code?: unknown; message?: unknown; datas?: unknown }) => {
-    if (!isOk(reply, 'asText')) {
-      toastSaid(reply);
-      return;
-    }
+    // A refusal that says nothing is still told: a silent one would read as an empty list.
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     const rows = Array.isArray(reply.datas) ? (reply.datas as AgendaItem[]) : [];
     list.replaceChildren();
     if (!rows.length) {

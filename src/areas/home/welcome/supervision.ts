@@ -5,7 +5,8 @@ import { html } from '../../../kit/markup';
 import { createListRow } from '../../../kit/rows';
 import { noListShow } from '../../../kit/listPaging';
 import { VerticalTicker } from '../../../kit/ticker';
-import { doPost, isOk, toastSaid } from '../../../shell/transport';
+import { doPost, isOk, refusalText } from '../../../shell/transport';
+import { toast } from '../../../kit/frame';
 import { toJson } from '../../../shell/values';
 import { text } from '../../../kit/dom';
 import { categoryPath } from '../../collection';
@@ -40,7 +41,8 @@ export function setUpTicker(container: HTMLElement): void {
 
 /**
  * Asks for the first 20 supervision work orders and puts them into the ticker list: with rows the
- * bar shows; without, it stays hidden over the empty-list row; a refusal shows the server's message.
+ * bar shows; without, it stays hidden over the empty-list row; a refusal shows the server's message
+ * (or "操作失败").
  */
 export function loadSupervisionTicker(container: HTMLElement): void {
   const list = container.querySelector<HTMLElement>('#welcome_notice_html');
@@ -58,10 +60,8 @@ export function loadSupervisionTicker(container: HTMLElement): void {
     ['endTime', ''],
   ];
   doPost(SUPERVISION_PATH, pairs.map(([k, v]) => toJson(k, v)).join('&'), (reply: { code?: unknown; message?: unknown; datas?: unknown }) => {
-    if (!isOk(reply, 'asText')) {
-      toastSaid(reply);
-      return;
-    }
+    // A refusal that says nothing is still told: a silent one would read as an empty list.
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     const rows = Array.isArray(reply.datas) ? (reply.datas as SupervisionRow[]) : [];
     list.replaceChildren();
     if (!rows.length) {
