@@ -58,10 +58,13 @@ function hideBadges(badgeClass: string): void {
   showOrHideNum('', badgeClass);
 }
 
-/** What the shared counters do with a refused reply: the combined to-do badge goes and the message shows. */
+/**
+ * What the shared counters do with a refused reply: the combined to-do badge goes and the refusal
+ * is told (the server's words, or "操作失败"), so that a refusal does not pass for no work to do.
+ */
 function refused(reply: Reply): void {
   hideBadges('welcome_wait_work_rednum');
-  tellMessage(reply);
+  toast(refusalText(reply));
 }
 
 /**
@@ -170,10 +173,10 @@ export function appWorkOrder_centerTaskSupervisionLogNumQuiet(): void {
   );
 }
 
-/** A hotline or event count on the element of that id: 0 hides it; a refused reply shows its message. */
+/** A hotline or event count on the element of that id: 0 hides it; a refused reply is told (its message, or "操作失败"). */
 function countOnElement(path: string, pairs: Pairs, elementId: string): void {
   post(path, pairs, (reply) => {
-    if (!isOk(reply, 'asText')) return tellMessage(reply);
+    if (!isOk(reply, 'asText')) return toast(refusalText(reply));
     const hide = isNull(reply.count) || Number(reply.count) === 0;
     document.querySelectorAll<HTMLElement>(`[id="${CSS.escape(elementId)}"]`).forEach((el) => {
       el.hidden = hide;

@@ -66,6 +66,7 @@ describe('the to-do total with the supervision logs', () => {
     ['a refused first reply still counts: its code is not looked at', { code: 1, num: '2' }, { code: 0, datas: { orderTotal: '1' } }, '3', '1', []],
     ['no work orders: their badges go, the logs alone make the sum', { code: 0, num: 2 }, { code: 0, datas: { orderTotal: 0 } }, '2', null, []],
     ['a refused second reply hides the sum and shows the message', { code: 0, num: 2 }, { code: 1, message: '查询失败' }, null, 'old', ['查询失败']],
+    ['a refused second reply that says nothing hides the sum and says "操作失败"', { code: 0, num: 2 }, { code: '01' }, null, 'old', ['操作失败']],
   ])('%s', async (_name, first, second, sum, orders, toasts) => {
     document.querySelectorAll<HTMLElement>('.wait_work_welcome_order_rednum').forEach((el) => ((el.hidden = false), (el.textContent = 'old')));
     s.http.on(LOG_NUM, first).on(BY_TYPE2, second);
@@ -145,18 +146,23 @@ describe('the shared counters', () => {
     expect(classes.map((c) => badges(c)[0])).toEqual(['1', '1', null, '2', '2', null, null]);
   });
 
-  test.each([
+  const SHARED = [
     ['appWorkOrder_todoTotalByType.action', appWorkOrder_todoTotalByType],
     ['appWorkOrder_todoTotalSupervision.action', appWorkOrder_todoTotalSupervision],
     ['appWorkOrder_todoTotal.action', () => appWorkOrder_todoTotal('1,2')],
-  ])('%s refused: "任务事项" goes and the message shows', async (path, routine) => {
+  ] as const;
+  test.each(SHARED.flatMap(([path, routine]) => [
+    [path, { code: '1', message: '无权限' }, '无权限', routine] as const,
+    [path, { code: 1, msg: '无此用户' }, '无此用户', routine] as const,
+    [path, { code: 1 }, '操作失败', routine] as const,
+  ]))('%s refused (%j): "任务事项" goes and "%s" is said', async (path, reply, said, routine) => {
     const sum = badge('welcome_wait_work_rednum');
     sum.hidden = false;
-    s.http.on(path, { code: '1', message: '无权限' });
+    s.http.on(path, reply);
     routine();
     await flush();
     expect(sum.hidden).toBe(true);
-    expect(toastTexts()).toEqual(['无权限']);
+    expect(toastTexts()).toEqual([said]);
   });
 
   test.each([
@@ -186,6 +192,21 @@ describe('the shared counters', () => {
     await flush();
     expect([el.hidden, el.textContent]).toEqual([false, '6']);
     expect(s.http.paras('caseToDoCount.action')[0]).toBe('loginId=ld01&source=1');
+  });
+
+  test.each([
+    [{ code: 1, message: '无权限' }, '无权限'],
+    [{ code: 1 }, '操作失败'],
+  ])('the hotline count refused (%j): its element stays and the refusal is told', async (reply, said) => {
+    const el = document.createElement('span');
+    el.id = '12345';
+    el.textContent = '6';
+    document.body.appendChild(el);
+    s.http.on('caseToDoCount.action', reply);
+    app12345_caseToDoCount();
+    await flush();
+    expect([el.hidden, el.textContent]).toEqual([false, '6']);
+    expect(toastTexts()).toEqual([said]);
   });
 });
 
