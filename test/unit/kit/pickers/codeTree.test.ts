@@ -233,3 +233,28 @@ describe('the department-and-person picker', () => {
     expect(texts('#choice_one_html')).toEqual([]);
   });
 });
+
+describe('a refused tree reply', () => {
+  // Each member opens its chooser and asks; the refusal leaves the chooser empty and is told.
+  const MEMBERS: [string, string, () => void, string][] = [
+    ['a column of the multi-level chooser', 'app_getMultiCodeChild.action', () => (getMultilevelValue('事项', 3), app_getMultiCodeChild('r', '', 1, 'caseEdit', '3')), '#screen_more_content1'],
+    ['the grid cascade', 'app_findAllDeptByUser.action', () => (showProvCity(), app_findAllDeptByUser('asText', 0)), '#provcity_discthtml'],
+    ['the department-and-person picker', 'app_getDeptAndPerson.action', () => (showChoiceOne(), app_getDeptAndPerson('1', 'asText')), '#choice_one_html'],
+  ];
+  const REPLIES: [object, string][] = [
+    [{ code: 1, message: '无权查看' }, '无权查看'],
+    [{ code: 1, msg: '会话已过期' }, '会话已过期'],
+    [{ code: '2', message: '' }, '操作失败'],
+  ];
+
+  test.each(MEMBERS.flatMap(([name, path, open, list]) => REPLIES.map(([reply, said]) => [name, reply, said, path, open, list] as const)))(
+    '%s, refused with %j, says "%s" and lists nothing',
+    async (_name, reply, said, path, open, list) => {
+      http.on(path, () => reply);
+      open();
+      await settle();
+      expect(toastTexts()).toEqual([said]);
+      expect(texts(list)).toEqual([]);
+    },
+  );
+});
