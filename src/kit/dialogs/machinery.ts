@@ -28,10 +28,10 @@ export function overlaysOf(cls: string): HTMLElement[] {
 
 /**
  * Whether any overlay of the kit (dialog, sheet, panel, veil or toast) is visible. One fading out
- * after its answer is not open any more: a back tap during its fade takes the page's own step.
+ * after its answer still counts while it can be seen: a back tap during its fade only takes it away.
  */
 export function hasOpenDialog(): boolean {
-  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].some((el) => isRendered(el) && !closing.has(el));
+  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].some((el) => isRendered(el));
 }
 
 /** Removes every overlay of the document at once, without fade and without running any action. */
