@@ -1,4 +1,5 @@
 import { activePage, currentScope, inLeftShow } from '../platform/pages';
+import { globals } from '../shell/globals';
 import { addTopLayer } from '../shell/topLayers';
 import { showLoading } from '../shell/veil';
 import { onPageChange } from './onScreen';
@@ -87,14 +88,18 @@ onPageChange((shown) => {
   fitShield();
 });
 
-// The back key while a call blocks the screen under its veil is a press over that veil: the block and
-// the page's veils go and the page stays, its reply still to come; the next press takes the page's
-// own step. A call that only holds the screen, with no veil, lets the press through.
+// The back key while a call blocks the screen under its veil is a press over that veil: the block
+// goes, and with the veil every other box of the document (a sheet under it, the filter panel, a
+// toast), as any press over a box does; the page stays, its reply still to come, and the next press
+// takes the page's own step. A call that only holds the screen, with no veil, lets the press through.
 addTopLayer(() => {
   if (!holding()) return false;
   const veils = [...(activePage()?.querySelectorAll('.max-loading') ?? [])];
   for (const b of blocks) if (b.page === activePage()) letGo(b);
-  veils.forEach((veil) => veil.remove());
+  if (veils.length > 0) {
+    document.querySelectorAll('.max-dialog').forEach((box) => box.remove());
+    globals.filter_alert_status = '';
+  }
   fitShield();
   // With no veil up the screen only waited: the press goes on to the page's own step at once.
   return veils.length > 0;

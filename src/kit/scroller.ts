@@ -184,15 +184,14 @@ function stopMotion(s: Scroller): Motion | undefined {
 }
 
 /*
- * A touch stops whatever moves the content, so that the finger holds it where it is. A touch that
+ * A touch stops a snap or a pull's ease, so that the finger holds the content where it is. A touch that
  * ends without dragging along the axis (a tap, a drag across it) leaves no place of its own, and
  * the content would stay where the finger caught it: out of its limits a moment after a short
  * pull, with a gap above the first row, or short of the loading place of a refresh. What a snap or
- * a pull's ease was doing goes on; a glide stays stopped, as the finger stopped it inside the limits.
+ * a pull's ease was doing goes on (a glide was never stopped).
  */
 function goOn(s: Scroller, stopped: Motion | undefined): void {
   if (!stopped || s.motion) return; // nothing stopped, or a load's end already places the content
-  if (stopped.glide) return void stopped.onEnd?.();
   ease(s, stopped.to, stopped.barTo, SNAP_S, { onEnd: stopped.onEnd });
 }
 
@@ -295,13 +294,16 @@ function hasBrowserClick(from: EventTarget | null, upTo: HTMLElement): boolean {
 
 function onStart(s: Scroller, e: Event): void {
   if (hasBrowserClick(e.target, s.content)) return;
-  // A touch during a snap or glide stops it where it is on screen (and `goOn` when it proves a tap).
-  const stopped = stopMotion(s);
+  // A touch during a snap stops it where it is on screen (and `goOn` when it proves a tap). A glide
+  // goes on under the finger: the list stands at the glide's end for this touch, which a move takes
+  // it to at once, and a tap lets it glide there.
+  const gliding = s.motion?.glide ? s.motion : undefined;
+  const stopped = gliding ? undefined : stopMotion(s);
   if (!supportTouch) {
     document.addEventListener(MOVE_EV, s.onMove);
     document.addEventListener(END_EV, s.onEnd);
   }
-  s.touch = { start: pointOf(e), startOffset: s.offset, time: Date.now(), moved: false, stopped };
+  s.touch = { start: pointOf(e), startOffset: gliding ? gliding.to : s.offset, time: Date.now(), moved: false, stopped };
 }
 
 /** Extents of this touch; the bar's length follows content that has grown or shrunk since the last one. */
@@ -330,6 +332,12 @@ function onMove(s: Scroller, e: Event): void {
     return;
   }
   if (e.cancelable) e.preventDefault();
+  const gliding = s.motion?.glide ? stopMotion(s) : undefined;
+  if (gliding) {
+    writeOffset(s, gliding.to);
+    writeBar(s, gliding.barTo);
+    gliding.onEnd?.();
+  }
   const p = pointOf(e);
   const dx = p.x - t.start.x;
   const dy = p.y - t.start.y;

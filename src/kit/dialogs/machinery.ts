@@ -1,4 +1,4 @@
-import { activePage, isRendered } from '../../platform/pages';
+import { activePage, currentScope, isRendered } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { addTopLayer } from '../../shell/topLayers';
 import './dialogs.css';
@@ -28,10 +28,10 @@ export function overlaysOf(cls: string): HTMLElement[] {
 
 /**
  * Whether any overlay of the kit (dialog, sheet, panel, veil or toast) is visible. One fading out
- * after its answer is not open any more: a back tap during its fade takes the page's own step.
+ * after its answer still counts while it can be seen: a back tap during its fade only takes it away.
  */
 export function hasOpenDialog(): boolean {
-  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].some((el) => isRendered(el) && !closing.has(el));
+  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].some((el) => isRendered(el));
 }
 
 /** Removes every overlay of the document at once, without fade and without running any action. */
@@ -75,9 +75,10 @@ export function fadeIn(cls: string, ms = FADE_MS): void {
 }
 
 /**
- * Closes by class over the whole document: every overlay carrying it fades out now and goes when
- * the fade ends. One opened meanwhile stays: a question asked a moment after the last one was
- * answered (the user back on the list, tapping the next delete) must not vanish before it is read.
+ * Closes by class over the whole document, twice: every overlay carrying it fades out now, and when
+ * the fade ends every overlay carrying it at that moment goes, one opened during the fade as well
+ * (it goes without having faded). Once the show that closed has stopped, its boxes have gone with it
+ * and the end of the fade takes nothing of the show now running.
  */
 export function closeByClass(cls: string, ms = FADE_MS): void {
   const going = overlaysOf(cls);
@@ -92,7 +93,8 @@ export function closeByClass(cls: string, ms = FADE_MS): void {
     going.forEach((el) => el.remove());
     return;
   }
-  appWide.later(ms, () => going.forEach((el) => el.remove()));
+  const show = currentScope().showOf;
+  appWide.later(ms, () => (show.open ? overlaysOf(cls) : going).forEach((el) => el.remove()));
 }
 
 /**

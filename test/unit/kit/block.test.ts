@@ -91,6 +91,23 @@ describe('a blocking call', () => {
     expect(await call).toBe('r');
   });
 
+  test('a press over the veil takes every other box of the document with it, and the filter panel\'s mark', async () => {
+    const { globals } = await import('../../../src/shell/globals');
+    const sheet = document.createElement('div');
+    sheet.className = 'max-dialog max-confirm2';
+    one.append(sheet);
+    const panel = document.createElement('div');
+    panel.className = 'max-dialog filter_float';
+    document.body.append(panel);
+    globals.filter_alert_status = 'yes';
+    const { call, end } = held();
+    expect(closeTopLayer()).toBe(true);
+    expect([document.querySelectorAll('.max-dialog').length, globals.filter_alert_status]).toEqual([0, '']);
+    expect(closeTopLayer()).toBe(false);
+    end('r');
+    await call;
+  });
+
   test('a failing call frees the screen too', async () => {
     await expect(withInputBlocked(() => Promise.reject(new Error('x')), { veil: true })).rejects.toThrow('x');
     expect(veils()).toHaveLength(0);

@@ -80,13 +80,15 @@ describe('the exit confirmation', () => {
     expect(all('.max-confirm2')).toHaveLength(0);
   });
 
-  test('a button sheet opened during the fade stays once the answered one is gone: it is a new question', () => {
+  test('a button sheet opened during the fade goes when that fade ends', () => {
     const sheet = showExitAlert();
     click(sheet, '.exit_no');
     vi.advanceTimersByTime(500);
     const next = showBottomAlert();
-    vi.advanceTimersByTime(300);
-    expect([...all('.max-confirm2')]).toEqual([next]);
+    vi.advanceTimersByTime(299);
+    expect([...all('.max-confirm2')]).toEqual([sheet, next]);
+    vi.advanceTimersByTime(1);
+    expect([...all('.max-confirm2')]).toEqual([]);
   });
 
   test('fades in: hidden on append, fully shown after 800 ms', () => {

@@ -19,7 +19,7 @@ describe('a back control that answers over a box', () => {
 });
 
 describe('a box fading out after its answer', () => {
-  test('is no longer open: a back tap during its fade takes the page\'s own step', async () => {
+  test('is still open while it shows: a back tap during its fade only takes it away', async () => {
     const { showContentAlert } = await import('../../../src/kit/dialogs');
     const { closeTopLayer } = await import('../../../src/shell/topLayers');
     document.body.innerHTML = '';
@@ -30,6 +30,8 @@ describe('a box fading out after its answer', () => {
     again.style.display = '';
     again.querySelector<HTMLElement>('#con_yesconfirm')!.click();
     expect(again.isConnected).toBe(true);
+    expect(closeTopLayer()).toBe(true);
+    expect(again.isConnected).toBe(false);
     expect(closeTopLayer()).toBe(false);
   });
 });

@@ -324,7 +324,7 @@ describe('dragging', () => {
     expect(offsetOf(content).y).toBe(-600);
   });
 
-  test('a touch during a glide stops it where it is, and the next drag starts from there', () => {
+  test('a drag begun during a glide goes on from the glide\'s target: its first move puts the list there', () => {
     const { wrapper, content } = box('w4b', 600, 5600);
     document.body.appendChild(wrapper);
     initScroll({ wrapper, dir: 'y' });
@@ -333,22 +333,25 @@ describe('dragging', () => {
     expect(caught).toBeLessThan(-100);
     expect(caught).toBeGreaterThan(-600);
     content.dispatchEvent(new MouseEvent(START_EV, { clientX: 100, clientY: 300, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 100, clientY: 290, bubbles: true, buttons: 1 }));
+    expect(offsetOf(content).y).toBeCloseTo(-610);
     vi.advanceTimersByTime(1000);
-    expect(offsetOf(content).y).toBe(caught);
-    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 100, clientY: 290, bubbles: true }));
-    expect(offsetOf(content).y).toBeCloseTo(caught - 10);
+    expect(offsetOf(content).y).toBeCloseTo(-610);
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 100, clientY: 290, bubbles: true }));
   });
 
-  test('a tap on a glide leaves it stopped where the finger caught it', () => {
+  test('a tap on a glide lets it glide on to its target', () => {
     const { wrapper, content } = box('w4t', 600, 5600);
     document.body.appendChild(wrapper);
     initScroll({ wrapper, dir: 'y' });
     drag(content, [100, 400], [[100, 350], [100, 300]], 50, 200);
     const caught = offsetOf(content).y;
     content.dispatchEvent(new MouseEvent(START_EV, { clientX: 100, clientY: 300, bubbles: true }));
+    vi.advanceTimersByTime(50);
+    expect(offsetOf(content).y).toBeLessThan(caught);
     document.dispatchEvent(new MouseEvent(END_EV, { clientX: 100, clientY: 300, bubbles: true }));
     vi.advanceTimersByTime(1000);
-    expect(offsetOf(content).y).toBe(caught);
+    expect(offsetOf(content).y).toBe(-600);
   });
 
   test('the bar of a long list stays on whole screen pixels: a move that shifts it less writes no new style', () => {

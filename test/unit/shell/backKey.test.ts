@@ -252,6 +252,30 @@ describe('what lies on top goes first', () => {
     expect(globals.filter_alert_status).toBe('');
   });
 
+  test('a confirm fading out after its answer still counts: a press takes it away and the page stays', async () => {
+    await standOn('a/list', 'a/other');
+    const box = showContentAlert('确认删除吗？', vi.fn(), vi.fn());
+    box.style.display = '';
+    click('#con_yesconfirm');
+    await press();
+    expect([box.isConnected, active()]).toEqual([false, 'a/other']);
+    await press();
+    expect(active()).toBe('a/list');
+  });
+
+  test('a press over the veil of a call that blocks the page takes every other box and the filter mark with it', async () => {
+    const { withInputBlocked } = await import('../../../src/kit/block');
+    await standOn('a/list', 'a/other');
+    showContentAlert('确认删除吗？', vi.fn(), vi.fn()).style.display = '';
+    globals.filter_alert_status = 'yes';
+    let end!: () => void;
+    const call = withInputBlocked(() => new Promise<void>((r) => (end = r)), { veil: true });
+    await press();
+    expect([document.querySelector('.max-dialog'), active(), globals.filter_alert_status]).toEqual([null, 'a/other', '']);
+    end();
+    await call;
+  });
+
   test('the log-out question open: a press closes it and runs nothing', async () => {
     await standOn('zhangbanye/index');
     await press();
