@@ -195,6 +195,7 @@ describe('the volunteer-leader check', () => {
     [{ responseCode: '0' }, 'inspection/zyzWorkList', undefined],
     [{ responseCode: -1, msg: '您不是志愿者队长' }, undefined, '您不是志愿者队长'],
     [{ responseCode: -2, msg: '队伍已解散' }, undefined, '队伍已解散'],
+    [{ responseCode: -1, message: 'refused', msg: '您不是志愿者队长' }, undefined, '您不是志愿者队长'],
     [{ responseCode: 1, msg: '别的' }, undefined, undefined],
   ])('%j', async (reply, opens, shown) => {
     store.setItem('loginId', 'zyz01');
