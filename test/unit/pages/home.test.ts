@@ -43,14 +43,15 @@ describe('the home banner', () => {
   test.each([
     ['a success in list order', { code: 0, content: [{ fileUrl: '/a/1.png' }, { fileUrl: '/b/2.png' }] }, [`${umpUrl}/ump/a/1.png`, `${umpUrl}/ump/b/2.png`]],
     ['a success as text', { code: '0', content: [{ fileUrl: '/x.png' }] }, [`${umpUrl}/ump/x.png`]],
-    ['a refusal', { code: 1, content: [{ fileUrl: '/x.png' }] }, []],
+    ['a refusal', { code: 1, content: [{ fileUrl: '/x.png' }] }, null],
     ['no list', { code: 0 }, []],
-    ['no reply', undefined, []],
+    ['no reply', undefined, null],
+    ['an entry without a path', { code: 0, content: [{ fileUrl: '' }, { fileUrl: '/y.png' }] }, [`${umpUrl}/ump/y.png`]],
   ])('%s', (_name, reply, pictures) => {
     expect(bannerPictures(reply)).toEqual(pictures);
   });
 
-  test('posts an empty JSON body and builds the carousel afresh; a failed call leaves the area empty', async () => {
+  test('posts an empty JSON body and builds the carousel afresh; a failed call leaves it standing', async () => {
     const el = document.createElement('div');
     el.id = 'commodityimgscroll';
     document.body.appendChild(el);
@@ -62,7 +63,7 @@ describe('the home banner', () => {
 
     http.answer(new HttpFailure('network', 'down'));
     await loadBanner(el);
-    expect(el.querySelectorAll('img')).toHaveLength(0);
+    expect(el.querySelectorAll('img.qelm-dp-img')).toHaveLength(2);
   });
 });
 
