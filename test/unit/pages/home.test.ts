@@ -131,6 +131,17 @@ describe('the first-show work', () => {
     expect(store.getItem('abcdefghijk')).toBe('1');
   });
 
+  test.each([
+    ['nobody picked a place meanwhile', false, ['30.24', '120.16', '上城区大马弄']],
+    ['the user picked a place while the fix was out', true, ['30.30', '120.20', '用户选的地点']],
+  ])('the late first fix when %s', (_name, picked, location) => {
+    store.setItem('abcdefghijk', '0');
+    firstShowWork();
+    if (picked) Object.assign(globals, { netlatitude: '30.30', netlongitude: '120.20', netlocation: '用户选的地点' });
+    calls.find((c) => c.service === 'LocateUtil')!.ok?.('30.24|||120.16|||上城区大马弄');
+    expect([globals.netlatitude, globals.netlongitude, globals.netlocation]).toEqual(location);
+  });
+
   test('a complete position text fills the picked location in order', () => {
     takePosition('30.24|||120.16|||上城区大马弄');
     expect([globals.netlatitude, globals.netlongitude, globals.netlocation]).toEqual(['30.24', '120.16', '上城区大马弄']);
