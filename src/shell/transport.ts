@@ -18,8 +18,20 @@ export const REFUSAL_TEXT = '操作失败';
 
 /** What a reply says in its `message` (or `msg`), or '' when it says nothing. */
 export function saidText(reply: unknown): string {
+  return saidIn(reply, ['message', 'msg']);
+}
+
+/**
+ * What a reply of a server that speaks in `msg` says: its `msg`, else its `message`, or '' when it
+ * says nothing. A reply carrying both tells the user its `msg`.
+ */
+export function msgText(reply: unknown): string {
+  return saidIn(reply, ['msg', 'message']);
+}
+
+function saidIn(reply: unknown, keys: readonly string[]): string {
   const r = reply as Reply | null;
-  for (const key of ['message', 'msg']) {
+  for (const key of keys) {
     const said = r?.[key];
     if (!isNull(said) && String(said).trim() !== '') return String(said);
   }

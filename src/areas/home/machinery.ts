@@ -57,18 +57,22 @@ interface BannerReply {
   content?: { fileUrl?: unknown }[];
 }
 
-/** The banner's picture addresses in list order, or none for a reply that is not a success. */
-export function bannerPictures(reply: unknown): string[] {
+/**
+ * The banner's picture addresses in list order (an entry without a path, which would show a broken
+ * picture, is left out), or null for a reply that is not a success.
+ */
+export function bannerPictures(reply: unknown): string[] | null {
   const r = reply as BannerReply | null;
-  if (!r || !codeReads(r.code, 0, 'asText') || !Array.isArray(r.content)) return [];
-  return r.content.filter((e) => !isNull(e?.fileUrl)).map((e) => `${umpUrl}/ump${String(e.fileUrl)}`);
+  if (!r || !codeReads(r.code, 0, 'asText')) return null;
+  const content = Array.isArray(r.content) ? r.content : [];
+  return content.filter((e) => !isNull(e?.fileUrl)).map((e) => `${umpUrl}/ump${String(e.fileUrl)}`);
 }
 
 /**
- * The home banner: asks the platform server for its pictures and builds a fresh carousel in the
- * element (5 s per picture, swipes, no markers, no caption, a tap does nothing). A refusal, an
- * empty list or a failed call leaves the area empty. The answer fills the element also when the
- * user has left the page meanwhile.
+ * The home banner: asks the platform server for its pictures and, on a success, builds a fresh
+ * carousel in the element (5 s per picture, swipes, no markers, no caption, a tap does nothing). A
+ * refusal or a failed call builds nothing: the area stays as it was, empty until a show's banner
+ * came. The answer fills the element also when the user has left the page meanwhile.
  */
 export async function loadBanner(el: HTMLElement | null): Promise<void> {
   if (!el) return;
@@ -78,9 +82,12 @@ export async function loadBanner(el: HTMLElement | null): Promise<void> {
   } catch (err) {
     rethrowLeft(err);
     console.log('banner failed', String(err));
+    return;
   }
+  const pics = bannerPictures(reply);
+  if (!pics) return;
   // Blank captions, as the homes have them: the caption strip stands, empty.
-  new DynamicPic({ id: el.id, container: el, pics: bannerPictures(reply), width: window.innerWidth, height: el.offsetHeight || BANNER_HEIGHT, text: '   ' });
+  new DynamicPic({ id: el.id, container: el, pics, width: window.innerWidth, height: el.offsetHeight || BANNER_HEIGHT, text: '   ' });
 }
 
 /** The to-do request's body; the grid head's home sends the page number as a number. */

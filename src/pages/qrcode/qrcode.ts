@@ -7,7 +7,6 @@ import { showLoading, toast } from '../../kit/frame';
 import { awaitUnderVeil } from '../../kit/replies';
 import { showContentAlert } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
-import { isNull } from '../../shell/values';
 import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from './qrcode/request';
 import { closeTopLayer } from '../../shell/topLayers';
 import { pageHeader } from '../../kit/pageMarkup';
@@ -56,7 +55,9 @@ async function queryPlace(c: HTMLElement): Promise<void> {
   setField(c, 'qrcode_gridname', storage.getItem('deptName'));
   setField(c, 'qrcode_wgbm', storage.getItem('wgbm'));
   reportedadd_qrcodeType(c, place.qrcodeType, 'qrcodeType');
-  const hasSubType = place.qrcodeSubType !== undefined && !isNull(place.qrcodeSubType);
+  // A sub-type is any code the record carries that is not blank: the code 0 is a sub-type too.
+  const sub: unknown = place.qrcodeSubType;
+  const hasSubType = sub !== undefined && sub !== null && String(sub) !== '';
   const row = c.querySelector<HTMLElement>('#qrcode_subtype_div');
   if (row) row.hidden = !hasSubType;
   if (hasSubType) reportedadd_qrcodeType(c, place.qrcodeSubType, 'qrcodeSubType');

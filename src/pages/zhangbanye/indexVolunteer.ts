@@ -5,7 +5,7 @@ import { html } from '../../kit/markup';
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { volunteerUrl } from '../../shell/settings';
-import { getJson, refusalText } from '../../shell/transport';
+import { getJson, msgText, REFUSAL_TEXT } from '../../shell/transport';
 import { getNewInfo } from '../../areas/app';
 import { bindOwnFooter, byId, firstShowWork, InfoGate, isFirstShow, loadBanner, open, opens, scaleAndStartScroller, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
@@ -28,7 +28,7 @@ export async function checkVolunteerLeader(): Promise<void> {
   }
   const code = String(reply?.responseCode);
   if (code === '0') open('inspection/zyzWorkList');
-  else if (code === '-1' || code === '-2') toast(refusalText(reply));
+  else if (code === '-1' || code === '-2') toast(msgText(reply) || REFUSAL_TEXT);
 }
 
 const go = (path: string) => opens(path);

@@ -43,14 +43,15 @@ describe('the home banner', () => {
   test.each([
     ['a success in list order', { code: 0, content: [{ fileUrl: '/a/1.png' }, { fileUrl: '/b/2.png' }] }, [`${umpUrl}/ump/a/1.png`, `${umpUrl}/ump/b/2.png`]],
     ['a success as text', { code: '0', content: [{ fileUrl: '/x.png' }] }, [`${umpUrl}/ump/x.png`]],
-    ['a refusal', { code: 1, content: [{ fileUrl: '/x.png' }] }, []],
+    ['a refusal', { code: 1, content: [{ fileUrl: '/x.png' }] }, null],
     ['no list', { code: 0 }, []],
-    ['no reply', undefined, []],
+    ['no reply', undefined, null],
+    ['an entry without a path', { code: 0, content: [{ fileUrl: '' }, { fileUrl: '/y.png' }] }, [`${umpUrl}/ump/y.png`]],
   ])('%s', (_name, reply, pictures) => {
     expect(bannerPictures(reply)).toEqual(pictures);
   });
 
-  test('posts an empty JSON body and builds the carousel afresh; a failed call leaves the area empty', async () => {
+  test('posts an empty JSON body and builds the carousel afresh; a failed call leaves it standing', async () => {
     const el = document.createElement('div');
     el.id = 'commodityimgscroll';
     document.body.appendChild(el);
@@ -62,7 +63,7 @@ describe('the home banner', () => {
 
     http.answer(new HttpFailure('network', 'down'));
     await loadBanner(el);
-    expect(el.querySelectorAll('img')).toHaveLength(0);
+    expect(el.querySelectorAll('img.qelm-dp-img')).toHaveLength(2);
   });
 });
 
@@ -128,6 +129,17 @@ describe('the first-show work', () => {
     // A failed start is only logged; the marker stays raised.
     calls[1].fail?.('no service');
     expect(store.getItem('abcdefghijk')).toBe('1');
+  });
+
+  test.each([
+    ['nobody picked a place meanwhile', false, ['30.24', '120.16', '上城区大马弄']],
+    ['the user picked a place while the fix was out', true, ['30.30', '120.20', '用户选的地点']],
+  ])('the late first fix when %s', (_name, picked, location) => {
+    store.setItem('abcdefghijk', '0');
+    firstShowWork();
+    if (picked) Object.assign(globals, { netlatitude: '30.30', netlongitude: '120.20', netlocation: '用户选的地点' });
+    calls.find((c) => c.service === 'LocateUtil')!.ok?.('30.24|||120.16|||上城区大马弄');
+    expect([globals.netlatitude, globals.netlongitude, globals.netlocation]).toEqual(location);
   });
 
   test('a complete position text fills the picked location in order', () => {

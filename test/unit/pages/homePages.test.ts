@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../src/platform/http/fake';
-import { HttpFailure, useHttpClient } from '../../../src/platform/http';
+import { HttpFailure, useHttpClient, type HttpRequest, type HttpResponse } from '../../../src/platform/http';
 import { FakeStorage } from '../../../src/platform/storage/fake';
 import { useStorage } from '../../../src/platform/storage';
 import { startPages, type PageModule } from '../../../src/platform/pages';
 import { globals } from '../../../src/shell/globals';
-import { serverUrl, serverUrl2, volunteerUrl } from '../../../src/shell/settings';
+import { serverUrl, serverUrl2, umpUrl, volunteerUrl } from '../../../src/shell/settings';
 import { loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter, COUNTERS } from '../../../src/areas/home/counters';
 import { page as leaderHome } from '../../../src/pages/zhangbanye/index';
 import { page as gridHome } from '../../../src/pages/zhangbanye/indexGrid';
-import { checkVolunteerLeader } from '../../../src/pages/zhangbanye/indexVolunteer';
+import { page as workerHome } from '../../../src/pages/zhangbanye/indexGridmember';
+import { checkVolunteerLeader, page as volunteerHome } from '../../../src/pages/zhangbanye/indexVolunteer';
 import { ENTRIES, goBack, openEntry, page as menu } from '../../../src/pages/zhangbanye/indexrk';
+import { byId } from '../../../src/areas/home';
 
 let http: FakeHttp;
 let store: FakeStorage;
@@ -189,12 +191,47 @@ describe('the grid head home', () => {
   });
 });
 
+describe('the home banner over the shows of each home', () => {
+  // Every request of the shows answers "{}" but the banner's, which answers as the test says now.
+  let banner: () => HttpResponse | HttpFailure;
+  const answerBanner = () => http.answer(...Array.from({ length: 40 }, () => (req: HttpRequest) => (req.url.includes('layUIPage') ? banner() : { status: 200, text: '{}' })));
+  const pictures = (el: Element | null) => [...(el?.querySelectorAll('img.qelm-dp-img') ?? [])].map((i) => i.getAttribute('src'));
+
+  describe.each([
+    ['zhangbanye/index', leaderHome, 'commodityimgscroll_leader'],
+    ['zhangbanye/indexGrid', gridHome, 'commodityimgscroll_grid'],
+    ['zhangbanye/indexGridmember', workerHome, 'commodityimgscroll'],
+    ['zhangbanye/indexVolunteer', volunteerHome, 'commodityimgscroll_grid'],
+  ] as const)('%s', (path, home, bannerId) => {
+    const show = async (c: HTMLElement) => {
+      await home.show!({ container: c, path });
+      await settle();
+    };
+
+    test.each([
+      ['a refusal', () => ({ status: 200, text: JSON.stringify({ code: 1, content: [{ fileUrl: '/x.svg' }] }) })],
+      ['a failed call', () => new HttpFailure('network', 'down')],
+    ])('%s on a later show leaves the banner an earlier show built', async (_name, later) => {
+      const c = mount(home, path);
+      banner = () => ({ status: 200, text: JSON.stringify({ code: 0, content: [{ fileUrl: '/1.svg' }, { fileUrl: '/2.svg' }] }) });
+      answerBanner();
+      await show(c);
+      expect(pictures(byId(c, bannerId))).toEqual([`${umpUrl}/ump/1.svg`, `${umpUrl}/ump/2.svg`]);
+      banner = later;
+      await show(c);
+      expect(http.requests.filter((r) => r.url.includes('layUIPage'))).toHaveLength(2);
+      expect(pictures(byId(c, bannerId))).toEqual([`${umpUrl}/ump/1.svg`, `${umpUrl}/ump/2.svg`]);
+    });
+  });
+});
+
 describe('the volunteer-leader check', () => {
   test.each([
     [{ responseCode: 0 }, 'inspection/zyzWorkList', undefined],
     [{ responseCode: '0' }, 'inspection/zyzWorkList', undefined],
     [{ responseCode: -1, msg: '您不是志愿者队长' }, undefined, '您不是志愿者队长'],
     [{ responseCode: -2, msg: '队伍已解散' }, undefined, '队伍已解散'],
+    [{ responseCode: -1, message: 'refused', msg: '您不是志愿者队长' }, undefined, '您不是志愿者队长'],
     [{ responseCode: 1, msg: '别的' }, undefined, undefined],
   ])('%j', async (reply, opens, shown) => {
     store.setItem('loginId', 'zyz01');

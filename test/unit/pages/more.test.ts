@@ -91,6 +91,8 @@ describe('the password change', () => {
 
   test.each([
     ['a refusal shows the server message', () => http.json({ responseCode: 1, msg: '原密码错误' }), '原密码错误'],
+    ['a refusal carrying both texts shows its msg', () => http.json({ responseCode: 1, message: 'error', msg: '原密码错误' }), '原密码错误'],
+    ['a refusal saying nothing shows 密码修改失败', () => http.json({ responseCode: 1 }), '密码修改失败'],
     ['a failed call shows 请检查网络', () => http.answer(new HttpFailure('network', 'down')), '请检查网络'],
   ])('%s and keeps the login', async (_name, answer, shown) => {
     await loggedIn();

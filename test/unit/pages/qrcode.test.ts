@@ -83,11 +83,23 @@ describe('a fresh show', () => {
   test.each([
     ['missing', undefined],
     ['empty', ''],
+    ['null', null],
   ])('a %s sub-type hides its row and is not looked up', async (_name, sub) => {
     http.json({ responseCode: 0, entity: { ...entity, qrcodeSubType: sub } });
     await show();
     expect(http.requests).toHaveLength(2);
     expect(c.querySelector<HTMLElement>('#qrcode_subtype_div')!.hidden).toBe(true);
+  });
+
+  test.each([
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+  ])('a sub-type of %s is a sub-type: its row shows and its text is looked up', async (_name, sub) => {
+    http.json({ responseCode: 0, entity: { ...entity, qrcodeSubType: sub } }).json({}).json({ list: [{ items: [{ code: '0', text: '综合' }] }] });
+    await show();
+    expect(http.requests.map((r) => r.body)).toContain('userType=qrcodeSubType');
+    expect(c.querySelector<HTMLElement>('#qrcode_subtype_div')!.hidden).toBe(false);
+    expect(value('qrcode_subtype')).toBe('综合');
   });
 
   test('a refusal fills nothing and says nothing; the place name is emptied all the same', async () => {

@@ -241,6 +241,28 @@ describe("the strip's own add button", () => {
   });
 
   test.each([
+    ['the click that ends the delete tap opens nothing', false, 0, 0],
+    ['a click once that moment is over opens the sheet', false, 701, 1],
+    ['a press that starts on it opens the sheet at once', true, 0, 1],
+  ])('after a delete: %s', async (_name, pressed, laterMs, sheets) => {
+    const page = await show('wddb/netThingFind');
+    globals.plyd = 8;
+    await arrive();
+    await arrive();
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      tap(thumbs(page)[0]);
+      const add = $(page, '#choicemore')!.closest('.list_row')!;
+      vi.advanceTimersByTime(laterMs);
+      if (pressed) add.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      add.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(page.querySelectorAll('.photo_source_sheet')).toHaveLength(sheets);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test.each([
     ['wddb/netThingFind', 8],
     ['thingsUp/zancunDetail', 18],
   ])('on %s a picture taken through it keeps the page selector for the next add', async (path, selector) => {

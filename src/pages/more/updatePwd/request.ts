@@ -5,7 +5,7 @@ import { withInputBlocked } from '../../../kit/block';
 import { showLoading, toast } from '../../../kit/frame';
 import { awaitUnderVeil } from '../../../kit/replies';
 import { umpUrl } from '../../../shell/settings';
-import { doPost, isOk, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
+import { doPost, isOk, postForm, type Reply, toastOutcome, msgText } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
 import { emptyAccountList, forgetLogin } from '../../../areas/more';
 import { appWide, later, pause } from '../../../kit/timers';
@@ -61,7 +61,7 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
     appWide.later(1000, () => void closeLogin());
     return;
   }
-  toast(saidText(reply) || '密码修改失败');
+  toast(msgText(reply) || '密码修改失败');
 }
 
 /**
