@@ -114,7 +114,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'MonthZoufang/visitObject2M': T,
   'MonthZoufang/visitObjectM': T,
   'approval/approvalList': [...P, { reply: { ...FULL_PAGE, page: [{ total: 100 }] } }],
-  'attentionPeople/attentionPeopleList': P,
+  'attentionPeople/attentionPeopleList': T,
   'bianMin/historyList': N,
   'bianMin/historyList1': N,
   'bianMin/historyList2': N,
