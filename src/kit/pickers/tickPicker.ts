@@ -15,7 +15,7 @@ import { noListShow } from '../listPaging';
 import { html, render, type Content } from '../markup';
 import { createPagedList, NO_MORE_TEXT, type ListStands, type PagedList, type PagedListSource } from '../pagedList';
 import { createListRow } from '../rows';
-import { type PullDone, startScrollArea } from '../scroller';
+import { type PullDone, scrollToTop, startScrollArea } from '../scroller';
 import { listen } from '../tap';
 import { later } from '../timers';
 import { latestTurn } from '../latest';
@@ -185,7 +185,8 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     hideLoading();
     if (!turn.latest()) return;
     emptiesAtAnswer = options.searchEmpties === 'atAnswer';
-    source.draw(reply, 1);
+    // The search's answer is a page 1 like any other: the list stands where the page's choice puts a page 1.
+    if (source.draw(reply, 1).delivered && options.stands.firstPage === 'top') scrollToTop(source.scrollArea());
   }
 
   function search(c: HTMLElement): void {

@@ -4,7 +4,7 @@ import { text } from '../../kit/dom';
 
 /** The persons of concern of one category; the elderly also filter by their kind. */
 const list = keyPersonListPage({
-  stands: { firstPage: 'top', laterPage: 'pulled' },
+  stands: { firstPage: 'top', laterPage: 'top' },
   // A pull-up continues the list of the search \"确定\" asked page 1 with, even once the search dialog was opened again.
   laterPages: 'pageOne',
   id: 'attentionPeoplelist',

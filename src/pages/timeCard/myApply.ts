@@ -26,7 +26,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>我的申请</div>
-        ${scrollArea('my_apply_wrapper', html`<div class="my_apply_html"></div>`, { cls: 'kq_wrapper' })}`,
+        ${scrollArea('my_apply_wrapper', html`<div id="my_apply_html" class="my_apply_html"></div>`, { cls: 'kq_wrapper' })}`,
       c,
     );
   },

@@ -50,7 +50,7 @@ export const page: PageModule = {
       html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>我的审批<span class="right_img" hidden></span></div>
         <div id="casewelcome_title" class="kq_tabs"><span id="daiwo" class="kq_tab" role="button">待我审批</span><span id="yijing" class="kq_tab" role="button">我已审批</span></div>
         <div id="casewelcome_search" class="kq_search" hidden><input placeholder="搜索" /></div>
-        ${scrollArea('my_approval_wrapper', html`<div class="my_approval_html"></div>`, { cls: 'kq_wrapper' })}`,
+        ${scrollArea('my_approval_wrapper', html`<div id="my_approval_html" class="my_approval_html"></div>`, { cls: 'kq_wrapper' })}`,
       c,
     );
   },

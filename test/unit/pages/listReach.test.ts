@@ -26,9 +26,7 @@ async function search(c: HTMLElement): Promise<boolean> {
 
 /** The lists whose keyword search leaves them where they stand (the others go back to their top). */
 const KEEP_PLACE_ON_SEARCH = [
-  'MonthZoufang/visitObjectM',
   'check/checkWelcomeList',
-  'netThings/visitObject1',
   'opinion/opinionWelcomeList',
   'workList/workList',
   'workassist/documentManagement',

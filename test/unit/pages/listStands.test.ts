@@ -114,7 +114,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'MonthZoufang/visitObject2M': T,
   'MonthZoufang/visitObjectM': T,
   'approval/approvalList': [...P, { reply: { ...FULL_PAGE, page: [{ total: 100 }] } }],
-  'attentionPeople/attentionPeopleList': P,
+  'attentionPeople/attentionPeopleList': T,
   'bianMin/historyList': N,
   'bianMin/historyList1': N,
   'bianMin/historyList2': N,
@@ -329,6 +329,24 @@ describe('where a list stands after a page came', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((d) => d.moved)).toEqual([]);
+  }, 60000);
+});
+
+// The visit-object pickers search outside their paging (the pulls page through the whole list):
+// the search's answer is a page 1 all the same, and stands where the page's choice puts one.
+describe('where a whole-list picker stands after its search came', () => {
+  test.each([
+    ['netThings/visitObject1', 'top'],
+    ['MonthZoufang/visitObjectM', 'top'],
+  ] as const)('%s: %s', async (path, first) => {
+    const l = await openList(path);
+    setScrollOffset(l.wrapper, -120);
+    l.c.querySelector<HTMLInputElement>('#tick_picker_search')!.value = '名1';
+    const asked = l.http.requests.length;
+    tap(l.c.querySelector('#tick_picker_go'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(l.http.requests.slice(asked).map((r) => decodeURIComponent(r.body ?? ''))).toEqual([expect.stringContaining('objectName=名1;pageNum=1')]);
+    expect(l.offset()).toBe(first === 'top' ? 0 : -120);
   }, 60000);
 });
 

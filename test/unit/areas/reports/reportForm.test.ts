@@ -76,3 +76,23 @@ test.each([
   expect(toastTexts()).toEqual([]);
   vi.useRealTimers();
 });
+
+// Back from the location picker the clue form keeps what was entered and asks no new fix: a fix
+// then would put the phone's point under the picked address the field shows.
+test('the clue form back from the picker keeps its description and asks no fix over the picked point', async () => {
+  const locate = vi.spyOn(interactiveMap, 'locate').mockResolvedValue({ status: 2 } as Fix);
+  const form = mounted(clueFormPage(), 'Eliminate/leadreporting');
+  await form.show();
+  const fixes = locate.mock.calls.length;
+  expect(fixes).toBeGreaterThan(0);
+  const description = form.c.querySelector<HTMLTextAreaElement>('#leadknowledgeproblem')!;
+  description.value = '线索内容';
+  Object.assign(globals, { netlongitude: 120.15, netlatitude: 30.25, netlocation: '西湖区灵隐路', okaycba: true });
+  await form.show();
+  expect(locate.mock.calls.length).toBe(fixes);
+  expect([description.value, globals.netlongitude, globals.netlatitude]).toEqual(['线索内容', 120.15, 30.25]);
+  // Any other way in starts a new clue, with a fix of its own.
+  await form.show();
+  expect(locate.mock.calls.length).toBe(fixes + 1);
+  expect(description.value).toBe('');
+});

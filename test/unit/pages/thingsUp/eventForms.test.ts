@@ -248,6 +248,32 @@ describe('the event report form', () => {
   });
 });
 
+// Back from the location picker the address shows the picked place; with no place known anywhere,
+// what the user typed stays rather than being blanked.
+describe.each([
+  [FORM, 'case_edit_address123456', 'case_edit_address_img'],
+  [DRAFT, 'case_edit_address123456_zanshi', 'case_edit_address_img_zanshi'],
+])('%s back from the location picker', (path, address, icon) => {
+  test.each([
+    ['no place known', undefined, '文三路90号'],
+    ['an empty place', '', '文三路90号'],
+    ['a picked place', '西湖区灵隐路', '西湖区灵隐路'],
+  ])('%s (%j): the address shows %j', async (_case, picked, shown) => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [{ row_id: 'zc-1', caseNo: 'ZC1' }] }));
+    Object.assign(globals, { netlongitude: undefined, netlatitude: undefined, netlocation: undefined });
+    let c = await open(path);
+    await settle();
+    expect($(c, `#${address}`).value).toBe('');
+    type(c, address, '文三路90号');
+    tap($(c, `#${icon}`));
+    await settle();
+    Object.assign(globals, { netlocation: picked, okaycba: true });
+    c = await open(path);
+    expect($(c, `#${address}`).value).toBe(shown);
+    expect(globals.okaycba).toBe(false);
+  });
+});
+
 // The user saves with pictures and leaves while they go up: the draft still carries the phone it showed.
 describe('a draft whose pictures end after the user left', () => {
   let answer: () => void = () => {};
@@ -381,6 +407,21 @@ describe('the draft screen', () => {
     await settle();
     expect(c.querySelectorAll('#case_task_edit_img_zanshi .imgdiv')).toHaveLength(prePicture ? prePicture.split(';').length : 0);
     expect([$(c, '#case_task_edit_img_scroll_zanshi').style.width, $(c, '#case_task_edit_img_zanshi').style.width, $(c, '#good_num').value]).toEqual([scrollerWidth, rowWidth, count]);
+  });
+
+  // Empty parts of the stored text name no picture: neither an empty picture nor a path with the ";" in front.
+  test.each([
+    ['a trailing ";"', 'p1.jpg;p2.jpg;', ['p1.jpg', 'p2.jpg'], `${window.innerWidth}px`, '2/5'],
+    ['a doubled ";"', 'p1.jpg;;p2.jpg', ['p1.jpg', 'p2.jpg'], `${window.innerWidth}px`, '2/5'],
+    ['a leading ";"', ';p1.jpg', ['p1.jpg'], '100%', '1/5'],
+  ])('stored pictures with %s: %j shows %j', async (_, prePicture, shown, scrollerWidth, count) => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [{ ...stored, prePicture }] }));
+    globals.netThing_row_id = 'zc-1';
+    const c = await open(DRAFT);
+    await settle();
+    const srcs = [...c.querySelectorAll<HTMLImageElement>('#case_task_edit_img_zanshi .imgdiv img')].map((img) => img.getAttribute('src') ?? '');
+    expect(srcs.map((src) => src.split('/').pop())).toEqual(shown);
+    expect([$(c, '#case_task_edit_img_scroll_zanshi').style.width, $(c, '#good_num').value]).toEqual([scrollerWidth, count]);
   });
 
   // The user swipes the strip while the draft is still out: only a draft without pictures brings it back.

@@ -47,6 +47,17 @@ describe.each([
   });
 });
 
+// Each list's rows are drawn in the page's own element of the list's id.
+test.each([
+  ['timeCard/myApply', 'attendanceSP/queryMyApply', 'my_apply_html'],
+  ['timeCard/myApproval', 'attendanceSP/mytoApprove', 'my_approval_html'],
+] as const)('%s (%s): its rows drawn into #%s', async (path, endpoint, list) => {
+  http.on(endpoint, () => ({ code: 0, datas: [{ sqlx: 2, createdDate: '2026-05-06', sqrXm: '张三', processInstanceId: 'p1' }] }));
+  const c = await open(path);
+  await flush(60);
+  expect(c.querySelector(`#${list}`)?.querySelectorAll('.list_row')).toHaveLength(1);
+});
+
 test.each([
   [3, '330102001001001', 'timeCard/myApprovalDetailAddWork'],
   ['03', '330102001001001', 'timeCard/myApprovalDetailAddWork'],
