@@ -44,7 +44,7 @@ const PAGE_LAYERS = [
 ].join(', ');
 
 /** The sheets that are part of their screen, not layers over it: with one open, the key leaves the screen. */
-const SCREEN_SHEETS = ['statisticsBmbjEditselect', 'statisticsSxEditselect', 'statisticsWgsjEditselect'];
+const SCREEN_SHEETS = ['statisticsBmbjEditselect', 'statisticsSxEditselect', 'statisticsWgsjEditselect', 'rd_sheet'];
 
 /** What shows over a page: the kit's sheets, the pages' own sheets and panels, its dialogs, the date picker. */
 function openLayers(c: HTMLElement): string[] {
