@@ -242,3 +242,13 @@ test('the leader\'s overdue counters open lists of as many work orders as they c
     await path(page, 'zhangbanye/index');
   }
 });
+
+test('the period sheet slides up as part of the screen: the back arrow over it leaves for the home page', async ({ page }) => {
+  await openScreen(page, 'department_work_statistic', 'tongji/bmbjtj', 'bmbj_html');
+  await tap(page, '#time_div1');
+  const sheet = activePage(page).locator('#statisticsBmbjEditselect');
+  await expect(sheet).toBeVisible();
+  expect(await sheet.evaluate((el) => getComputedStyle(el).animationName)).toBe('st_sheet_up');
+  await tap(page, '.st_back');
+  await path(page, 'zhangbanye/index');
+});

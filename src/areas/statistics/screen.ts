@@ -17,7 +17,6 @@ import { askStatistics, ownAreaId } from './requests';
 import { openDrillDown, PERIODS, selectionNow, type ScreenName, type Selection, type Tapped } from './selection';
 import { openAreaPicker, openClassPicker, openTypePicker, type AreaPicks } from './pickers';
 import { pageHeader } from '../../kit/pageMarkup';
-import { showLayer } from '../../kit/overlay';
 import { latestTurn, type Turn } from '../../kit/latest';
 
 /** Element ids of one statistics screen. */
@@ -204,9 +203,9 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
         refreshAfter(200, true);
       }),
     );
+    // Shown as part of the screen, not as a layer: with it open the back arrow and the key leave.
     el(ids.sheetBg).hidden = false;
     el(ids.sheetPanel).hidden = false;
-    showLayer([el(ids.sheetPanel), el(ids.sheetBg)], closeSheet);
   }
 
 

@@ -21,8 +21,7 @@ export const page = createLeaderListPage<LeaderTaskRow>({
   add: { cls: 'leader_handle_add', page: ADD_PAGE, shown: () => leaderAssignLoginIds.includes(storage.getItem('loginId') ?? '') },
   back: () => void changePage(MENU_PAGE),
   fetch: leaderTasksPage,
-  // A later page without rows adds nothing.
-  emptyRowOn: 'firstPage',
+  emptyRowOn: 'anyPage',
   row: (r) => html`<div class="leader_row_line"><span class="leader_row_no">${text(r.caseno)}</span><span>${shortProblem(r.problem)}</span></div>
     <div class="leader_row_time">${text(r.reporttime)}</div>`,
   open(r) {

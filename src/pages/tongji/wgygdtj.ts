@@ -28,7 +28,7 @@ let container: HTMLElement | undefined;
 // the latest range draws.
 const ranges = latestTurn();
 
-/** A count call the screen waits for; its reply takes the veil away; a failed one counts as an empty list. */
+/** A count call the screen waits for; its reply takes the veil away; a failed one counts as an empty list beside an answered one. */
 async function counted(work: () => Promise<unknown>, what: string): Promise<{ reply: unknown; failed: boolean }> {
   try {
     const reply = await withInputBlocked(work, { veil: false });
@@ -62,10 +62,11 @@ function drawTable(c: HTMLElement, rows: Record<string, unknown>[], start: strin
 /** The work-order counts, then the visit counts, then the table; each reply takes the veil away. */
 async function loadCounts(c: HTMLElement, start: string, end: string, turn: Turn = ranges.next()): Promise<void> {
   const orders = await turn.ask(() => counted(() => askWorkerCounts(start, end), 'work-order counts'));
-  if (Array.isArray(orders.reply)) globals.wgygdlist = orders.reply;
+  if (!orders.failed && Array.isArray(orders.reply)) globals.wgygdlist = orders.reply;
   const visits = await turn.ask(() => counted(() => askVisitCounts(start, end), 'visit counts'));
   if (!visits.failed) globals.wgyzfList = visits.reply;
-  drawTable(c, joinWorkers(orders.reply, visits.reply), start, end);
+  // With neither count answered there is nothing to draw from: the table keeps what it showed.
+  if (!orders.failed || !visits.failed) drawTable(c, joinWorkers(orders.reply, visits.reply), start, end);
   if (orders.failed || visits.failed) {
     // Said once both have been asked, so that the second reply's removal of the veil keeps it.
     hideLoading();

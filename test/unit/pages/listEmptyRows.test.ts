@@ -28,7 +28,7 @@ beforeEach(() => {
 
 test.each([
   ['the direct-dispatch list', 'leaderOrder/leaderList', 'MobileCaseinfoList.action', { totalSize: 40 }, 1],
-  ['the leader-assigned tasks', 'leaderHandle/leaderHandleList', 'LeaderAssignList.action', { totalSize: 40 }, 0],
+  ['the leader-assigned tasks', 'leaderHandle/leaderHandleList', 'LeaderAssignList.action', { totalSize: 40 }, 1],
   ['the public-opinion list', 'opinion/opinionWelcomeList', 'app_publicSentimentList.action', { page: { total: 40 } }, 1],
 ])('%s (%s; %s; %o): an empty page 2 shows %i empty-list rows', async (_name, path, endpoint, total, emptyRows) => {
   let answer: unknown = { code: 0, datas: rows(20), ...total };

@@ -61,7 +61,7 @@ const EMPTY_ROWS: Record<string, EmptyRow> = {
   'cpxcy/ycjList': 'page 1 only',
   'cpxcy/zhcx': 'page 1 only',
   'deptHandle/deptHandleList': 'page 1 only',
-  'leaderHandle/leaderHandleList': 'page 1 only',
+  'leaderHandle/leaderHandleList': 'any page',
   'leaderOrder/leaderList': 'any page',
   'opinion/opinionWelcomeList': 'any page',
   'visit/visitWelcomeList': 'page 1 only',

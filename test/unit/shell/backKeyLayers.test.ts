@@ -43,6 +43,9 @@ const PAGE_LAYERS = [
   '#statisticsBmbjEditselect', '#statisticsSxEditselect', '#statisticsWgsjEditselect', '.epi_country_box', '#zhanshi_guoJianamexiugai', '.kp_search',
 ].join(', ');
 
+/** The sheets that are part of their screen, not layers over it: with one open, the key leaves the screen. */
+const SCREEN_SHEETS = ['statisticsBmbjEditselect', 'statisticsSxEditselect', 'statisticsWgsjEditselect', 'rd_sheet'];
+
 /** What shows over a page: the kit's sheets, the pages' own sheets and panels, its dialogs, the date picker. */
 function openLayers(c: HTMLElement): string[] {
   const shown = [
@@ -122,6 +125,11 @@ async function sweepPage(path: string, loaders: Record<string, PageLoader>): Pro
     // A layer may fade out on its way (a filter panel's fade).
     await settle(SHEET_WAIT_MS);
     const at = `${nameOf(opener)} (${over.join(' + ')})`;
+    const partOfScreen = over.every((l) => SCREEN_SHEETS.includes(l));
+    if (partOfScreen) {
+      if (pages().activePath() === path) faults.push(`${at}: a sheet of the screen itself held the key`);
+      continue;
+    }
     if (pages().activePath() !== path) {
       faults.push(`${at}: the key left for ${pages().activePath() ?? document.body.dataset.requested}`);
       continue;

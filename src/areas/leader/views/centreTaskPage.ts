@@ -17,7 +17,6 @@ import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, ty
 import { downloadAttachment } from '../attachment';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 import { latestTurn, type Turn } from '../../../kit/latest';
-import { showLayer } from '../../../kit/overlay';
 import { voiceMarks } from './voiceMarks';
 
 const VOICE_MARKS = { record: '.rd_record', seconds: '#rd_voice_len', start: '.rd_record_block', finish: '.rd_play_block', play: '.rd_play', remove: '.rd_delete' };
@@ -131,8 +130,8 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     const shade = byId(c, 'rd_shade');
     const sheet = byId(c, 'rd_sheet');
     if (shade) shade.hidden = !open;
+    // Part of the page, not a layer over it: the back key with the sheet open leaves the page.
     if (sheet) sheet.hidden = !open;
-    if (open) showLayer([sheet, shade], () => setSheet(c, false));
   }
 
   /** "督办": the note reset; the departments asked for once per show, the first chosen; then the sheet. */

@@ -354,3 +354,25 @@ test.each([
   control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
   await settle();
 });
+
+test.each(['repair/repairDetail', 'leaderHandle/leaderHandleEdit1'])('%s: the supervision sheet is part of the page: the back key with it open returns to the page before', async (path) => {
+  const { onBackKeyDown } = await import('../../../../src/shell/backKey');
+  const { pages } = await import('../../../../src/platform/pages');
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { taskno: 'RW1', attachmentPath: '' }, centerTaskProgresslist: [{ taskno: 'RW1', dealdept: '甲' }] }));
+  http.on('centerTaskDept.action', () => ({ code: 0, datas: [{ dealDeptId: 'd1', dealName: '甲' }] }));
+  startWith({
+    'devkit/before': async () => ({ page: { id: 'before', render: () => {} } }),
+    'repair/repairDetail': () => import('../../../../src/pages/repair/repairDetail'),
+    'leaderHandle/leaderHandleEdit1': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit1'),
+  });
+  globals.repairListParam_0329_zoq = { id: 'ct-1', taskgettime: 't' };
+  await open('devkit/before');
+  const c = await open(path);
+  await settle();
+  tap(c.querySelector('#rd_supervise'));
+  await settle();
+  expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(false);
+  onBackKeyDown();
+  await settle();
+  expect(pages().activePath()).toBe('devkit/before');
+});
