@@ -4,7 +4,7 @@ export * from './requests';
 export { readElapsed, startElapsed, stopElapsed } from './elapsedCounter';
 export { specialFields, reviewFields } from './views/specialFields';
 export { showResultPictures } from './views/pictures';
-export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoader';
+export { createSpecialDetailLoader, type DetailAtShow, type SpecialDetailView } from './detailLoader';
 export { createAllTasksPage, allTasksPath, noOwnSpecialTasks, pullUpOrNone, SPECIAL_ASSIGNED_LIST, type AllTasksPage } from './allTasks';
 export { workerAllTasksPage, otherAllTasksPage } from './allTasks';
 export { trackPages } from './track';

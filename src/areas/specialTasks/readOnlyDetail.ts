@@ -1,6 +1,7 @@
 /**
  * A special patrol to read, without actions: the all-tasks list's detail (with the track of a
- * finished patrol) and the overdue list's detail. A show empties the page until its task is drawn.
+ * finished patrol) and the overdue list's detail. A show empties the pictures, and the rest of the
+ * page too unless it still speaks of the task asked for (the page's choice).
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
@@ -10,7 +11,7 @@ import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { trackFooter, taskStripMarkup, type TaskStripIds, startDetailShow } from '../gridTasks';
 import { backTo } from '../../kit/pageHelpers';
-import { createSpecialDetailLoader } from './detailLoader';
+import { createSpecialDetailLoader, type DetailAtShow } from './detailLoader';
 import { showResultPictures } from './views/pictures';
 import { specialFields } from './views/specialFields';
 import { byId, q, sameCode } from '../../kit/dom';
@@ -31,6 +32,8 @@ export interface ReadOnlyIds {
   overdue?: true;
   /** How the detail reply's code reads, as the page says. */
   replyCode: CodeReading;
+  /** Whether a show keeps the rows and the track button of the same task until its reply. */
+  atShow: DetailAtShow;
 }
 
 export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(): Promise<void> } {
@@ -45,6 +48,9 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
       const button = trackButton(container);
       if (button) button.hidden = true;
     },
+    clearPictures() {
+      if (container) showResultPictures(container, ids.strip, '');
+    },
     draw(reply) {
       if (!container) return;
       const t = reply.t ?? {};
@@ -53,7 +59,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
       const button = trackButton(container);
       if (button) button.hidden = !sameCode(t.status, 3, 'asText');
     },
-  }, ids.replyCode);
+  }, ids.replyCode, ids.atShow);
 
   return {
     id: ids.page,

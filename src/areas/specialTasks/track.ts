@@ -1,7 +1,9 @@
 /**
  * The track of a special patrol: the map page (the unit's boundary, the track with its labels)
  * and the list page (time and address), made once for each detail page that offers a track.
- * Every show of the map page makes a new map; what an earlier show asked for is not drawn on it.
+ * Every show of the map page that gets a boundary makes a new map; what an earlier show asked for
+ * is not drawn on it. A show whose boundary does not come keeps the map it had only where the copy
+ * says so and only while that map is of the patrol asked for: another patrol's track never stays.
  */
 import { changePage, type PageContext, type PageModule, rethrowLeft } from '../../platform/pages';
 import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type MapView } from '../../platform/maps';
@@ -31,6 +33,8 @@ export interface TrackCopy {
   skipNoAddress?: boolean;
   /** Every show of the list empties it first, so another patrol's rows never stay under a failed load. */
   emptyListOnShow?: boolean;
+  /** What a map show does with the map it had before its boundary comes: takes it down, or keeps the same patrol's. */
+  mapAtShow: 'emptied' | 'samePatrolKept';
 }
 
 /** A track point's label: our own round element, its text white on red. */
@@ -58,7 +62,16 @@ async function trackRows(wanted: () => boolean): Promise<TrackRow[] | undefined>
 
 export function createTrackPages(copy: TrackCopy): { map: PageModule; list: PageModule } {
   let view: MapView | undefined;
+  /** The patrol whose track the map on screen was made for. */
+  let viewFor: string | undefined;
   const generation = latestTurn();
+
+  function takeDown(area: HTMLElement): void {
+    view?.destroy();
+    view = undefined;
+    viewFor = undefined;
+    area.replaceChildren();
+  }
 
   async function drawTrack(map: MapView, turn: Turn): Promise<void> {
     const rows = await turn.run(() => trackRows(turn.latest));
@@ -79,10 +92,9 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
   /** The boundary first; a unit without a readable boundary gets no map and no track. */
   async function showMap(c: HTMLElement): Promise<void> {
     const turn = generation.next();
-    view?.destroy();
-    view = undefined;
+    const asked = text(globals.patrolid);
     const area = q(c, copy.mapPage.mapId);
-    area.replaceChildren();
+    if (copy.mapAtShow === 'emptied' || viewFor !== asked) takeDown(area);
     let reply;
     void prepareMapDrawing();
     try {
@@ -94,8 +106,10 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     if (!turn.latest()) return;
     const rings = boundaryRings((reply as { deptAreaPoint?: unknown }).deptAreaPoint);
     if (rings.length === 0) return;
+    takeDown(area);
     const map = interactiveMap.createMap(area);
     view = map;
+    viewFor = asked;
     globals.map = map;
     void drawBoundaryRings(map, rings, interactiveMap.convertFromGps, turn.latest);
     void drawTrack(map, turn);
@@ -178,18 +192,21 @@ const COPIES: Record<TrackCopyKey, TrackCopy> = {
     mapPage: { id: 'attendance_page_zhuanxiangde', mapId: 'guiji_zhuan', listButton: 'guiji_liebiao000_zhuan' },
     listPage: { path: 'specialTask/chakanliebiao4', id: 'guiji_xuncha_leibia4', listId: 'patrol_guiji_html4' },
     back: 'specialTask/patrolListToDetailzhipai',
+    mapAtShow: 'samePatrolKept',
   },
   2: {
     mapPath: 'specialTask/patrolLong2',
     mapPage: { id: 'attendance_page_zhuanxiangde22', mapId: 'guiji_zhuan22', listButton: 'guiji_liebiao000_zhuan22' },
     listPage: { path: 'specialTask/chakanliebiao5', id: 'guiji_xuncha_leibia5', listId: 'patrol_guiji_html5' },
     back: 'specialTask/patrolDetail1',
+    mapAtShow: 'samePatrolKept',
   },
   3: {
     mapPath: 'specialTask/patrolLong3',
     mapPage: { id: 'attendance_page_zhuanxiangde33', mapId: 'guiji_zhuan33', listButton: 'guiji_liebiao000_zhuan33' },
     listPage: { path: 'specialTask/chakanliebiao6', id: 'guiji_xuncha_leibia6', listId: 'patrol_guiji_html6' },
     back: 'specialTask/patrolDetail11',
+    mapAtShow: 'samePatrolKept',
   },
   D: dailyCopy('', 'Dayxuncha/patrolDetailD', true),
   D1: dailyCopy('1', 'Dayxuncha/patrolDetailDD'),
@@ -211,6 +228,7 @@ function dailyCopy(n: '' | '1' | '2', back: TrackCopy['back'], skipNoAddress = f
     back,
     skipNoAddress,
     emptyListOnShow: true,
+    mapAtShow: 'emptied',
   };
 }
 

@@ -8,6 +8,7 @@ export const page = createReadOnlyPatrolPage({
   strip: { block: 'pd1r_pictures', scroll: 'pd1_case_detail_img_scroll', wrapper: 'pd1_case_detail_img_wrapper', row: 'pd1_case_detail_img' },
   backTo: allTasksPath,
   replyCode: 'asWhole',
+  atShow: 'sameTaskKept',
   track: { id: 'chakanguiji', page: 'specialTask/patrolLong2' },
 });
 

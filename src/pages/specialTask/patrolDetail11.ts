@@ -92,8 +92,11 @@ const load = createSpecialDetailLoader({
     const counter = line();
     if (counter) counter.hidden = true;
   },
+  clearPictures() {
+    if (container) showResultPictures(container, STRIP, '');
+  },
   draw,
-}, 'asWhole');
+}, 'asWhole', 'sameTaskKept');
 
 /** The loader of this page: the special patrol in `patrolid`. */
 export function app_patrolDetail_1_1_1(): Promise<void> {

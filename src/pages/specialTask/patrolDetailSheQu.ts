@@ -22,12 +22,15 @@ const load = createSpecialDetailLoader({
     render(nothing, q(container, 'patrol_html_detail_she_qu'));
     showResultPictures(container, STRIP, '');
   },
+  clearPictures() {
+    if (container) showResultPictures(container, STRIP, '');
+  },
   draw(reply) {
     if (!container) return;
     showResultPictures(container, STRIP, reply.t?.patrolPic);
     render(specialFields(reply.t ?? {}, reply.status, 'review'), q(container, 'patrol_html_detail_she_qu'));
   },
-}, 'asWhole');
+}, 'asWhole', 'emptied');
 
 /** The loader of this page: the special patrol in `patrolid`, for review. */
 export function app_patrolDetail_1_1_1_shequ(): Promise<void> {

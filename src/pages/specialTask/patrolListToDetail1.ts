@@ -8,6 +8,7 @@ export const page = createReadOnlyPatrolPage({
   strip: stripIds('pltd1', 'case_detail_img'),
   backTo: () => 'specialTask/patrolListTo1',
   replyCode: 'asText',
+  atShow: 'sameTaskKept',
   overdue: true,
 });
 

@@ -46,6 +46,9 @@ const load = createSpecialDetailLoader({
     showResultPictures(container, STRIP, '');
     setControls(container, undefined);
   },
+  clearPictures() {
+    if (container) showResultPictures(container, STRIP, '');
+  },
   draw(reply) {
     if (!container) return;
     const t = reply.t ?? {};
@@ -54,7 +57,7 @@ const load = createSpecialDetailLoader({
     render(fields(t, reply.status), q(container, 'pdz_fields'));
     setControls(container, t);
   },
-}, 'byValue');
+}, 'byValue', 'sameTaskKept');
 
 /** The loader of this page: the task in `patrolid`. */
 export const patrolListToD_zhipai = (): Promise<void> => load(true);

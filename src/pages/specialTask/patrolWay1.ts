@@ -4,6 +4,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { dealSpecialPatrol, stopElapsed, createResultPage, type ResultSender } from '../../areas/specialTasks';
 import { text } from '../../kit/dom';
 import { openOnSuccess } from '../../kit/successPage';
+import { initMapInfo } from '../../kit/pageHelpers';
 
 export const PAGE_PATH = 'specialTask/patrolWay1';
 export const RUN_PAGE = 'specialTask/patrolDetail11';
@@ -43,6 +44,8 @@ export const page = createResultPage({
   reset() {
     globals.caseOneTaskPeopleId = '';
     globals.choiceDelayAddTime = '';
+    // The form has no address field; the last fix still becomes the chosen position the handling pages read.
+    initMapInfo('case_task_edit_address');
   },
 });
 

@@ -88,7 +88,7 @@ function tapPatrol(t: PatrolTask): void {
 const noVisits = () => tab === 'visit' && noOwnSpecialTasks();
 
 const paging = createTaskPaging<VisitTask | PatrolTask>({
-  stands: { firstPage: 'top', laterPage: 'pulled' },
+  stands: { firstPage: 'top', laterPage: 'top' },
   list: () => container && listOf(container),
   wrapper: () => container && wrapperOf(container),
   fetch: (pageNo) => {

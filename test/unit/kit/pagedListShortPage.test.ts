@@ -76,6 +76,23 @@ describe('a list that ends at a short page', () => {
     expect(h.asked()).toEqual([1, 2, 2]);
   });
 
+  // Paging on while a page is still out would ask a page of a list about to change, or ask one page twice.
+  test.each(['page 1', 'page 2'])('a pull-up while %s is out asks nothing and only ends the pull; the next one pages on', async (outPage) => {
+    const h = harness();
+    void h.list.reload();
+    if (outPage === 'page 2') {
+      await h.answer(0, 20);
+      h.list.pullUp(vi.fn());
+    }
+    const done = vi.fn();
+    h.list.pullUp(done);
+    expect(done).toHaveBeenCalledWith(true);
+    const before = h.asked();
+    await h.answer(h.out.length - 1, 20);
+    h.list.pullUp(vi.fn());
+    expect(h.asked()).toEqual([...before, before.length === 1 ? 2 : 3]);
+  });
+
   test("with the veil 'unpulled' only the load without a pull is veiled", async () => {
     const h = harness('unpulled');
     void h.list.reload();

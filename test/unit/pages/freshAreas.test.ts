@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../src/platform/http';
 import { useMaps } from '../../../src/platform/maps';
 import { FakeInteractiveMapService, type FakeMapView } from '../../../src/platform/maps/fake';
+import { globals } from '../../../src/shell/globals';
 import { flush, open, setUp, startWith, type RoutedHttp } from '../support/routedPages';
 
 let http: RoutedHttp;
@@ -23,7 +24,19 @@ interface FreshArea {
   leftOver(c: HTMLElement): unknown[];
   /** What the page shows afresh at every show, the load aside. */
   fresh(c: HTMLElement): unknown;
+  /** What changes between the two shows besides the load's answer. */
+  between?: () => void;
 }
+
+/** Whether a track map shown again for the same patrol keeps its map when the boundary does not come. */
+const SAME_PATROL_KEPT: Record<string, boolean> = {
+  'Dayxuncha/patrolLongD': false,
+  'Dayxuncha/patrolLongD1': false,
+  'Dayxuncha/patrolLongD2': false,
+  'specialTask/patrolLong1': true,
+  'specialTask/patrolLong2': true,
+  'specialTask/patrolLong3': true,
+};
 
 const TRACK_MAPS = {
   'Dayxuncha/patrolLongD': () => import('../../../src/pages/Dayxuncha/patrolLongD'),
@@ -43,7 +56,8 @@ const AREAS: Record<string, FreshArea> = {
     leftOver: (c) => [...c.querySelectorAll('#mzf_chart *')],
     fresh: (c) => [c.querySelector<HTMLInputElement>('#mzf_start')!.value.slice(0, 7), c.querySelector<HTMLInputElement>('#mzf_end')!.value.slice(0, 7)],
   },
-  // Each show of a track map makes a new map: a boundary that fails leaves no map of an earlier patrol.
+  // Each show of a track map makes a new map: a boundary that fails leaves no map of an earlier
+  // patrol (the second show asks another patrol where a map keeps the same patrol's).
   ...Object.fromEntries(
     Object.entries(TRACK_MAPS).map(([path, load]) => [
       path,
@@ -54,6 +68,7 @@ const AREAS: Record<string, FreshArea> = {
         also: { 'Grid_Patrol/viewPoint': { code: 0, datas: [{ longitude: 120.16, latitude: 30.25, address: '河坊街', createdDate: '2024-03-01 10:00' }] } },
         leftOver: (c: HTMLElement) => [...mapsUp(c), ...c.querySelectorAll('.gt_map *')],
         fresh: () => undefined,
+        between: SAME_PATROL_KEPT[path] ? () => (globals.patrolid = 'p2') : undefined,
       },
     ]),
   ),
@@ -65,6 +80,7 @@ beforeEach(() => {
   let store;
   ({ http, store } = setUp('wgy01', '网格员'));
   store.setItem('wgbm', '330102001001');
+  globals.patrolid = 'p1';
   maps = new FakeInteractiveMapService();
   maps.autoAnswer('convertFromGps', (points) => ({ status: 0, points }));
   maps.autoAnswer('locate', () => ({ ok: false }));
@@ -85,6 +101,7 @@ describe('a show that draws its area anew', () => {
     expect(area.leftOver(c).length).toBeGreaterThan(0);
     const shownFirst = area.fresh(c);
     await open('elsewhere');
+    area.between?.();
     vi.setSystemTime(new Date(2024, 3, 2, 10, 0));
     http.on(area.path, () => (how === 'refused' ? { code: 1, message: '查询失败' } : new HttpFailure('network', 'offline')));
     c = await open(path);
@@ -94,3 +111,20 @@ describe('a show that draws its area anew', () => {
   });
 });
 
+describe('a track map shown again for the same patrol, its boundary not answered', () => {
+  const cases = Object.entries(SAME_PATROL_KEPT).flatMap(([path, kept]) => [[path, 'refused', kept] as const, [path, 'failed', kept] as const]);
+  test.each(cases)('%s, %s: the map and its track kept %s', async (path, how, kept) => {
+    const area = AREAS[path];
+    for (const [path, answer] of Object.entries(area.also ?? {})) http.on(path, () => answer);
+    http.on(area.path, () => area.drawn);
+    let c = await open(path);
+    await flush();
+    const [first] = mapsUp(c);
+    expect(first.overlays.filter((o) => o.kind === 'polyline'), 'the track is drawn').toHaveLength(1);
+    await open('elsewhere');
+    http.on(area.path, () => (how === 'refused' ? { code: 1, message: '查询失败' } : new HttpFailure('network', 'offline')));
+    c = await open(path);
+    await flush();
+    expect(mapsUp(c)).toEqual(kept ? [first] : []);
+  });
+});

@@ -174,7 +174,7 @@ const STANDS: Record<string, readonly [first: Stand, later: Stand, setting?: Set
   'specialTask/gridlTaskAll': T,
   'specialTask/patrolListTo1': T,
   'specialTask/patrolListTozhipai': T,
-  'specialTask/specialTask': P,
+  'specialTask/specialTask': T,
   'specialTask/specialTaskAll': T,
   'specialTask/visitListChaoqi11': T,
   'specialTask/visitListTo1': T,
