@@ -243,7 +243,7 @@ export const page: PageModule = {
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'handle_case_words').value = '0/500';
     selection = [];
-    resetCounterStrip(c, STRIP);
+    resetCounterStrip(c, STRIP, 'choicehandle');
     q<HTMLInputElement>(c, 'good_num').value = '0/5';
     voice?.reset();
     release(c);

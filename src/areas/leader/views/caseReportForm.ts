@@ -45,6 +45,8 @@ export interface CaseReportFormConfig {
   footer: string;
   save: string;
   saveLabel: string;
+  /** The id of the strip's add image; null where the form gives it none. */
+  addImage: string | null;
   /** A voice row: recorded, played and deleted; the report has no field for it. */
   voice?: VoiceControls;
 }
@@ -114,7 +116,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
     globals.orginId = globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = globals.choiceOneGridId = '';
     globals.choiceLongitude = globals.longitude;
     globals.choiceLatitude = globals.latitude;
-    resetCounterStrip(c, strip);
+    resetCounterStrip(c, strip, cfg.addImage);
   }
 
   const voiceRow = (v: VoiceControls) => html`<div class="wo_edit_row cw_voice">
