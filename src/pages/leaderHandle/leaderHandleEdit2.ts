@@ -22,5 +22,6 @@ export const page = createCaseReportForm({
     remove: '.recordDel',
     fileName: 'leaderrecording.mp3',
     lengthText: 'kept',
+    ids: { record: 'handlerecordVoice', play: 'handlerecordPlay', remove: 'hanglerecordDel' },
   },
 });
