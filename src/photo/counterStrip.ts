@@ -45,11 +45,14 @@ export function restartStrip(c: HTMLElement, ids: CounterStripIds, beforeSheet?:
   q<HTMLInputElement>(c, 'good_num').value = '0/5';
 }
 
-/** The strip with its add button alone, back at its start, the counter empty; the pictures gone. */
-export function resetCounterStrip(c: HTMLElement, ids: CounterStripIds): void {
+/**
+ * The strip with its add button alone, back at its start, the counter empty; the pictures gone.
+ * Each form names its add image (`addId`; null for one without an id).
+ */
+export function resetCounterStrip(c: HTMLElement, ids: CounterStripIds, addId: string | null): void {
   globals.picture_array = [];
   globals.picture_upImg = '';
-  const add = addButtonRow('choicemore');
+  const add = addButtonRow(addId);
   listen(add, 'quickClick', () => openStripSheet(c, ids));
   q(c, ids.strip).replaceChildren(add);
   q(c, ids.scroll).style.removeProperty('transform');

@@ -1,6 +1,6 @@
 import { createListRow } from '../kit/rows';
 import { listen } from '../kit/tap';
-import { html, type TemplateResult } from '../kit/markup';
+import { html, nothing, type TemplateResult } from '../kit/markup';
 import { globals, type AppGlobals } from '../shell/globals';
 import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
@@ -93,9 +93,9 @@ export function stripMarkup(ids: { wrapper: string; scroll: string; strip: strin
   </div>`;
 }
 
-/** The add button of a picture strip: a row holding the add icon under the strip's button id. */
-export function addButtonRow(id: string): HTMLElement {
-  const row = createListRow(html`<img id=${id} class="goodsimgone" src=${ADD_ICON()} alt="" />`);
+/** The add button of a picture strip: a row holding the add icon under the strip's button id (null: none). */
+export function addButtonRow(id: string | null): HTMLElement {
+  const row = createListRow(html`<img id=${id ?? nothing} class="goodsimgone" src=${ADD_ICON()} alt="" />`);
   row.classList.add('photo_add_row');
   return row;
 }

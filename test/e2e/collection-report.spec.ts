@@ -13,7 +13,8 @@ test.beforeEach(async () => {
 const rows = (page: Page) => activePage(page).locator('#xxcj_list_table .xxcj_row');
 
 async function addPicture(page: Page, name: string): Promise<void> {
-  await activePage(page).locator('#choicemore').tap();
+  // The form's own add image at first; after a picture, the strip's.
+  await activePage(page).locator('#choicexxcj, #choicemore').tap();
   const entry = activePage(page).locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' });
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), entry.tap()]);
   await chooser.setFiles(fixture(name));

@@ -123,7 +123,7 @@ test('the filter page: "区12345工单" and a typed phone go with page 1, the li
   await tap(page, '.hl_confirm');
   await expect.poll(async () => (await asked()).at(-1)).toBe(body({ origin: '3' }));
 
-  // A source picked and left by the back arrow is in force nowhere: the next confirm still sends the earlier one.
+  // A source picked and left by the back arrow is in force at once: the next confirm of an untouched form sends it.
   await tap(page, '#shaixuan');
   await tap(page, '[data-row="0"]');
   await page.locator('#choice_one_html .list_row', { hasText: '市12345工单' }).tap();
@@ -133,5 +133,5 @@ test('the filter page: "区12345工单" and a typed phone go with page 1, the li
   await tap(page, '#shaixuan');
   await tap(page, '.hl_confirm');
   await expect.poll(async () => (await asked()).length).toBe(before + 1);
-  await expect.poll(async () => (await asked()).at(-1)).toBe(body({ origin: '3' }));
+  await expect.poll(async () => (await asked()).at(-1)).toBe(body({ origin: '2' }));
 });

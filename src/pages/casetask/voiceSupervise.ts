@@ -4,7 +4,6 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { imgUrl, resUrl } from '../../shell/settings';
@@ -48,7 +47,6 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => {
-      if (hasOpenDialog()) return removeAllDialogs();
       playback.reset();
       void changePage(HOME);
     });

@@ -109,7 +109,7 @@ function pickPlace(c: HTMLElement): void {
 }
 
 function xxcjEditInit(c: HTMLElement): void {
-  resetCounterStrip(c, STRIP);
+  resetCounterStrip(c, STRIP, 'choicexxcj');
   q<HTMLInputElement>(c, 'good_num').value = '0/5';
   q(c, 'xxcj_first').textContent = globals.firstdmmc;
   q(c, 'xxcj_second').textContent = globals.seconddmmc;

@@ -11,4 +11,5 @@ export const page = createCaseReportForm({
   deptRow: 'dept_handle_dept_row',
   footer: 'dept_handle_footer',
   save: 'save_handle_dept',
+  addImage: null,
 });

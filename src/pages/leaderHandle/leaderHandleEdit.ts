@@ -198,7 +198,7 @@ export const page: PageModule = {
           <div class="cw_block"><textarea id="leader_handle_edit_problem" placeholder="请输入领导批示”"></textarea></div>
           <div class="cw_voice">
             <span>语音输入</span>
-            ${voiceMarks(VOICE_MARKS)}
+            ${voiceMarks(VOICE_MARKS, null)}
           </div>
           ${counterStripMarkup(STRIP)}
         `)}
@@ -243,7 +243,7 @@ export const page: PageModule = {
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'handle_case_words').value = '0/500';
     selection = [];
-    resetCounterStrip(c, STRIP);
+    resetCounterStrip(c, STRIP, 'choicehandle');
     q<HTMLInputElement>(c, 'good_num').value = '0/5';
     voice?.reset();
     release(c);

@@ -12,6 +12,7 @@ export const page = createCaseReportForm({
   deptRow: 'leader_handle_dept_row',
   footer: 'leader_handle_footer',
   save: 'save_handle_leader',
+  addImage: 'choicemore',
   voice: {
     record: '.leaderleaderrecordVoice',
     seconds: '#handlerecordTime',
@@ -21,5 +22,6 @@ export const page = createCaseReportForm({
     remove: '.recordDel',
     fileName: 'leaderrecording.mp3',
     lengthText: 'kept',
+    ids: { record: 'handlerecordVoice', play: 'handlerecordPlay', remove: 'hanglerecordDel' },
   },
 });

@@ -19,4 +19,5 @@ export const page = createCaseReportForm({
   footer: 'leader_edit_footer',
   save: 'leader_edit_save',
   saveLabel: '保存',
+  addImage: 'choicemore',
 });

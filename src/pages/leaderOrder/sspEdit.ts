@@ -81,7 +81,7 @@ function leadersspCaseEdit(c: HTMLElement): void {
   q<HTMLInputElement>(c, ADDRESS).value = '';
   problemOf(c).value = '';
   q<HTMLInputElement>(c, 'ssp_edit_words').value = '';
-  resetCounterStrip(c, STRIP);
+  resetCounterStrip(c, STRIP, 'choicemore');
   globals.orginId = globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = globals.choiceOneGridId = '';
 }
 

@@ -1,5 +1,4 @@
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
-import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
@@ -164,7 +163,8 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
+    // One tap, one step back, even over the veil or a toast (only the back key closes those first).
+    listen(c.querySelector('.left_img'), 'quickClick', () => void pages().back());
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#xq_wrapper');

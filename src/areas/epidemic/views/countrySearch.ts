@@ -123,6 +123,8 @@ export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: re
     open(onChoose) {
       chosen = onChoose;
       box.hidden = false;
+      // The panel covers the form like a sheet: a back press over it closes it, since leaving would
+      // rebuild the form and lose every row typed so far.
       showLayer(box, () => builtIn.get(box)?.cancel());
     },
     hide: () => (box.hidden = true),

@@ -64,14 +64,12 @@ const unlit = () => document.querySelectorAll('#screen_search_content .oranger_f
 
 /**
  * A channel's filter page of the all-case search: the form is built empty on every show; the sheets
- * and dialogs keep this visit's picks, the confirm writes them and the typed fields into the search
- * conditions and asks page 1.
+ * and dialogs write their picks into the search conditions at once, the confirm adds the typed
+ * fields and asks page 1.
  */
 export function createHotlineChoosePage(channel: HotlineChannel, id: string): PageModule {
   let container: HTMLElement | undefined;
   const field = (row: number) => container?.querySelector<HTMLInputElement>(`#hl_choose_${row}`) ?? null;
-  /** What the sheets and dialogs picked on this visit, written at the confirm: a pick left by the back arrow never reaches the list's further pages. */
-  let picked: Partial<Record<SearchFilterKey, string>> = {};
   const rows = channel.hasOrigin ? ROWS : ROWS.filter(([r]) => r !== 0 && r !== 10);
   const searchPage = channel.hasOrigin ? 'workList/workListSearch' : 'workList/cpttListSearch';
 
@@ -82,7 +80,7 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
         addChoiceOneRow(box, entry[0], entry, ([name, value]) => {
           const f = field(row);
           if (f) f.value = name;
-          picked[s.key] = value;
+          globals[s.key] = value;
         });
     };
     if (s.delayed) later(SHEET_DELAY_MS, open);
@@ -100,7 +98,7 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
       () => {
         const pick = globals.sanjiSon ? [globals.sanjibumen, globals.sanjiSon] : globals.erjiPapa ? [globals.erjibumen, globals.erjiPapa] : globals.yijiGrandPa ? [globals.Yijibumen, globals.yijiGrandPa] : undefined;
         if (!pick) return;
-        picked.gridCode = pick[0];
+        globals.gridCode = pick[0];
         const f = field(5);
         if (f) f.value = pick[1];
       }, { confirmCloses: 'sheets', layout: 'title' },
@@ -113,12 +111,11 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
       '',
       '3',
       () => {
-        Object.assign(picked, { onegk: '', twogk: '', threegk: '' });
-        Object.assign(globals, { choiceTemporaryThingsParts: '', choiceTemporaryBigType: '', choiceTemporarySmallType: '', choiceGrandPa: '', choicePapa: '', choiceSon: '' });
+        Object.assign(globals, { onegk: '', twogk: '', threegk: '', choiceTemporaryThingsParts: '', choiceTemporaryBigType: '', choiceTemporarySmallType: '', choiceGrandPa: '', choicePapa: '', choiceSon: '' });
         unlit();
       },
       () => {
-        Object.assign(picked, { onegk: globals.choiceTemporaryThingsParts, twogk: globals.choiceTemporaryBigType, threegk: globals.choiceTemporarySmallType });
+        Object.assign(globals, { onegk: globals.choiceTemporaryThingsParts, twogk: globals.choiceTemporaryBigType, threegk: globals.choiceTemporarySmallType });
         const names = globals.choiceSon ? [globals.choiceGrandPa, globals.choicePapa, globals.choiceSon] : globals.choicePapa ? [globals.choiceGrandPa, globals.choicePapa] : globals.choiceGrandPa ? [globals.choiceGrandPa] : [];
         const f = field(10);
         if (f && names.length) f.value = names.join('/');
@@ -141,9 +138,9 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
   function confirm(): void {
     globals[channel.returnFlag] = true;
     // The conditions no field of this form offers start empty; what the sheets and dialogs picked
-    // before (this visit or an earlier one, until the list clears it) stays in force.
+    // (this visit or an earlier one, until the list clears it) stays in force.
     for (const k of UNOFFERED) globals[k] = '';
-    Object.assign(globals, picked);
+    if (channel.hasOrigin) globals.originType = '1';
     for (const [row, key] of Object.entries(TYPED)) {
       const f = field(Number(row));
       if (f) globals[key] = f.value;
@@ -175,7 +172,6 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
     },
     show({ container: c }: PageContext) {
       container = c;
-      picked = {};
       const wrapper = c.querySelector<HTMLElement>('.hl_choose_wrapper')!;
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       // A fresh box each show: every field starts at its placeholder.

@@ -34,7 +34,14 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string, sta
   const pre = channel.hasOrigin ? '' : 'hl';
   const input = channel.hasOrigin ? 'wlshuru' : 'hlshuru';
 
-  const paging = createCasePaging(HOTLINE_PATHS.search, (n) => caseListPairs(channel, n), () => q('.hl_list'), channel.hasOrigin, open, stands);
+  // The conditions page 1 was asked with: a later page goes with them, so a pick made on the filter
+  // page and left by its arrow applies from the next page 1 and never joins a list of another search.
+  let asked: ReturnType<typeof caseListPairs> | undefined;
+  const pagePairs = (n: number) => {
+    if (n === 1 || !asked) asked = caseListPairs(channel, 1);
+    return asked.map(([k, v]): [string, unknown] => [k, k === 'pageNum' ? n : v]);
+  };
+  const paging = createCasePaging(HOTLINE_PATHS.search, pagePairs, () => q('.hl_list'), channel.hasOrigin, open, stands);
 
   function open(row: HotlineCase | undefined): void {
     if (row) openCase(channel, row, '', 0, channel.pages.readDetail);

@@ -15,7 +15,7 @@ import { globals } from '../../../shell/globals';
 import { isOk, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { VoiceNote, type VoiceControls } from '../../dispatch';
-import { voiceMarks } from './voiceMarks';
+import { voiceMarks, type VoiceMarkIds } from './voiceMarks';
 import { app_getDeptType } from '../deptPicker';
 import { leaderCaseReport } from '../requests';
 import { deptCodes } from '../records';
@@ -28,6 +28,9 @@ export const CONFIRM_TEXT = '确认保存本次提交吗？';
 export const DISPATCHED_LIST = 'leaderOrder/leaderList';
 
 /** What sets one case report form apart: its page, its element ids, its back target, a voice row. */
+/** A voice row's controls, with the ids the form gives them (null: classes only). */
+export type VoiceRow = VoiceControls & { ids: VoiceMarkIds | null };
+
 export interface CaseReportFormConfig {
   /** Whether the deadline field takes typing beside its date-and-time picker. */
   deadlineTyping: boolean;
@@ -45,8 +48,10 @@ export interface CaseReportFormConfig {
   footer: string;
   save: string;
   saveLabel: string;
+  /** The id of the strip's add image; null where the form gives it none. */
+  addImage: string | null;
   /** A voice row: recorded, played and deleted; the report has no field for it. */
-  voice?: VoiceControls;
+  voice?: VoiceRow;
 }
 
 /** What the two handing-on copies of the form (the leader's and the department's) share. */
@@ -114,12 +119,12 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
     globals.orginId = globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = globals.choiceOneGridId = '';
     globals.choiceLongitude = globals.longitude;
     globals.choiceLatitude = globals.latitude;
-    resetCounterStrip(c, strip);
+    resetCounterStrip(c, strip, cfg.addImage);
   }
 
-  const voiceRow = (v: VoiceControls) => html`<div class="wo_edit_row cw_voice">
+  const voiceRow = (v: VoiceRow) => html`<div class="wo_edit_row cw_voice">
     <label>语音输入</label>
-    ${voiceMarks(v)}
+    ${voiceMarks(v, v.ids)}
   </div>`;
 
   return {

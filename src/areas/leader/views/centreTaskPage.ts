@@ -225,7 +225,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
             <div id="rd_depts"></div>
             <div class="cw_voice">
               <span>语音输入</span>
-              ${voiceMarks(VOICE_MARKS)}
+              ${voiceMarks(VOICE_MARKS, null)}
             </div>
             <button type="button" id="rd_confirm" class="cw_button">确定</button>
           </div>`,

@@ -2,7 +2,7 @@
 // hold while recording, the play badge with the length, the delete image. The controls keep the
 // classes and ids the voice note finds them by.
 import './voiceMarks.css';
-import { html, type TemplateResult } from '../../../kit/markup';
+import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { picture } from '../../../shell/pictures';
 import type { VoiceControls } from '../../dispatch';
 
@@ -12,12 +12,22 @@ const BIN = picture('images/icon_delete.svg');
 
 const name = (selector: string) => selector.slice(1);
 
-/** The start block (the microphone) and the finish block (hidden until a note is held: play with its length, delete). */
-export function voiceMarks(v: Pick<VoiceControls, 'record' | 'seconds' | 'start' | 'finish' | 'play' | 'remove'>, lengthText = '--'): TemplateResult {
+/** The ids a screen gives its record, play and delete controls beside their classes. */
+export interface VoiceMarkIds {
+  record: string;
+  play: string;
+  remove: string;
+}
+
+/**
+ * The start block (the microphone) and the finish block (hidden until a note is held: play with its
+ * length, delete). `ids` names the three controls where the screen gives them ids (null: classes only).
+ */
+export function voiceMarks(v: Pick<VoiceControls, 'record' | 'seconds' | 'start' | 'finish' | 'play' | 'remove'>, ids: VoiceMarkIds | null, lengthText = '--'): TemplateResult {
   return html`<span class=${name(v.start)}
-      ><button type="button" class="${name(v.record)} voice_mark voice_hold" aria-label="按住 录音"><img src=${MICROPHONE} alt="" draggable="false" /></button></span
+      ><button type="button" id=${ids?.record ?? nothing} class="${name(v.record)} voice_mark voice_hold" aria-label="按住 录音"><img src=${MICROPHONE} alt="" draggable="false" /></button></span
     ><span class=${name(v.finish)} hidden
-      ><button type="button" class="${name(v.play)} voice_mark" aria-label="播放"><img src=${PLAY} alt="" /><span id=${name(v.seconds)}>${lengthText}</span></button
-      ><button type="button" class="${name(v.remove)} voice_mark" aria-label="删除"><img src=${BIN} alt="" /></button></span
+      ><button type="button" id=${ids?.play ?? nothing} class="${name(v.play)} voice_mark" aria-label="播放"><img src=${PLAY} alt="" /><span id=${name(v.seconds)}>${lengthText}</span></button
+      ><button type="button" id=${ids?.remove ?? nothing} class="${name(v.remove)} voice_mark" aria-label="删除"><img src=${BIN} alt="" /></button></span
   >`;
 }

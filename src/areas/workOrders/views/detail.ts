@@ -4,7 +4,7 @@ import { changePage, type PageContext, type PageModule } from '../../../platform
 import { html, nothing, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
+import { removeAllDialogs } from '../../../kit/dialogs';
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
 import { recordLoader } from '../../../kit/recordLoader';
 import { scrollToTop, startScrollArea } from '../../../kit/scroller';
@@ -134,10 +134,9 @@ export function createWorkOrderDetailPage(cfg: WorkOrderDetailConfig): PageModul
     });
   }
 
-  const back = () => {
-    if (cfg.handling && hasOpenDialog()) return removeAllDialogs();
-    void changePage(detailBackTarget(cfg.backTo));
-  };
+  // The arrow leaves at once, whatever lies on the page (the back key closes a dialog first); the
+  // next opening from a list clears what was left open.
+  const back = () => void changePage(detailBackTarget(cfg.backTo));
 
   return {
     id: cfg.id,
