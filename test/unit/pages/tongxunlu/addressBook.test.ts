@@ -1,5 +1,5 @@
 // The address-book pages: the worker list's paging, the contact list's search and failures, the drill-down levels.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
@@ -160,6 +160,26 @@ describe('the drill-down phone book', () => {
     tap(c.querySelector('#people_phone_1_html .phone_level_title'));
     expect(visible(c).map((b) => b.id)).toEqual(['people_phone_0_html']);
     expect(http.requests.length).toBe(asked);
+  });
+
+  test('the title row puts an arrow picture before each chosen name, and a person row carries a phone picture', async () => {
+    const c = await open('phone/peopleTree');
+    tap(c.querySelector('#people_phone_0_html .phone_dept'));
+    await flush(60);
+    tap(c.querySelector('#people_phone_1_html .phone_dept'));
+    await flush(60);
+    const [leaf] = visible(c);
+    const title = leaf.querySelector('.phone_level_title')!;
+    expect(title.querySelector('.phone_root')?.textContent).toBe('衡枢众联');
+    const crumbs = [...title.querySelectorAll('.phone_crumb')];
+    expect(crumbs.map((k) => [k.firstElementChild?.tagName, k.textContent])).toEqual([['IMG', '办公室'], ['IMG', '文书科']]);
+    const shipped = (img: Element | null | undefined) => {
+      const src = img?.getAttribute('src') ?? '';
+      return existsSync(`public/resources/${src.replace(/^.*resources\//, '')}`) && /\.svg$/.test(src);
+    };
+    expect(crumbs.every((k) => shipped(k.querySelector('img')))).toBe(true);
+    const persons = [...leaf.querySelectorAll('.phone_person')];
+    expect(persons.map((p) => shipped(p.querySelector('img.phone_call_img')))).toEqual([true, true]);
   });
 
   test('a search sends its text as one value', async () => {
