@@ -87,7 +87,7 @@ function openDept(c: HTMLElement, dept: Row, level: number): void {
 
 /** The top departments: every level drawn before goes. */
 export async function app_contactList(c: HTMLElement, level: number): Promise<void> {
-  const reply = await latestSuccess(turns, askTreeTop);
+  const reply = await latestSuccess(turns, askTreeTop, 'asText');
   if (!reply) return;
   for (const box of levelsOf(c)) box.remove();
   setPhoneValue(c, rowsOf(reply), level, []);
@@ -95,7 +95,7 @@ export async function app_contactList(c: HTMLElement, level: number): Promise<vo
 
 /** A level below a department (flag "1"), or the search by `conditionQuery` (flag "2"). */
 export async function app_contactList2(c: HTMLElement, deptId: string, level: number, flag: string): Promise<void> {
-  const reply = await latestSuccess(turns, () => askTreeLevel(deptId, flag, globals.conditionQuery));
+  const reply = await latestSuccess(turns, () => askTreeLevel(deptId, flag, globals.conditionQuery), 'asText');
   if (!reply) return;
   scrollToTop(q(c, 'people_phone_wrapper'));
   setPhoneValue(c, rowsOf(reply), level, rowsOf({ datas: reply.datas2 }));

@@ -38,6 +38,31 @@ describe('the unit lists', () => {
   });
 });
 
+describe('how each unit list and the phone-book levels read their reply\'s code', () => {
+  const PAGES = [
+    ['tongxunlu/jieDao', 'attendance/queryDeptAndCount2', '#jiedao_html .list_row', { wgmc: '甲' }, 'as a whole number'],
+    ['tongxunlu/sheQu', 'attendance/queryDeptAndCount2', '#shequ_html .list_row', { wgmc: '甲' }, 'as a whole number'],
+    ['phone/peopleTree', 'app_contactList.action', '.phone_dept', { id: 'a', deptName: '办公室', userCount: 1, parentId: 'r' }, 'as text'],
+  ] as const;
+  const CODES: [unknown, Record<string, boolean>][] = [
+    [0, { 'as a whole number': true, 'as text': true }],
+    ['0', { 'as a whole number': true, 'as text': true }],
+    [' 0', { 'as a whole number': true, 'as text': false }],
+    ['00', { 'as a whole number': true, 'as text': false }],
+    ['0abc', { 'as a whole number': true, 'as text': false }],
+    [1, { 'as a whole number': false, 'as text': false }],
+  ];
+  describe.each(PAGES)('%s', (path, url, rows, row, reading) => {
+    test.each(CODES)('code %j', async (code, drawn) => {
+      http.on(url, () => ({ code, message: '拒绝', datas: [row] }));
+      const c = await open(path);
+      await flush(60);
+      expect(c.querySelectorAll(rows).length > 0).toBe(drawn[reading]);
+      expect(toastTexts().includes('拒绝')).toBe(!drawn[reading]);
+    });
+  });
+});
+
 describe('the paged grid-worker list', () => {
   const workers = Array.from({ length: 45 }, (_, i) => ({ xm: `员${i + 1}`, yddh: `1370000${i}` }));
 
