@@ -21,7 +21,7 @@ export function askOpinion(): Promise<unknown> {
   return postPage(OPINION_CONTENT_PATH, pairs([['row_id', globals.opinionInfoRow_Id ?? ''], ['userId', storage.getItem('userId') ?? ''], ['queryType', globals.opinionSearchType ?? '']]));
 }
 
-/** The record's rows on both details: label, field, rich text in a full-width row. */
+/** The record's rows on both details: label, field, and whether the row takes the full width for a long text. */
 export const OPINION_ROWS: [label: string, field: string, rich?: boolean][] = [
   ['标题', 'title'],
   ['所属网格', 'deptName'],
@@ -67,11 +67,8 @@ export function fillOpinion(
 ): Record<string, unknown> {
   globals.opinionLevel = text(reply.lvl);
   const record = opinionRecordOf(reply);
-  for (const [, field, rich] of rows) {
-    const cell = c.querySelector<HTMLElement>(`#${cellId(field)}`)!;
-    if (rich) setRich(cell, record[field]);
-    else cell.textContent = text(record[field]);
-  }
+  // Titles and keywords come with their highlighting too: every value keeps its formatting, sanitized.
+  for (const [, field] of rows) setRich(c.querySelector<HTMLElement>(`#${cellId(field)}`)!, record[field]);
   return record;
 }
 

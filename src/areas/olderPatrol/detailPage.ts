@@ -85,7 +85,7 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
   function load(c: HTMLElement): Promise<boolean> {
     return loader.load(c, patrolDetail, (reply) => {
       const d = (firstRecord(reply) ?? {}) as OlderPatrolDetail;
-      for (const [, field, todoId, doneId] of ROWS) q(c, todo ? todoId : doneId).textContent = text(d[field]) + (field === 'patrolTimes' && text(d[field]) !== '' ? '次' : '');
+      for (const [, field, todoId, doneId] of ROWS) q(c, todo ? todoId : doneId).textContent = text(d[field]) + (field === 'patrolTimes' ? '次' : '');
       q(c, descId).textContent = text(d.description);
       if (todo) buttons(c, (reply as { operation?: unknown }).operation);
     });

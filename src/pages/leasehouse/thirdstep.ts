@@ -5,6 +5,9 @@ import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { header, stepsBar } from '../../areas/rentals';
 import { startScrollArea } from '../../kit/scroller';
+import { picture } from '../../shell/pictures';
+
+const DONE_PIC = picture('images/rental_done.svg');
 
 /** The end of a registration: its picture leads to the house list. */
 export const page: PageModule = {
@@ -12,7 +15,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${header('完成')} ${stepsBar(3)}
-        <div class="qelm-wrapper rh_wrapper"><div class="qelm-scroller"><span class="rh_done" role="button" aria-label="房屋列表">✓</span></div></div>`,
+        <div class="qelm-wrapper rh_wrapper"><div class="qelm-scroller"><img class="rh_done" src=${DONE_PIC} role="button" alt="房屋列表" draggable="false" /></div></div>`,
       c,
     );
   },

@@ -10,10 +10,10 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { picture } from '../../shell/pictures';
 
 export const PHONE_BOOK_PAGE = 'phone/peoplePhone';
-/** The contact detail keeps the older bar's labels; the tabs still lead by position, and its "通讯录" is current. */
-const DETAIL_TABS = ['首页', '公告', '通讯录', '我的'];
+const CALL_PIC = picture('images/icon_phone_call.svg');
 
 export const page: PageModule = {
   id: 'people_detail_page',
@@ -23,11 +23,11 @@ export const page: PageModule = {
         ${scrollArea(
           'people_detail_wrapper',
           html`<div class="list_row" id="peopleName"></div>
-            <div class="list_row">手机:<span id="peoplePhone"></span><span class="callphone phone_call_img" role="button" aria-label="拨打手机"></span></div>
-            <div class="list_row">固定电话:<span id="peopleTel"></span><span class="calltel phone_call_img" role="button" aria-label="拨打固定电话"></span></div>
+            <div class="list_row">手机:<span id="peoplePhone"></span><img class="callphone phone_call_img" src=${CALL_PIC} role="button" alt="拨打手机" /></div>
+            <div class="list_row">固定电话:<span id="peopleTel"></span><img class="calltel phone_call_img" src=${CALL_PIC} role="button" alt="拨打固定电话" /></div>
             <div class="list_row">职务:<span id="peopleDuty"></span></div>`,
         )}
-        ${footerTabBar(2, DETAIL_TABS)}`,
+        ${footerTabBar(1)}`,
       c,
     );
   },

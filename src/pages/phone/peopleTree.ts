@@ -11,9 +11,12 @@ import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askTreeLevel, askTreeTop, latestSuccess, rowsOf, type Row } from '../../areas/addressBook';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { picture } from '../../shell/pictures';
 
 export const ROOT_LABEL = '衡枢众联';
 export const DEEPEST_LEVEL = 4;
+const CRUMB_ARROW = picture('images/icon_crumb_arrow.svg');
+const CALL_PIC = picture('images/icon_phone_call.svg');
 const CHOICES = ['One', 'Two', 'Three', 'Four'] as const;
 type Choice = (typeof CHOICES)[number];
 
@@ -50,7 +53,7 @@ export function setPhoneValue(c: HTMLElement, depts: Row[], level: number, perso
   globals.thisSetPhoneType = box.id;
   const names = CHOICES.slice(0, level).map(chosenName);
   const title = fragment(
-    html`<div class="phone_level_title">${level === 0 ? ROOT_LABEL : html`<span class="phone_root">${ROOT_LABEL}</span>`}${names.map((n) => html`<span class="phone_crumb"> &gt; ${n}</span>`)}</div>`,
+    html`<div class="phone_level_title">${level === 0 ? ROOT_LABEL : html`<span class="phone_root">${ROOT_LABEL}</span>`}${names.map((n) => html`<span class="phone_crumb"><img class="phone_crumb_arrow" src=${CRUMB_ARROW} alt="" />${n}</span>`)}</div>`,
   );
   listen(title, 'quickClick', () => showLevel(c, levelAbove(depts, level)));
   box.appendChild(title);
@@ -66,7 +69,7 @@ export function setPhoneValue(c: HTMLElement, depts: Row[], level: number, perso
 export function setPhonePeopleValue(box: HTMLElement, persons: Row[]): void {
   for (const person of persons) {
     const row = fragment(
-      html`<div class="phone_person book_row"><div class="book_row_lines"><span>${text(person.userName)}</span><span class="book_row_sub">${text(person.phone)}</span></div><span class="phone_call_img book_arrow"></span></div>`,
+      html`<div class="phone_person book_row"><div class="book_row_lines"><span>${text(person.userName)}</span><span class="book_row_sub">${text(person.phone)}</span></div><img class="phone_call_img book_arrow" src=${CALL_PIC} alt="拨打" /></div>`,
     );
     listen(row, 'quickClick', () => askToCall(text(person.userName), text(person.phone), true));
     box.appendChild(row);
@@ -84,7 +87,7 @@ function openDept(c: HTMLElement, dept: Row, level: number): void {
 
 /** The top departments: every level drawn before goes. */
 export async function app_contactList(c: HTMLElement, level: number): Promise<void> {
-  const reply = await latestSuccess(turns, askTreeTop);
+  const reply = await latestSuccess(turns, askTreeTop, 'asText');
   if (!reply) return;
   for (const box of levelsOf(c)) box.remove();
   setPhoneValue(c, rowsOf(reply), level, []);
@@ -92,7 +95,7 @@ export async function app_contactList(c: HTMLElement, level: number): Promise<vo
 
 /** A level below a department (flag "1"), or the search by `conditionQuery` (flag "2"). */
 export async function app_contactList2(c: HTMLElement, deptId: string, level: number, flag: string): Promise<void> {
-  const reply = await latestSuccess(turns, () => askTreeLevel(deptId, flag, globals.conditionQuery));
+  const reply = await latestSuccess(turns, () => askTreeLevel(deptId, flag, globals.conditionQuery), 'asText');
   if (!reply) return;
   scrollToTop(q(c, 'people_phone_wrapper'));
   setPhoneValue(c, rowsOf(reply), level, rowsOf({ datas: reply.datas2 }));

@@ -36,7 +36,7 @@ export function txl_people(): void {
 
 /** Asks for the units and draws the reply whole; a reply that a later show overtook is dropped. */
 export async function getJeidao(c: HTMLElement): Promise<void> {
-  const reply = await latestSuccess(turns, askUnits);
+  const reply = await latestSuccess(turns, askUnits, 'asWhole');
   if (!reply) return;
   const list = q(c, 'jiedao_html');
   list.replaceChildren();

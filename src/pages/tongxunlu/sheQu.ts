@@ -14,7 +14,7 @@ export const WORKERS_PAGE = 'tongxunlu/lianxiren';
 const turns = latestTurn();
 
 async function getsheQu(c: HTMLElement): Promise<void> {
-  const reply = await latestSuccess(turns, () => askSubUnits(globals.d_e_p_t_I_d));
+  const reply = await latestSuccess(turns, () => askSubUnits(globals.d_e_p_t_I_d), 'asWhole');
   if (!reply) return;
   const list = q(c, 'shequ_html');
   list.replaceChildren();

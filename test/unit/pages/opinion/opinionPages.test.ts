@@ -5,6 +5,17 @@ import { changePage } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
+// The sanitizer needs a fuller DOM than the page harness's (its own tests run under jsdom): here a
+// stand-in puts the markup in as elements, scripts and event attributes left out.
+vi.mock('../../../../src/kit/richText', () => ({
+  setRichText(box: Element, markup: unknown) {
+    const body = new DOMParser().parseFromString(`<body>${typeof markup === 'string' ? markup : ''}</body>`, 'text/html').body;
+    body.querySelectorAll('script').forEach((e) => e.remove());
+    body.querySelectorAll('*').forEach((e) => [...e.attributes].filter((a) => a.name.startsWith('on')).forEach((a) => e.removeAttribute(a.name)));
+    box.replaceChildren(...[...body.childNodes].map((n) => document.importNode(n, true)));
+  },
+}));
+
 let http: RoutedHttp;
 const paras = (path: string) => http.to(path).map((r) => new URLSearchParams(r.body ?? '').get('para') ?? '');
 const record = (extra: Record<string, unknown>) => ({ code: 0, lvl: '9', datas: [{ title: '占道经营', status: '已处理', ...extra }], history: [] });
@@ -38,6 +49,19 @@ describe('the handled detail', () => {
     await flush();
     expect(requested()).toBe('casetask/photoLook');
     expect([globals.lookType, globals.opinionedImgArray]).toEqual(['opinioned', ['a.jpg', 'b.jpg']]);
+  });
+
+  test.each([
+    ['title', '<font color="red">占道</font>经营', 'font'],
+    ['keywords', '<b>占道</b>', 'b'],
+    ['author', '<i>记者</i>', 'i'],
+    ['processingdetails', '<b>已清理</b>', 'b'],
+  ])('%s goes in with its formatting', async (field, markup, tag) => {
+    http.on('app_publicOpinionContent.action', () => record({ [field]: markup }));
+    const c = await open('opinion/opinionedDetail');
+    const cell = c.querySelector(`#opinioned_detail_${field}`)!;
+    expect(cell.querySelector(tag)).not.toBeNull();
+    expect(cell.textContent).not.toContain('<');
   });
 
   test.each([[undefined], [[]], ['a.jpg']])('pic %j shows no picture block', async (pic) => {

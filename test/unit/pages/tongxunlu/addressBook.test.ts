@@ -1,5 +1,5 @@
 // The address-book pages: the worker list's paging, the contact list's search and failures, the drill-down levels.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
@@ -35,6 +35,31 @@ describe('the unit lists', () => {
     const rows = [...c.querySelectorAll(`#${list} .list_row`)];
     expect(rows.map((r) => r.classList.contains('list_row_unlined'))).toEqual([false, false, true]);
     expect(readFileSync('src/kit/rows.css', 'utf8')).toMatch(/\.list_row\.list_row_unlined \{ border-bottom: 0; \}/);
+  });
+});
+
+describe('how each unit list and the phone-book levels read their reply\'s code', () => {
+  const PAGES = [
+    ['tongxunlu/jieDao', 'attendance/queryDeptAndCount2', '#jiedao_html .list_row', { wgmc: '甲' }, 'as a whole number'],
+    ['tongxunlu/sheQu', 'attendance/queryDeptAndCount2', '#shequ_html .list_row', { wgmc: '甲' }, 'as a whole number'],
+    ['phone/peopleTree', 'app_contactList.action', '.phone_dept', { id: 'a', deptName: '办公室', userCount: 1, parentId: 'r' }, 'as text'],
+  ] as const;
+  const CODES: [unknown, Record<string, boolean>][] = [
+    [0, { 'as a whole number': true, 'as text': true }],
+    ['0', { 'as a whole number': true, 'as text': true }],
+    [' 0', { 'as a whole number': true, 'as text': false }],
+    ['00', { 'as a whole number': true, 'as text': false }],
+    ['0abc', { 'as a whole number': true, 'as text': false }],
+    [1, { 'as a whole number': false, 'as text': false }],
+  ];
+  describe.each(PAGES)('%s', (path, url, rows, row, reading) => {
+    test.each(CODES)('code %j', async (code, drawn) => {
+      http.on(url, () => ({ code, message: '拒绝', datas: [row] }));
+      const c = await open(path);
+      await flush(60);
+      expect(c.querySelectorAll(rows).length > 0).toBe(drawn[reading]);
+      expect(toastTexts().includes('拒绝')).toBe(!drawn[reading]);
+    });
   });
 });
 
@@ -160,6 +185,26 @@ describe('the drill-down phone book', () => {
     tap(c.querySelector('#people_phone_1_html .phone_level_title'));
     expect(visible(c).map((b) => b.id)).toEqual(['people_phone_0_html']);
     expect(http.requests.length).toBe(asked);
+  });
+
+  test('the title row puts an arrow picture before each chosen name, and a person row carries a phone picture', async () => {
+    const c = await open('phone/peopleTree');
+    tap(c.querySelector('#people_phone_0_html .phone_dept'));
+    await flush(60);
+    tap(c.querySelector('#people_phone_1_html .phone_dept'));
+    await flush(60);
+    const [leaf] = visible(c);
+    const title = leaf.querySelector('.phone_level_title')!;
+    expect(title.querySelector('.phone_root')?.textContent).toBe('衡枢众联');
+    const crumbs = [...title.querySelectorAll('.phone_crumb')];
+    expect(crumbs.map((k) => [k.firstElementChild?.tagName, k.textContent])).toEqual([['IMG', '办公室'], ['IMG', '文书科']]);
+    const shipped = (img: Element | null | undefined) => {
+      const src = img?.getAttribute('src') ?? '';
+      return existsSync(`public/resources/${src.replace(/^.*resources\//, '')}`) && /\.svg$/.test(src);
+    };
+    expect(crumbs.every((k) => shipped(k.querySelector('img')))).toBe(true);
+    const persons = [...leaf.querySelectorAll('.phone_person')];
+    expect(persons.map((p) => shipped(p.querySelector('img.phone_call_img')))).toEqual([true, true]);
   });
 
   test('a search sends its text as one value', async () => {
