@@ -13,6 +13,8 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { picture } from '../../shell/pictures';
 
 export const PHONE_BOOK_PAGE = 'phone/peoplePhone';
+/** The contact detail keeps the older bar's labels; the tabs still lead by position, and its "通讯录" is current. */
+const DETAIL_TABS = ['首页', '公告', '通讯录', '我的'];
 const CALL_PIC = picture('images/icon_phone_call.svg');
 
 export const page: PageModule = {
@@ -27,7 +29,7 @@ export const page: PageModule = {
             <div class="list_row">固定电话:<span id="peopleTel"></span><img class="calltel phone_call_img" src=${CALL_PIC} role="button" alt="拨打固定电话" /></div>
             <div class="list_row">职务:<span id="peopleDuty"></span></div>`,
         )}
-        ${footerTabBar(1)}`,
+        ${footerTabBar(2, DETAIL_TABS)}`,
       c,
     );
   },

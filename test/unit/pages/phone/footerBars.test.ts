@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
 import { flush, open, requested, setUp, startWith, tap, type RoutedHttp } from '../../support/routedPages';
 
-// The two phone-book pages carry the standard footer bar, the address book's tab current. Each
-// tab's position decides where it leads.
+// The two phone-book pages carry the footer bar: the list the standard one, the contact detail the
+// older labels. Whatever a tab reads, its position decides where it leads.
 const PAGES = {
   'phone/peoplePhone': () => import('../../../../src/pages/phone/peoplePhone'),
   'phone/peopleDetail': () => import('../../../../src/pages/phone/peopleDetail'),
@@ -24,7 +24,7 @@ const bar = (c: HTMLElement) => [...c.querySelectorAll('.page_footer .qelm-bar-i
 
 describe.each([
   ['phone/peoplePhone', ['首页', '通讯录*', '考勤', '我的']],
-  ['phone/peopleDetail', ['首页', '通讯录*', '考勤', '我的']],
+  ['phone/peopleDetail', ['首页', '公告', '通讯录*', '我的']],
 ] as const)('%s', (path, labels) => {
   test('shows its labels, the address book\'s drawn as the current tab', async () => {
     const c = await open(path);
