@@ -86,7 +86,7 @@ const ROWS: Row[] = [
   ...pair('Eliminate/cluelist', ['wddb_start_timer', 'wddb_end_timer'], PICKED),
   ...pair('MonthZoufang/MonthZoufangyaoqiu', ['mzf_start', 'mzf_end'], PICKED),
   ['attentionPeople/attentionPeopleList', 'ap_date', PICKED],
-  ['specialPeople/specialPeopleList', 'sp_date', PICKED],
+  ['specialPeople/specialPeopleList', 'chooseTime', PICKED],
   ...['caseControl/caseControlAdd', 'caseControl/caseControlEdit'].flatMap((p) => pair(p, ['rg_fzxyrcsrq', 'rg_shrcsrq'], PICKED)),
   ...['overseasPopulation/overseasPopulationAdd', 'overseasPopulation/overseasPopulationEdit'].flatMap((p) => pair(p, ['rg_csrq', 'rg_qzjlxkJzrq'], PICKED)),
   ['keyArea/keyAreaAdd', 'rg_zgsxJzrq', PICKED],
