@@ -3,14 +3,14 @@ import { activePage, expect, expectToast, loggedInAt, standIn, tap, test } from 
 import { stamp, YEAR } from '../../stand-in/data/days.ts';
 
 const GRID = '3301020010010101';
-const field = (page: Page, key: string) => activePage(page).locator('#rg_' + key);
+const field = (page: Page, key: string) => activePage(page).locator(`.rg_row[data-key="${key}"] input`);
 const keysOf = (raw: string) => [...new URLSearchParams(raw).keys()];
 const rows = (page: Page) => activePage(page).locator('.rg_list .rg_list_row');
 const section = (page: Page, i: number) => activePage(page).locator(`.rg_section[data-tab="${i}"]`);
 const atPath = (page: Page, path: string) => expect(activePage(page)).toHaveAttribute('data-path', path);
 
 async function choose(page: Page, key: string, text: string): Promise<void> {
-  await tap(page, '#rg_' + key);
+  await tap(page, `.rg_row[data-key="${key}"] input`);
   await activePage(page).locator('.actionSheet .item', { hasText: text }).first().tap();
   await expect(field(page, key)).toHaveValue(text);
 }

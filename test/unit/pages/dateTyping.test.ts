@@ -87,11 +87,20 @@ const ROWS: Row[] = [
   ...pair('MonthZoufang/MonthZoufangyaoqiu', ['mzf_start', 'mzf_end'], PICKED),
   ['attentionPeople/attentionPeopleList', 'ap_date', PICKED],
   ['specialPeople/specialPeopleList', 'chooseTime', PICKED],
-  ...['caseControl/caseControlAdd', 'caseControl/caseControlEdit'].flatMap((p) => pair(p, ['rg_fzxyrcsrq', 'rg_shrcsrq'], PICKED)),
+  ...['caseControl/caseControlAdd', 'caseControl/caseControlEdit'].flatMap((p) => pair(p, ['fzxyrcsrq', 'shrcsrq'], PICKED)),
   ...['overseasPopulation/overseasPopulationAdd', 'overseasPopulation/overseasPopulationEdit'].flatMap((p) => pair(p, ['rg_csrq', 'rg_qzjlxkJzrq'], PICKED)),
   ['keyArea/keyAreaAdd', 'rg_zgsxJzrq', PICKED],
   ['keyArea/keyAreaEdit', 'rg_zgsxJzrq', PICKED],
-  ...['caseControl', 'floatingPopulation', 'houseHoldPopulation', 'keyArea', 'logistics', 'overseasPopulation'].map((f): Row => [`${f}/${f}List`, 'rg_date', PICKED]),
+  ...(
+    [
+      ['caseControl', 'datePicker'],
+      ['floatingPopulation', 'floatDatePicker'],
+      ['houseHoldPopulation', 'houseDatePicker'],
+      ['keyArea', 'rg_date'],
+      ['logistics', 'datePicker_ll'],
+      ['overseasPopulation', 'rg_date'],
+    ] as const
+  ).map(([f, id]): Row => [`${f}/${f}List`, id, PICKED]),
   ['changeAddress/workThing', 'time33456', PICKED],
   ...pair('cpxcy/wggl', ['select_start_month', 'wggl_month'], PICKED),
   ['deptHandle/deptHandleEdit2', 'leader_edit_endTime', PICKED],
