@@ -67,7 +67,7 @@ export const LOGISTICS: RegisterRecord = {
   pageSize: '10',
   // Only the grid fields and the list's filters have ids of their own.
   ids: {
-    list: { grid: 'llGrid', date: 'datePicker_ll' },
+    list: { grid: 'llGrid', date: 'datePicker_ll', add: 'right_icon' },
     field: (key, mode) => (key === 'sswgbm' ? { add: 'laGrid', edit: 'leGrid', look: 'lloGrid' }[mode] : undefined),
   },
   backPage: GRID_HOME,

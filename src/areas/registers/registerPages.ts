@@ -3,7 +3,7 @@ import { picture } from '../../shell/pictures';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, inLeftShow, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, render, type TemplateResult } from '../../kit/markup';
+import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
@@ -47,10 +47,10 @@ const fieldOf = (c: HTMLElement, key: string) => c.querySelector<HTMLInputElemen
 /** The list's filters: the grid field and the date field. */
 const listIds = (r: RegisterRecord) => r.ids?.list ?? { grid: 'rg_grid', date: 'rg_date' };
 
-function header(title: string, add: boolean): TemplateResult {
+function header(title: string, add: boolean, addId?: string): TemplateResult {
   return html`<div class="page_header rg_header">
     <span class="left_img rg_back" role="button" aria-label="返回"></span><span class="rg_title">${title}</span>
-    ${add ? html`<span class="rg_add" role="button" aria-label="新增">＋</span>` : ''}
+    ${add ? html`<span id=${addId ?? nothing} class="rg_add" role="button" aria-label="新增">＋</span>` : ''}
   </div>`;
 }
 
@@ -337,7 +337,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     id: pageId(r, 'List'),
     render(c) {
       render(
-        html`${header(r.title, true)}
+        html`${header(r.title, true, r.ids?.list?.add)}
           <div class="rg_filter">
             <span id="gridSelect" class="search_item"><input id=${listIds(r).grid} type="text" readonly /></span>
             <input id=${listIds(r).date} type="text" ?readonly=${!r.dateTyping} placeholder="选择时间" />

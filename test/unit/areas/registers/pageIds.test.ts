@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { changePage, startPages } from '../../../../src/platform/pages';
 import { freeAllSends } from '../../../../src/kit/sendGuard';
 import { globals } from '../../../../src/shell/globals';
-import { quietConsole, settle, useMemoryStorage, useRoutedHttp } from '../../kit/pickers/support';
+import { quietConsole, settle, tap, useMemoryStorage, useRoutedHttp } from '../../kit/pickers/support';
 
 const own = { deptCode: '3301020010010', id: 'u1', deptName: '清波街道', wgbm: 'wg13' };
 const FOLDERS = ['floatingPopulation', 'houseHoldPopulation', 'logistics', 'caseControl'];
@@ -70,4 +70,12 @@ test.each([
   const c = pageOf(path);
   expect(c.querySelector(`.rg_filter input#${grid}`)).not.toBeNull();
   expect(c.querySelector<HTMLInputElement>(`.rg_filter input#${date}`)!.placeholder).toBe('选择时间');
+});
+
+test('logisticsList: the add icon is #right_icon and opens the add form', async () => {
+  await changePage('logistics/logisticsList');
+  await settle(10);
+  tap(pageOf('logistics/logisticsList').querySelector('.rg_header #right_icon'));
+  await settle(10);
+  expect(document.body.dataset.page).toBe('logistics/logisticsAdd');
 });
