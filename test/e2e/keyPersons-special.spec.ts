@@ -37,7 +37,7 @@ async function addBaseRecord(page: Page): Promise<void> {
 async function pickDate(page: Page, key: string): Promise<void> {
   // The picker is attached to the field a moment after the page shows.
   await expect(async () => {
-    await tap(page, '#kp_' + key);
+    await tap(page, `.kp_row[data-key="${key}"] > input`);
     await expect(page.locator('.date-picker')).toBeVisible({ timeout: 500 });
   }).toPass();
   await page.locator('.date-picker .date-picker-ok').tap();

@@ -39,7 +39,7 @@ test('22 released prisoners page in two; an edit goes through the base record an
   const [query] = await standIn.received('appSpecialPeople/appQueryXmsfry');
   expect(keysOf(query.raw)).toEqual(['sswgbm', 'pageNum', 'pageSize', 'createdDate', 'xm', 'gmsfhm']);
   expect(query.form).toMatchObject({ sswgbm: GRID, pageSize: '20' });
-  const wrapper = activePage(page).locator('#sp_wrapper');
+  const wrapper = activePage(page).locator('#specialPeoplelist_detail');
   await pullUpList(page, wrapper);
   await expect(rows(page)).toHaveCount(22);
   await expect(rows(page).last()).toContainText('上报日期:暂无更新');

@@ -24,11 +24,11 @@ test('the back key over the floating-population add form\'s choice sheet closes 
   await path(page, 'floatingPopulation/floatingPopulationList');
   await tap(page, '.rg_add');
   await path(page, 'floatingPopulation/floatingPopulationAdd');
-  const name = activePage(page).locator('#rg_xm');
+  const name = activePage(page).locator('#xm_float');
   await name.tap();
   await page.keyboard.type('何文静');
   // The tap on the choice field lands while the name field still has the focus.
-  await tap(page, '#rg_mzdm');
+  await tap(page, '#mz_float');
   const sheet = activePage(page).locator('.actionSheet');
   await expect(sheet.locator('.item', { hasText: '汉族' })).toBeVisible();
   await pressBack(page);
@@ -36,11 +36,11 @@ test('the back key over the floating-population add form\'s choice sheet closes 
   await expect(activePage(page).locator('.actionSheet_gray')).toBeHidden();
   await path(page, 'floatingPopulation/floatingPopulationAdd');
   await expect(name).toHaveValue('何文静');
-  await expect(activePage(page).locator('#rg_mzdm')).toHaveValue('');
+  await expect(activePage(page).locator('#mz_float')).toHaveValue('');
   // The sheet opens again and its pick still lands in the form.
-  await tap(page, '#rg_mzdm');
+  await tap(page, '#mz_float');
   await sheet.locator('.item', { hasText: '汉族' }).tap();
-  await expect(activePage(page).locator('#rg_mzdm')).toHaveValue('汉族');
+  await expect(activePage(page).locator('#mz_float')).toHaveValue('汉族');
   await expect(name).toHaveValue('何文静');
   // With nothing on top the key takes the form's own step.
   await pressBack(page);

@@ -3,14 +3,14 @@ import { activePage, expect, expectToast, loggedInAt, standIn, tap, test } from 
 import { stamp, YEAR } from '../../stand-in/data/days.ts';
 
 const GRID = '3301020010010101';
-const field = (page: Page, key: string) => activePage(page).locator('#rg_' + key);
+const field = (page: Page, key: string) => activePage(page).locator(`.rg_row[data-key="${key}"] input`);
 const keysOf = (raw: string) => [...new URLSearchParams(raw).keys()];
 const rows = (page: Page) => activePage(page).locator('.rg_list .rg_list_row');
 const section = (page: Page, i: number) => activePage(page).locator(`.rg_section[data-tab="${i}"]`);
 const atPath = (page: Page, path: string) => expect(activePage(page)).toHaveAttribute('data-path', path);
 
 async function choose(page: Page, key: string, text: string): Promise<void> {
-  await tap(page, '#rg_' + key);
+  await tap(page, `.rg_row[data-key="${key}"] input`);
   await activePage(page).locator('.actionSheet .item', { hasText: text }).first().tap();
   await expect(field(page, key)).toHaveValue(text);
 }
@@ -164,6 +164,7 @@ test.describe('an edit form whose record did not load saves nothing over it and 
     ['logistics/logistics', 'api/getLogistics', 'api/updateLogistics', { body: { code: '1', message: '记录不存在' } }, '记录不存在'],
     ['caseControl/caseControl', 'api/getCaseControl', 'api/updateCaseControl', { raw: '<html>502</html>' }, '请检查网络'],
     ['houseHoldPopulation/houseHoldPopulation', 'api/queryHouseholdPeople', 'api/updateHouseholdPeople', { body: { code: 1 } }, '操作失败'],
+    ['floatingPopulation/floatingPopulation', 'api/queryFloatingPeople', 'api/saveFloatingPeople', { body: {} }, '操作失败'],
   ];
   for (const [pages, query, update, answer, said] of cases)
     test(`${pages}Edit: ${said}`, async ({ page }) => {
@@ -180,7 +181,8 @@ test.describe('an edit form whose record did not load saves nothing over it and 
       // The homicide form's submit stands on its third section.
       const last = pages.startsWith('caseControl') ? 2 : tab;
       for (let i = tab; i < last; i++) await section(page, i).locator('.rg_step').tap();
-      await section(page, last).locator('.rg_submit').tap();
+      // The floating form's second tab holds options only: its changed first tab's "下一步" holds the base save.
+      await section(page, last).locator(pages.startsWith('floating') ? '.rg_next' : '.rg_submit').tap();
       await expectToast(page, said);
       await expect(activePage(page).locator('.max-alert')).toHaveCount(0);
       await atPath(page, pages + 'Edit');

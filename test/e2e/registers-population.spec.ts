@@ -6,7 +6,7 @@ import { day } from '../../stand-in/data/days.ts';
 
 const GRID = '3301020010010101';
 const NEW_ID = withCheckChar('34010219880808001').replace('x', 'X');
-const field = (page: Page, key: string) => activePage(page).locator('#rg_' + key);
+const field = (page: Page, key: string) => activePage(page).locator(`.rg_row[data-key="${key}"] input`);
 const keysOf = (raw: string) => [...new URLSearchParams(raw).keys()];
 const rows = (page: Page) => activePage(page).locator('.rg_list .rg_list_row');
 const section = (page: Page, i: number) => activePage(page).locator(`.rg_section[data-tab="${i}"]`);
@@ -21,7 +21,7 @@ async function openList(page: Page, tile: string, path: string): Promise<void> {
 }
 
 async function choose(page: Page, key: string, text: string): Promise<void> {
-  await tap(page, '#rg_' + key);
+  await tap(page, `.rg_row[data-key="${key}"] input`);
   await activePage(page).locator('.actionSheet .item', { hasText: text }).first().tap();
   await expect(field(page, key)).toHaveValue(text);
 }

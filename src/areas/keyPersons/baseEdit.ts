@@ -14,7 +14,7 @@ import { getBasePeopleBySfz, isRefused, refusalTextOr, updateBasePeople } from '
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
 import { person } from './person';
-import { inputOf, setUpScrollArea, showFloatingText } from './views';
+import { inputOf, setUpScrollArea, showFloatingText, type PageIds } from './views';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
 import { text } from '../../kit/dom';
@@ -31,7 +31,7 @@ const TYPED = ['xm', 'gmsfhm', 'lxdh', 'cym', 'fwcsDzmc', ...ADDRESSES];
  * The view/edit page of a stored base record: read-only in view mode, open to change in edit
  * mode, where "下一步" sends the update first; then the category view/edit page.
  */
-export function baseEditPage(id: string, family: Family): PageModule {
+export function baseEditPage(id: string, family: Family, ids?: PageIds): PageModule {
   const cfg = FAMILY_EDIT[family];
   const fields = editFields(family);
   // Each show's load is a turn: a reply or text lookup of an earlier show never fills this one.
@@ -112,7 +112,7 @@ export function baseEditPage(id: string, family: Family): PageModule {
   return {
     id,
     render(c) {
-      render(basePageMarkup(VIEW_TITLE, fields, false), c);
+      render(basePageMarkup(VIEW_TITLE, fields, false, ids), c);
     },
     create({ container: c }: PageContext) {
       bindBaseCodedFields(c, fields);
@@ -120,7 +120,7 @@ export function baseEditPage(id: string, family: Family): PageModule {
         const input = inputOf(c, key)!;
         input.addEventListener('click', (e) => {
           // An empty address shows its empty box too, as every tap in view mode does.
-          if (input.readOnly) showFloatingText(c, e.clientY, input.value);
+          if (input.readOnly) showFloatingText(c, e.clientY, input.value, ids?.float);
         });
       }
       listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(cfg.listPage));

@@ -16,7 +16,7 @@ import { bindCodedInputs, bindSheet, networkFailed, sheetMarkup, showStoredCode 
 import { getBasePeopleBySfz, getCountBySfz, isRefused, isSaved, saveBasePeople, updateBasePeople, type Fields, type SavedCode } from './requests';
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, SAVING_VEIL, sendBehindVeil } from './categoryAdd';
 import { person } from './person';
-import { formPageMarkup, inputOf, rowMarkup, setUpScrollArea } from './views';
+import { formPageMarkup, inputOf, rowMarkup, setUpScrollArea, type PageIds } from './views';
 import { latestTurn } from '../../kit/latest';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { text } from '../../kit/dom';
@@ -30,17 +30,17 @@ const FAMILY_STEP: Record<Family, { listPage: string; pickerType: string; savedT
 const FILLED = ['xm', 'gmsfhm', 'lxdh', 'cym', 'fwcsDzmc', 'hjdzQhnxxdz', 'xzzQhnxxdz'];
 
 /** The rows of a base-record form with its grid field (which the grid picker opens). */
-export function baseFormMarkup(fields: BaseField[], placeholders: boolean): TemplateResult {
+export function baseFormMarkup(fields: BaseField[], placeholders: boolean, ids?: PageIds): TemplateResult {
   return html`${fields.map((f) =>
     f.key === 'sswgbm'
-      ? html`<div id="gridSelect" class="search_item">${rowMarkup(f.key, f.label, { readonly: true, arrow: true, placeholder: placeholders ? f.placeholder : undefined })}</div>`
-      : rowMarkup(f.key, f.label, { readonly: !!f.code, arrow: !!f.code, placeholder: placeholders ? f.placeholder : undefined }),
+      ? html`<div id="gridSelect" class="search_item">${rowMarkup(f.key, f.label, { readonly: true, arrow: true, placeholder: placeholders ? f.placeholder : undefined, id: ids?.fields[f.key] })}</div>`
+      : rowMarkup(f.key, f.label, { readonly: !!f.code, arrow: !!f.code, placeholder: placeholders ? f.placeholder : undefined, id: ids?.fields[f.key] }),
   )}`;
 }
 
 /** A base-record page: its form with the grid field, "下一步", the option sheet and the grid picker's host. */
-export function basePageMarkup(title: string, fields: BaseField[], placeholders: boolean): TemplateResult {
-  return formPageMarkup(title, 0, baseFormMarkup(fields, placeholders), { cls: 'kp_next', label: '下一步' }, html`${sheetMarkup()}${gridHostMarkup}`);
+export function basePageMarkup(title: string, fields: BaseField[], placeholders: boolean, ids?: PageIds): TemplateResult {
+  return formPageMarkup(title, 0, baseFormMarkup(fields, placeholders, ids), { cls: 'kp_next', label: '下一步' }, html`${sheetMarkup(ids)}${gridHostMarkup}`, ids);
 }
 
 /** Binds the option sheet to the coded fields of a base-record page. */
@@ -60,10 +60,10 @@ export function baseBody(c: HTMLElement, fields: BaseField[], keys: string[], gi
 /** The grid picker's sheet lives here; the page's content holds it. */
 export const gridHostMarkup = html`<div class="page_content kp_grid_host"></div>`;
 
-export const setUpGridPicker = (c: HTMLElement, pageType: string) => setUpGridSheet2('#kp_sswgbm', c, pageType);
+export const setUpGridPicker = (c: HTMLElement, pageType: string) => setUpGridSheet2('#' + CSS.escape(inputOf(c, 'sswgbm')!.id), c, pageType);
 
 /** The grid field's tap, bound once; it opens the picker the latest show set up, while `open()` allows. */
-export const bindGridPicker = (c: HTMLElement, open?: () => boolean) => bindGridField(c.querySelector('#kp_sswgbm'), open);
+export const bindGridPicker = (c: HTMLElement, open?: () => boolean) => bindGridField(inputOf(c, 'sswgbm'), open);
 
 /** What a base-record step's page decides: how the create's and the duplicate check's `Code` read. */
 export interface BaseStepOptions {

@@ -12,7 +12,7 @@ import { firstProblem, type CategoryRecord } from './records';
 import { categoryCallPath, isRefused, refusalTextOr, postToVolunteerServer, type DictionaryEntry } from './requests';
 import { networkFailed, showStoredCode } from './optionSheet';
 import { person } from './person';
-import { inputOf, setUpScrollArea } from './views';
+import { inputOf, setUpScrollArea, type PageIds } from './views';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
@@ -28,6 +28,8 @@ export interface CategoryEditOptions {
   record: CategoryRecord;
   listPage: string;
   backPage: string;
+  /** The element ids the page names, where it names its own. */
+  ids?: PageIds;
   /** Runs at show after the fields are emptied, before the load (a block hidden until the record comes). */
   preset?(c: HTMLElement): void;
   /** The loaded record before it fills the form; gives the values the form shows (a block switch). */
@@ -111,7 +113,7 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   return {
     id: o.id,
     render(c) {
-      renderCategoryPage(c, categoryPageMarkup(record, { title: VIEW_TITLE, button: '返回列表', labels: record.edit?.labels, placeholders: false, datesLocked }));
+      renderCategoryPage(c, categoryPageMarkup(record, { title: VIEW_TITLE, button: '返回列表', labels: record.edit?.labels, placeholders: false, datesLocked, ids: o.ids }));
     },
     create({ container: c }: PageContext) {
       bindCodedFields(c, record, (key, entry) => o.afterPick?.(c, key, entry));
@@ -132,3 +134,8 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
 }
 
 const isNullish = (v: unknown) => v === undefined || v === null || v === '';
+
+/** The ids of a special group's category view/edit page: its fields as given, the rest after the page id. */
+export function specialEditIds(pageId: string, fields: Record<string, string>): PageIds {
+  return { fields, wrapper: `${pageId}_wrapper_M`, veil: `${pageId}Editbg`, sheet: `${pageId}Editselect`, button: 'tijiao_zhudong_' };
+}

@@ -4,7 +4,7 @@ import { chooseDate } from '../../kit/datePicker';
 import { codeValues } from './codeValues';
 import { bindCodedInputs, bindSheet, sheetMarkup, type OptionSheet } from './optionSheet';
 import { hasSheet, placeholderOf, type CategoryRecord, type FieldSpec } from './records';
-import { formPageMarkup, inputOf, rowMarkup } from './views';
+import { formPageMarkup, inputOf, rowMarkup, type PageIds } from './views';
 import { person } from './person';
 import type { Family } from './categories';
 import type { DictionaryEntry, Fields } from './requests';
@@ -25,7 +25,7 @@ const hasArrow = (f: FieldSpec, datesLocked = false) => hasSheet(f) || !!f.picke
 /** A category page: header, steps, the rows in screen order, the bottom button, the option sheet. */
 export function categoryPageMarkup(
   record: CategoryRecord,
-  o: { title: string; button: string; labels?: Record<string, string>; placeholders: boolean; datesLocked?: boolean; rows?: (f: FieldSpec) => TemplateResult },
+  o: { title: string; button: string; labels?: Record<string, string>; placeholders: boolean; datesLocked?: boolean; rows?: (f: FieldSpec) => TemplateResult; ids?: PageIds },
 ): TemplateResult {
   const row = (f: FieldSpec) =>
     rowMarkup(f.key, o.labels?.[f.key] ?? f.label!, {
@@ -33,8 +33,9 @@ export function categoryPageMarkup(
       arrow: hasArrow(f, o.datesLocked),
       noColon: f.noColon,
       placeholder: o.placeholders ? placeholderOf(f) : undefined,
+      id: o.ids?.fields[f.key],
     });
-  return formPageMarkup(o.title, 1, html`${screenFields(record).map((f) => (o.rows ? o.rows(f) : row(f)))}`, { cls: 'kp_submit', label: o.button }, sheetMarkup());
+  return formPageMarkup(o.title, 1, html`${screenFields(record).map((f) => (o.rows ? o.rows(f) : row(f)))}`, { cls: 'kp_submit', label: o.button }, sheetMarkup(o.ids), o.ids);
 }
 
 export function renderCategoryPage(c: HTMLElement, tpl: TemplateResult): void {

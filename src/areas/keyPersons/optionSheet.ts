@@ -1,5 +1,6 @@
 import '../../kit/pickers/pickers.css';
-import { html, type TemplateResult } from '../../kit/markup';
+import { html, nothing, type TemplateResult } from '../../kit/markup';
+import { inputOf } from './views';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
 import { DISMISS_MS, dictionarySheet, SHEET_TITLE } from '../../kit/pickers/dictionarySheet';
@@ -17,9 +18,9 @@ export function networkFailed(err?: unknown): void {
 }
 
 /** The sheet's markup; each key-person page holds one. */
-export function sheetMarkup(): TemplateResult {
-  return html`<div class="actionSheet_gray kp_sheet_gray"></div>
-    <div class="grid_actionSheet kp_sheet">
+export function sheetMarkup(ids?: { veil?: string; sheet?: string }): TemplateResult {
+  return html`<div id=${ids?.veil ?? nothing} class="actionSheet_gray kp_sheet_gray"></div>
+    <div id=${ids?.sheet ?? nothing} class="grid_actionSheet kp_sheet">
       <div class="kp_sheet_title">${SHEET_TITLE}</div>
       <div class="kp_sheet_list"></div>
     </div>`;
@@ -59,7 +60,7 @@ export function showStoredCode(field: HTMLInputElement | null, dictionaryType: s
   );
 }
 
-/** A coded field: its key (input `kp_<key>`), dictionary and code value. */
+/** A coded field: its key (the input of its row), dictionary and code value. */
 export interface CodedField {
   key: string;
   dict?: string;
@@ -69,7 +70,7 @@ export interface CodedField {
 /** Every coded field opens the sheet of its dictionary unless disabled; a row chosen sets its code value and text. */
 export function bindCodedInputs(c: HTMLElement, sheet: OptionSheet, fields: CodedField[], afterPick?: (key: string, entry: DictionaryEntry) => void): void {
   for (const f of fields) {
-    const input = c.querySelector<HTMLInputElement>('#kp_' + CSS.escape(f.key));
+    const input = inputOf(c, f.key);
     listen(input, 'quickClick', () => {
       if (!input || input.disabled) return;
       sheet.open(f.dict!, (e) => {

@@ -66,12 +66,17 @@ export interface KeyPersonListOptions {
 }
 
 /**
- * Each family's list: the prefix of its element ids ("ap" gives `ap_list`, `ap_unit` ..., and is the
- * grid picker's page type), the page a row opens and the add page.
+ * Each family's list: the prefix of its element ids ("ap" gives `ap_list` ..., and is the
+ * grid picker's page type), the page a row opens, the add page and the ids of the scroll area and the filters.
  */
-const FAMILY_LIST: Record<Family, { prefix: string; viewPage: string; addPage: string }> = {
-  attention: { prefix: 'ap', viewPage: 'attentionPeople/updateAttentionPeople', addPage: 'attentionPeople/addAttentionPeople' },
-  special: { prefix: 'sp', viewPage: 'specialPeople/updateSpecialPeople', addPage: 'specialPeople/addSpecialPeople' },
+const FAMILY_LIST: Record<Family, { prefix: string; viewPage: string; addPage: string; ids: { wrapper: string; unit: string; date: string } }> = {
+  attention: { prefix: 'ap', viewPage: 'attentionPeople/updateAttentionPeople', addPage: 'attentionPeople/addAttentionPeople', ids: { wrapper: 'ap_wrapper', unit: 'ap_unit', date: 'ap_date' } },
+  special: {
+    prefix: 'sp',
+    viewPage: 'specialPeople/updateSpecialPeople',
+    addPage: 'specialPeople/addSpecialPeople',
+    ids: { wrapper: 'specialPeoplelist_detail', unit: 'spGrid', date: 'chooseTime' },
+  },
 };
 
 export interface KeyPersonList {
@@ -92,6 +97,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
   const { family } = o;
   const cfg = FAMILY_LIST[family];
   const p = cfg.prefix;
+  const ids = cfg.ids;
   let container: HTMLElement | undefined;
   const q = <T extends HTMLElement = HTMLElement>(sel: string) => container!.querySelector<T>(sel)!;
   const search = listSearch(o.laterPages, () =>
@@ -103,14 +109,14 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
   const paging = createPagedList<unknown>({
     veil: true,
     stands: o.stands,
-    scrollArea: () => container?.querySelector<HTMLElement>(`#${p}_wrapper`),
+    scrollArea: () => container?.querySelector<HTMLElement>(`#${ids.wrapper}`),
     fetch: (pageNo) => {
       const asked = search(pageNo);
       return postToVolunteerServer(categoryCallPath(family, 'appQuery', person.word(family)), [
         ['sswgbm', person.grid(family)],
         ['pageNum', String(pageNo)],
         ['pageSize', String(PAGE_SIZE)],
-        ['createdDate', q<HTMLInputElement>(`#${p}_date`).value],
+        ['createdDate', q<HTMLInputElement>(`#${ids.date}`).value],
         ['xm', asked.name],
         ['gmsfhm', asked.id],
         ...(o.extraFields?.() ?? []),
@@ -210,15 +216,15 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
     person.setGrid(family, storage.getItem('wgbm') ?? '');
     person.setId(family, null);
     setSearch('', '');
-    const wrapper = q(`#${p}_wrapper`);
+    const wrapper = q(`#${ids.wrapper}`);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);
-    q<HTMLInputElement>(`#${p}_unit`).value = storage.getItem('deptName') ?? '';
-    q<HTMLInputElement>(`#${p}_date`).value = '';
+    q<HTMLInputElement>(`#${ids.unit}`).value = storage.getItem('deptName') ?? '';
+    q<HTMLInputElement>(`#${ids.date}`).value = '';
     q('.kp_search').hidden = true;
     void paging.reload();
-    chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', { typing: o.dateTyping, onConfirm: () => void paging.reload() });
-    void setUpGridSheet2(`#${p}_unit`, c, p, () => void paging.reload());
+    chooseDate(q<HTMLInputElement>(`#${ids.date}`), 'date', { typing: o.dateTyping, onConfirm: () => void paging.reload() });
+    void setUpGridSheet2(`#${ids.unit}`, c, p, () => void paging.reload());
   }
 
   const page: PageModule = {
@@ -230,10 +236,10 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
             <span class="kp_icons"><span class="kp_icon kp_search_icon" role="button" aria-label="查询"></span><span class="kp_icon kp_add" role="button" aria-label="新增"><img src=${ADD_ICON} alt="" /></span></span>
           </div>
           <div class="kp_filter">
-            <input id="${p}_unit" type="text" readonly placeholder="测试网格" />
-            <input id="${p}_date" type="text" ?readonly=${!o.dateTyping} placeholder="选择时间" />
+            <input id="${ids.unit}" type="text" readonly placeholder="测试网格" />
+            <input id="${ids.date}" type="text" ?readonly=${!o.dateTyping} placeholder="选择时间" />
           </div>
-          <div id="${p}_wrapper" class="qelm-wrapper kp_wrapper">
+          <div id="${ids.wrapper}" class="qelm-wrapper kp_wrapper">
             <div class="qelm-scroller"><div id="${p}_list"></div></div>
           </div>
           <div class="kp_search" hidden>
@@ -259,7 +265,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
       });
       listen(q('.kp_add'), 'quickClick', () => void changePage(cfg.addPage));
       listen(q('.kp_back'), 'quickClick', () => void changePage(MENU_PAGE));
-      bindGridField(q(`#${p}_unit`));
+      bindGridField(q(`#${ids.unit}`));
     },
     show({ container: c }: PageContext) {
       init(c);

@@ -65,6 +65,11 @@ export const LOGISTICS: RegisterRecord = {
   flat: true,
   noVeil: true,
   pageSize: '10',
+  // Only the grid fields and the list's filters have ids of their own.
+  ids: {
+    list: { grid: 'llGrid', date: 'datePicker_ll', add: 'right_icon' },
+    field: (key, mode) => (key === 'sswgbm' ? { add: 'laGrid', edit: 'leGrid', look: 'lloGrid' }[mode] : undefined),
+  },
   backPage: GRID_HOME,
   updateGrid: 'login',
   base: [
@@ -133,6 +138,11 @@ export const CASE_CONTROL: RegisterRecord = {
   flat: true,
   noVeil: true,
   pageSize: '10',
+  // The fields' ids are their names on every page; the grid field's is the page's own.
+  ids: {
+    list: { grid: 'cclGrid', date: 'datePicker' },
+    field: (key, mode) => (key === 'sswgbm' ? { add: 'ccaGrid', edit: 'cceGrid', look: 'ccloGrid' }[mode] : key),
+  },
   backPage: GRID_HOME,
   updateGrid: 'record',
   steps: ['命案基本信息', '犯罪嫌疑人信息', '受害人信息'],

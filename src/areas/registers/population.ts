@@ -1,5 +1,24 @@
 import { getFormatDate } from '../../kit/dateFormat';
 import { baseTab, type RegisterRecord } from './records';
+
+/** The stems of the first tab's field ids, by key; the pages add their own ending. */
+const BASE_STEMS: Record<string, string> = {
+  xm: 'xm',
+  gmsfhm: 'sfz',
+  mzdm: 'mz',
+  lxdh: 'lxfs',
+  cym: 'cym',
+  zzmmdm: 'zzmm',
+  zjxydm: 'zjxy',
+  xldm: 'whcd',
+  hyzkdm: 'hyzk',
+  zy: 'zy',
+  zylbdm: 'zy',
+  fwcs: 'gzdw',
+  fwcsDzmc: 'gzdw',
+  hjdzQhnxxdz: 'hjxxdz',
+  xzzQhnxxdz: 'xzxxdz',
+};
 import { text } from '../../kit/dom';
 
 /** The floating population: the register record holds the reason and the kind of the temporary stay. */
@@ -21,6 +40,24 @@ export const FLOATING: RegisterRecord = {
   reloadDateKey: 'createdDate',
   // A refusal that says so stops the form; a reply without the key goes on.
   judge: { addBase: { key: 'Code', strict: false }, addOther: { key: 'code', strict: false }, editBase: { key: 'Code', strict: false }, editOther: { key: 'code', strict: false } },
+  ids: {
+    list: { grid: 'grid_fpl', date: 'floatDatePicker' },
+    field(key, mode) {
+      if (key === 'sswgbm') return { add: 'fpaGrid_float', edit: 'fpeGrid', look: 'fploGrid_floatlook' }[mode];
+      const stem = { ...BASE_STEMS, zjzsydm: 'zzsy', zjzcsdm: 'zzzs' }[key];
+      return stem && stem + { add: '_float', edit: '_fpe', look: '_floatlook' }[mode];
+    },
+  },
+};
+
+/** The second tab's field ids on the household add and edit forms. */
+const HOUSEHOLD_OTHER_IDS: Record<string, [add: string, edit: string]> = {
+  hh: ['hh', 'hh_hhpedit'],
+  yhzgxdm: ['yhzgx', 'yhzgx_hhpedit'],
+  hklbdm: ['hklb', 'hklb_hhpedit'],
+  hzXm: ['hzxm', 'hzxm_hhpedit'],
+  hzGmsfhm: ['hzsfzh', 'hzsfzh_hhpedit'],
+  hzLxdh: ['hzlxfs', 'hzlxdh_hhpedit'],
 };
 
 /** The household population: the household number, the relation to its head and the head's particulars. */
@@ -45,6 +82,18 @@ export const HOUSEHOLD: RegisterRecord = {
   reloadDateKey: 'cjsj',
   judge: { addBase: { key: 'Code', strict: true }, addOther: { key: 'code', strict: true }, editBase: undefined, editOther: { key: 'code', strict: true } },
   addExtra: () => [['cjsj', getFormatDate('YYYY-mm-dd', new Date())]],
+  // The look page's fields carry no ids of their own.
+  ids: {
+    list: { grid: 'hhplGrid', date: 'houseDatePicker' },
+    field(key, mode) {
+      if (mode === 'look') return undefined;
+      if (key === 'sswgbm') return mode === 'add' ? 'hhpaGrid' : 'hhpeGrid_hhpedit';
+      const other = HOUSEHOLD_OTHER_IDS[key];
+      if (other) return mode === 'add' ? other[0] : other[1];
+      const stem = BASE_STEMS[key];
+      return stem && stem + (mode === 'add' ? '_hhp' : '_hhpedit');
+    },
+  },
 };
 
 /** The overseas mask: the first two characters, "****", the last, when everything between is a word character. */

@@ -82,7 +82,15 @@ export interface RegisterRecord {
   saveLabel?: string;
   /** The add form keeps what was typed and chosen between shows (until a save goes through); others start empty. */
   keepsTypedValues?: boolean;
+  /**
+   * The element ids the record's pages name: the list's filters and add icon, and each field's on a
+   * form (none given: `rg_<key>`, the filters `rg_grid` and `rg_date`).
+   */
+  ids?: { list?: { grid: string; date: string; add?: string }; field?(key: string, mode: 'add' | 'edit' | 'look'): string | undefined };
 }
+
+/** The id of a form's field on a page of the record. */
+export const fieldId = (r: RegisterRecord, key: string, mode: 'add' | 'edit' | 'look'): string => r.ids?.field?.(key, mode) ?? 'rg_' + key;
 
 /** Whether a save's reply lets the form go on. */
 export function goesOn(judge: Judge, reply: unknown): boolean {

@@ -3,7 +3,7 @@ import { picture } from '../../shell/pictures';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, inLeftShow, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, render, type TemplateResult } from '../../kit/markup';
+import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
@@ -19,7 +19,7 @@ import { applyScreenScale } from '../../shell/screen';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { maskId } from '../keyPersons';
-import { goesOn, stopText, type Judge, type RegisterField, type RegisterRecord } from './records';
+import { fieldId, goesOn, stopText, type Judge, type RegisterField, type RegisterRecord } from './records';
 import { networkFailed, registerCall, sendBehindVeil, type Fields } from './requests';
 import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
@@ -42,25 +42,30 @@ const TABS = ['基本信息', '户籍信息'];
 
 const pagePath = (r: RegisterRecord, kind: 'List' | 'Add' | 'Edit' | 'Look') => `${r.folder}/${r.folder}${kind}`;
 const pageId = (r: RegisterRecord, kind: 'List' | 'Add' | 'Edit' | 'Look') => r.folder + kind;
-const fieldOf = (c: HTMLElement, key: string) => c.querySelector<HTMLInputElement>('#rg_' + key);
+// A field is found by its row, whatever id its page gives it.
+const fieldOf = (c: HTMLElement, key: string) => c.querySelector<HTMLInputElement>(`.rg_row[data-key="${CSS.escape(key)}"] input`);
+/** The list's filters: the grid field and the date field. */
+const listIds = (r: RegisterRecord) => r.ids?.list ?? { grid: 'rg_grid', date: 'rg_date' };
 
-function header(title: string, add: boolean): TemplateResult {
+function header(title: string, add: boolean, addId?: string): TemplateResult {
   return html`<div class="page_header rg_header">
     <span class="left_img rg_back" role="button" aria-label="返回"></span><span class="rg_title">${title}</span>
-    ${add ? html`<span class="rg_add" role="button" aria-label="新增">＋</span>` : ''}
+    ${add ? html`<span id=${addId ?? nothing} class="rg_add" role="button" aria-label="新增">＋</span>` : ''}
   </div>`;
 }
 
 type Mode = 'add' | 'edit' | 'look';
 
-function rowMarkup(f: RegisterField, mode: Mode, dateTyping: boolean): TemplateResult {
+function rowMarkup(r: RegisterRecord, f: RegisterField, mode: Mode): TemplateResult {
+  const { dateTyping } = r;
+  const id = fieldId(r, f.key, mode);
   if (f.kind === 'fixed') return html``;
   const fixed = mode === 'look' || (mode === 'edit' && !!f.fixedOnEdit);
   const picks = !fixed && f.kind !== 'text';
   const input =
     f.kind === 'grid' && mode === 'add'
-      ? html`<span id="gridSelect" class=${f.plainGrid ? '' : 'search_item'}><input id="rg_sswgbm" type="text" readonly placeholder="请选择" /></span>`
-      : html`<input id=${'rg_' + f.key} type="text" ?readonly=${fixed || (f.kind !== 'text' && !(f.kind === 'date' && dateTyping))} ?disabled=${fixed} placeholder=${fixed ? '' : f.kind === 'text' ? '请输入' : '请选择'} />`;
+      ? html`<span id="gridSelect" class=${f.plainGrid ? '' : 'search_item'}><input id=${id} type="text" readonly placeholder="请选择" /></span>`
+      : html`<input id=${id} type="text" ?readonly=${fixed || (f.kind !== 'text' && !(f.kind === 'date' && dateTyping))} ?disabled=${fixed} placeholder=${fixed ? '' : f.kind === 'text' ? '请输入' : '请选择'} />`;
   return html`<div class="rg_row" data-key=${f.key}><label>${f.bareLabel ? f.label : `${f.label}：`}</label>${input}${picks && f.kind !== 'grid' ? html`<span class="rg_arrow"></span>` : ''}</div>`;
 }
 
@@ -77,7 +82,7 @@ function stepsMarkup(r: RegisterRecord, steps: string[], mode: Mode, word: strin
       <div class="qelm-scroller">
         ${steps.map(
           (_, i) => html`<div class="rg_section" data-tab=${i} ?hidden=${i > 0}>
-            ${r.base.filter((f) => (f.step ?? 0) === i).map((f) => rowMarkup(f, mode, r.dateTyping))}
+            ${r.base.filter((f) => (f.step ?? 0) === i).map((f) => rowMarkup(r, f, mode))}
             ${i < steps.length - 1
               ? html`<button type="button" class="rg_button rg_step" data-to=${i + 1}>下一步</button>`
               : mode === 'look'
@@ -98,7 +103,7 @@ function formMarkup(r: RegisterRecord, mode: Mode, word: string): TemplateResult
     return html`${header(r.title, false)}
       <div class="qelm-wrapper rg_wrapper">
         <div class="qelm-scroller">
-          <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(f, mode, r.dateTyping))}${mode === 'look' ? '' : html`<button type="button" class="rg_button rg_submit">提交</button>`}</div>
+          <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(r, f, mode))}${mode === 'look' ? '' : html`<button type="button" class="rg_button rg_submit">提交</button>`}</div>
         </div>
       </div>
       <div class="actionSheet_gray" id=${'action_gray_' + word}></div>
@@ -107,8 +112,8 @@ function formMarkup(r: RegisterRecord, mode: Mode, word: string): TemplateResult
     <div class="rg_tabs">${TABS.map((t, i) => html`<span class="rg_tab" data-tab=${i}>${t}</span>`)}</div>
     <div class="qelm-wrapper rg_wrapper">
       <div class="qelm-scroller">
-        <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(f, mode, r.dateTyping))}<button type="button" class="rg_button rg_next">下一步</button></div>
-        <div class="rg_section" data-tab="1" hidden>${r.other.map((f) => rowMarkup(f, mode, r.dateTyping))}<button type="button" class="rg_button rg_submit">${last}</button></div>
+        <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(r, f, mode))}<button type="button" class="rg_button rg_next">下一步</button></div>
+        <div class="rg_section" data-tab="1" hidden>${r.other.map((f) => rowMarkup(r, f, mode))}<button type="button" class="rg_button rg_submit">${last}</button></div>
       </div>
     </div>
     <div class="actionSheet_gray" id=${'action_gray_' + word}></div>
@@ -218,7 +223,7 @@ function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void 
   for (const f of fields) {
     if (f.kind !== 'option' || (mode === 'edit' && f.fixedOnEdit)) continue;
     const choices = f.choices?.map(([text, code]) => ({ text, code }));
-    listen(fieldOf(c, f.key), 'quickClick', () => (choices ? showOptions(choices, 'rg_' + f.key) : void initSelect(f.dict!, 'rg_' + f.key)));
+    listen(fieldOf(c, f.key), 'quickClick', () => (choices ? showOptions(choices, fieldOf(c, f.key)!.id) : void initSelect(f.dict!, fieldOf(c, f.key)!.id)));
   }
 }
 
@@ -303,8 +308,8 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
 
   const load = async (c: HTMLElement, atShow: boolean) => {
     const turn = generation.next();
-    const grid = c.querySelector('#rg_grid')?.getAttribute('code') ?? '';
-    const date = c.querySelector<HTMLInputElement>('#rg_date')!.value;
+    const grid = c.querySelector(`#${listIds(r).grid}`)?.getAttribute('code') ?? '';
+    const date = c.querySelector<HTMLInputElement>(`#${listIds(r).date}`)!.value;
     const body: Fields = [
       ['loginId', storage.getItem('newLoginId') ?? ''],
       ['pageSize', r.pageSize ?? '100'],
@@ -332,10 +337,10 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     id: pageId(r, 'List'),
     render(c) {
       render(
-        html`${header(r.title, true)}
+        html`${header(r.title, true, r.ids?.list?.add)}
           <div class="rg_filter">
-            <span id="gridSelect" class="search_item"><input id="rg_grid" type="text" readonly /></span>
-            <input id="rg_date" type="text" ?readonly=${!r.dateTyping} placeholder="选择时间" />
+            <span id="gridSelect" class="search_item"><input id=${listIds(r).grid} type="text" readonly /></span>
+            <input id=${listIds(r).date} type="text" ?readonly=${!r.dateTyping} placeholder="选择时间" />
           </div>
           <div class="qelm-wrapper rg_wrapper"><div class="qelm-scroller"><div class="rg_list"></div></div></div>`,
         c,
@@ -346,20 +351,20 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       listen(c.querySelector('.rg_back'), 'quickClick', () => void changePage(r.backPage ?? MENU_PAGE));
       listen(c.querySelector('.rg_add'), 'quickClick', () => void changePage(pagePath(r, 'Add')));
       // A unit confirmed or a date chosen loads the list again; the set-up's own change does not.
-      for (const id of ['#rg_grid', '#rg_date']) c.querySelector(id)!.addEventListener('change', () => ready && container && void load(container, false));
+      for (const id of [listIds(r).grid, listIds(r).date]) c.querySelector('#' + id)!.addEventListener('change', () => ready && container && void load(container, false));
     },
     async show({ container: c }: PageContext) {
       applyScreenScale();
       ready = false;
       const veil = r.noVeil ? undefined : showLoading();
       setUpScroller(c);
-      chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date', { typing: r.dateTyping });
+      chooseDate(c.querySelector<HTMLInputElement>(`#${listIds(r).date}`)!, 'date', { typing: r.dateTyping });
       // Without the user's own unit there is no list to ask for (it would be every unit's). No list
       // will then come to take the veil away: it goes now, however the own unit's call ended (a
       // refusal, a failure, or an end that skips what follows), or it would sit over the page for ever.
       let own = false;
       try {
-        own = await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
+        own = await getInitGrid(`#${listIds(r).grid}`, '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
       } finally {
         if (!own) {
           veil?.remove();
@@ -474,14 +479,14 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
       listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
       for (const f of [...r.base, ...r.other]) {
         if (!f.check) continue;
-        fieldOf(c, f.key)?.addEventListener('blur', () => (f.check === 'id' ? validateIdCard('rg_' + f.key) : validatePhone('rg_' + f.key)));
+        fieldOf(c, f.key)?.addEventListener('blur', () => (f.check === 'id' ? validateIdCard(fieldOf(c, f.key)!.id) : validatePhone(fieldOf(c, f.key)!.id)));
       }
     },
     show({ container: c }: PageContext) {
       startForm(c, r.keepsTypedValues);
       initAction('#' + pageId(r, 'Add'), '#action_' + word, '#action_gray_' + word);
       startDates(c, r, [...r.base, ...r.other], 'add');
-      void getInitGrid('#rg_sswgbm', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
+      void getInitGrid('#' + CSS.escape(fieldId(r, 'sswgbm', 'add')), '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { NOT_PLACED_BLOCK, PLACED_BLOCK, PLACED_KEY, RELEASED_PRISONER, categoryEditPage, codeValues, inputOf, showRows } from '../../areas/keyPersons';
+import { NOT_PLACED_BLOCK, PLACED_BLOCK, PLACED_KEY, RELEASED_PRISONER, categoryEditPage, specialEditIds, codeValues, inputOf, showRows } from '../../areas/keyPersons';
 import { text } from '../../kit/dom';
 
 const empty = (c: HTMLElement, keys: string[]) => keys.forEach((k) => (inputOf(c, k)!.value = ''));
@@ -17,6 +17,26 @@ function showPlacement(c: HTMLElement, placed: boolean): void {
  */
 export const page = categoryEditPage({
   id: 'updatePeopleXmsf',
+  ids: specialEditIds('updatePeopleXmsf', {
+    zm: 'updateOriginalSinName',
+    ypxq: 'updateOriginalSentence',
+    fxcsDwmc: 'updateDoPlace',
+    sfrqRq: 'updateOutPrisonTime',
+    wxxpglxdm: 'updateDangerous',
+    xjrqRq: 'updateChangeTime',
+    xjqkdm: 'updateChangeSituation',
+    syrkgllbdm: 'updatePeopleType',
+    zxfzZm: 'updateCrime',
+    sflfPdbz: 'updateIsRecidivism',
+    sfaz: 'updateIsPlacement',
+    azqkdm: 'updatePlacementSituation',
+    azrqRqsj: 'updatePlacementDate',
+    wazyyXxqk: 'updateNoPlaceReason',
+    sfcxfzPdbz: 'updateIsImportantCriminal',
+    gzcddm: 'updateAttentiveness',
+    fzlxdm: 'updateCrimeType',
+    bjqkXxqk: 'updateHelpEducation',
+  }),
   family: 'special',
   record: RELEASED_PRISONER,
   listPage: 'specialPeople/specialPeopleList',

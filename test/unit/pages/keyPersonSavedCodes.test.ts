@@ -85,7 +85,7 @@ async function categorySaved(path: keyof typeof CATEGORY_PAGES, Code: unknown): 
   const asked = http.to(`appSave${record.word}`).length;
   const c = await open(path);
   for (const f of record.fields) {
-    const input = c.querySelector<HTMLInputElement>('#kp_' + f.key);
+    const input = c.querySelector<HTMLInputElement>(`.kp_row[data-key="${f.key}"] > input`);
     if (input) input.value = passing(f);
   }
   tap(c.querySelector('.kp_submit'));

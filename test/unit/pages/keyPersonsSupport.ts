@@ -6,7 +6,7 @@ import { RoutedHttp, flush, setUp, startWith } from '../support/routedPages';
 
 export const GRID = '3301020010010101';
 
-export const field = (c: HTMLElement, key: string) => c.querySelector<HTMLInputElement>('#kp_' + key)!;
+export const field = (c: HTMLElement, key: string) => c.querySelector<HTMLInputElement>(`.kp_row[data-key="${key}"] > input`)!;
 export const confirmYes = () => document.querySelector<HTMLElement>('.max-alert #con_yesconfirm')!.click();
 
 /**

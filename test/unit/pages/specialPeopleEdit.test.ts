@@ -222,6 +222,23 @@ describe('the released-prisoner page', () => {
     expect(document.body.dataset.requested).toBe(LIST);
   });
 
+  test.each([
+    ['code "1" with a message', { code: '1', message: '人员已注销' }, '人员已注销'],
+    ['Code 2 without one', { Code: 2 }, '保存失败'],
+  ])('a refused save (%s) says so and keeps the form', async (_name, reply, message) => {
+    http.on('appSpecialPeople/appGetXmsfry', () => stored);
+    http.on('appSpecialPeople/appUpdateXmsfry', () => reply);
+    const c = await open('specialPeople/updateSpecialPeopleXmsf');
+    await run();
+    tap(c.querySelector('.kp_submit'));
+    confirmYes();
+    await run(200);
+    expect(http.to('appUpdateXmsfry')).toHaveLength(1);
+    expect(toastTexts()).toContain(message);
+    expect(document.body.dataset.requested).toBe('specialPeople/updateSpecialPeopleXmsf');
+    expect(field(c, 'zm').value).toBe('盗窃罪');
+  });
+
   test('a failed load leaves no code of an earlier person to be sent', async () => {
     http.on('appSpecialPeople/appGetZdsfry', () => ({ gmsfhm: ID, sflxdm: '1', syrkgllbdm: '1', ryzwqkXxqk: '清波', sfyyYy: '征地', sfztdm: '1', gzcddm: '2' }));
     await open('specialPeople/updateSpecialPeopleSfry');

@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 const page = (path: string) => document.querySelector<HTMLElement>(`[data-path="${path}"]`)!;
-const field = (path: string, key: string) => page(path).querySelector<HTMLInputElement>(`#rg_${key}`)!;
+const field = (path: string, key: string) => page(path).querySelector<HTMLInputElement>(`.rg_row[data-key="${key}"] input`)!;
 
 test('the add form keeps the typed name and a chosen code between shows', async () => {
   await changePage(ADD);
