@@ -23,6 +23,7 @@ import { ITEM_PATH, MATERIALS_PATH, lookupParams, servedOk, servicesRequest, typ
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
+import { text as given } from '../../kit/dom';
 
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
 export const SAVE_ADDRESS = 'dravolen';
@@ -156,10 +157,11 @@ export function createItemPage(o: ItemPageIds): PageModule {
     globals.shangbao_materiallist = list.map(materialEntry);
     guideDone(list.length);
     if (!turn.latest() || tab !== 'guide') return;
+    // The material's values as the back end gives them.
     const rows = list.map((m, i) =>
       createListRow(html`<div class="bm_material">
-        <div>${`材料编号 : ${i + 1}`}</div><div>${`材料名称 : ${text(m.projectmaterialname)}`}</div><div>${`材料来源 : ${text(m.materialsource)}`}</div>
-        <div>${`必须上传 : ${String(m.necessary) === '1' ? '是' : '否'}`}</div><div>${`提交方式 : ${text(m.submittype)}`}</div></div>`),
+        <div>${`材料编号 : ${i + 1}`}</div><div>${`材料名称 : ${given(m.projectmaterialname)}`}</div><div>${`材料来源 : ${given(m.materialsource)}`}</div>
+        <div>${`必须上传 : ${String(m.necessary) === '1' ? '是' : '否'}`}</div><div>${`提交方式 : ${given(m.submittype)}`}</div></div>`),
     );
     render(html`${rows}`, part(o.list)!);
   }
