@@ -23,7 +23,7 @@ import { ITEM_PATH, MATERIALS_PATH, lookupParams, servedOk, servicesRequest, typ
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
-import { text as given } from '../../kit/dom';
+import { text } from '../../kit/dom';
 
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
 export const SAVE_ADDRESS = 'dravolen';
@@ -74,7 +74,8 @@ export interface ItemPageIds {
   home: string;
 }
 
-const text = (v: unknown) => (isNull(v) ? '' : String(v));
+/** A value, or nothing where it reads as empty ("null", 0 and the like). */
+const filled = (v: unknown) => (isNull(v) ? '' : String(v));
 const titleOf = (c: HTMLElement) => c.querySelector<HTMLElement>('.toudingname')!;
 
 /** Clears what the last look-up gave: until the new one answers there is no item to apply for. */
@@ -160,8 +161,8 @@ export function createItemPage(o: ItemPageIds): PageModule {
     // The material's values as the back end gives them.
     const rows = list.map((m, i) =>
       createListRow(html`<div class="bm_material">
-        <div>${`材料编号 : ${i + 1}`}</div><div>${`材料名称 : ${given(m.projectmaterialname)}`}</div><div>${`材料来源 : ${given(m.materialsource)}`}</div>
-        <div>${`必须上传 : ${String(m.necessary) === '1' ? '是' : '否'}`}</div><div>${`提交方式 : ${given(m.submittype)}`}</div></div>`),
+        <div>${`材料编号 : ${i + 1}`}</div><div>${`材料名称 : ${text(m.projectmaterialname)}`}</div><div>${`材料来源 : ${text(m.materialsource)}`}</div>
+        <div>${`必须上传 : ${String(m.necessary) === '1' ? '是' : '否'}`}</div><div>${`提交方式 : ${text(m.submittype)}`}</div></div>`),
     );
     render(html`${rows}`, part(o.list)!);
   }
@@ -169,7 +170,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
   /** True when the reply succeeded; a refusal of the operation says the back end's text. */
   function refusalShown(r: ServicesReply | undefined): boolean {
     if (servedOk(r)) return true;
-    if (r && String(r.status?.code) === '200') toast(text(r.custom?.text) || REFUSAL_TEXT);
+    if (r && String(r.status?.code) === '200') toast(filled(r.custom?.text) || REFUSAL_TEXT);
     return false;
   }
 
@@ -255,7 +256,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!o.title) render(text(globals.shixiangmingcehng1), titleOf(c));
+      if (!o.title) render(filled(globals.shixiangmingcehng1), titleOf(c));
       void openGuide();
     },
   };
