@@ -90,7 +90,10 @@ test('the finished conflict shows its handling, rating and steps', async ({ page
   await expect(activePage(page).locator('#culturel_mdfl')).toHaveValue('邻里纠纷');
   await expect(activePage(page).locator('#unfinished')).toBeVisible();
   await expect(activePage(page).locator('#conf_detail_word')).toHaveText('一般');
-  await expect(activePage(page).locator('#bg_xing .conf_star_on')).toHaveCount(3);
+  // The stars are the page's own pictures, three lit and two unlit, and the browser drew each.
+  await expect(activePage(page).locator('#bg_xing img[src$="/timg.png"]')).toHaveCount(3);
+  await expect(activePage(page).locator('#bg_xing img[src$="/start.png"]')).toHaveCount(2);
+  await expect.poll(() => activePage(page).locator('#bg_xing img').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).naturalWidth > 0))).toBe(true);
   await expect(activePage(page).locator('#culture_attachFile img')).toHaveCount(2);
   await expect(activePage(page).locator('.conf_step')).toHaveCount(3);
   await expect(activePage(page).locator('.conf_step').first()).toHaveClass(/conf_step_now/);
@@ -100,7 +103,7 @@ test('the finished conflict shows its handling, rating and steps', async ({ page
   await path(page, 'contradictions/conflictresolution');
   await activePage(page).locator('.conf_row').first().tap();
   await path(page, 'contradictions/conflictdetails');
-  await expect(activePage(page).locator('#bg_xing .conf_star_on')).toHaveCount(3);
+  await expect(activePage(page).locator('#bg_xing img[src$="/timg.png"]')).toHaveCount(3);
   await expect(activePage(page).locator('#culture_attachFile img')).toHaveCount(2);
   await expect(activePage(page).locator('.conf_step')).toHaveCount(3);
   await expect(activePage(page).locator('#addCon_one input')).not.toHaveCount(0);

@@ -17,8 +17,9 @@ export interface TrackDrawing {
   last?: LngLat;
 }
 
+// A coordinate the server left empty is no place (read as a number it would be 0, off the map's country).
 const pointOf = (p: unknown): LngLat | undefined => {
-  if (!Array.isArray(p)) return undefined;
+  if (!Array.isArray(p) || text(p[0]).trim() === '' || text(p[1]).trim() === '') return undefined;
   const point = { lng: Number(p[0]), lat: Number(p[1]) };
   return Number.isFinite(point.lng) && Number.isFinite(point.lat) ? point : undefined;
 };

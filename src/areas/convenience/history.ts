@@ -15,12 +15,14 @@ import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
-import { isNull, toJson } from '../../shell/values';
+import { toJson } from '../../shell/values';
+import { text } from '../../kit/dom';
 
 export const HISTORY_PATH = 'appWorkOrder_matterInfoList.action';
 export const DETAIL_PAGE = 'bianMin/historyListThing';
 
-const shown = (v: unknown) => (isNull(v) ? '' : String(v));
+// Values as the server gives them; only a value it leaves out (or sends as null) shows empty.
+const shown = text;
 
 const ask = (pairs: [string, unknown][]) => postPage(HISTORY_PATH, pairs.map(([k, v]) => toJson(k, v)).join('&')).then((r) => (r ?? {}) as Reply);
 

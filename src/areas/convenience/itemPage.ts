@@ -23,6 +23,7 @@ import { ITEM_PATH, MATERIALS_PATH, lookupParams, servedOk, servicesRequest, typ
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
 export const SAVE_ADDRESS = 'dravolen';
@@ -73,7 +74,8 @@ export interface ItemPageIds {
   home: string;
 }
 
-const text = (v: unknown) => (isNull(v) ? '' : String(v));
+/** A value, or nothing where it reads as empty ("null", 0 and the like). */
+const filled = (v: unknown) => (isNull(v) ? '' : String(v));
 const titleOf = (c: HTMLElement) => c.querySelector<HTMLElement>('.toudingname')!;
 
 /** Clears what the last look-up gave: until the new one answers there is no item to apply for. */
@@ -156,6 +158,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
     globals.shangbao_materiallist = list.map(materialEntry);
     guideDone(list.length);
     if (!turn.latest() || tab !== 'guide') return;
+    // The material's values as the back end gives them.
     const rows = list.map((m, i) =>
       createListRow(html`<div class="bm_material">
         <div>${`材料编号 : ${i + 1}`}</div><div>${`材料名称 : ${text(m.projectmaterialname)}`}</div><div>${`材料来源 : ${text(m.materialsource)}`}</div>
@@ -167,7 +170,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
   /** True when the reply succeeded; a refusal of the operation says the back end's text. */
   function refusalShown(r: ServicesReply | undefined): boolean {
     if (servedOk(r)) return true;
-    if (r && String(r.status?.code) === '200') toast(text(r.custom?.text) || REFUSAL_TEXT);
+    if (r && String(r.status?.code) === '200') toast(filled(r.custom?.text) || REFUSAL_TEXT);
     return false;
   }
 
@@ -253,7 +256,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!o.title) render(text(globals.shixiangmingcehng1), titleOf(c));
+      if (!o.title) render(filled(globals.shixiangmingcehng1), titleOf(c));
       void openGuide();
     },
   };

@@ -14,6 +14,7 @@ import { clueIds, cluePictureAddress, conflictCategories, conflictSteps, getConf
 import { typeName, volHeader } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
 import { latestTurn, type Turn } from '../../kit/latest';
+import { picture } from '../../shell/pictures';
 
 interface Conflict {
   eventName?: unknown;
@@ -26,6 +27,10 @@ interface Conflict {
   eventFile?: unknown;
   evaluate?: unknown;
 }
+
+// The rating's stars, lit and unlit, from the page's own pictures.
+const LIT_STAR = picture('images/contradictions/timg.png');
+const UNLIT_STAR = picture('images/contradictions/start.png');
 
 const showing = latestTurn();
 const back = backArrow(() => void pages().back());
@@ -141,7 +146,7 @@ export const page: PageModule = {
       q(c, 'culture_attachFile'),
     );
     const lit = litStars(r.evaluate);
-    render(html`${[1, 2, 3, 4, 5].map((n) => html`<span class="conf_star ${n <= lit ? 'conf_star_on' : ''}"></span>`)}`, q(c, 'bg_xing'));
+    render(html`${[1, 2, 3, 4, 5].map((n) => html`<img class="conf_star_pic" src=${n <= lit ? LIT_STAR : UNLIT_STAR} alt="" />`)}`, q(c, 'bg_xing'));
     q(c, 'conf_detail_word').textContent = ratingWord(lit);
   },
 };

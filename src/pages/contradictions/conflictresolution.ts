@@ -44,7 +44,7 @@ function rowOf(r: ConflictRow): HTMLElement {
       <div class="vol_row_lines">
         <div class="vol_row_line vol_row_first">${text(r.eventName)}</div>
         <div class="vol_row_line">${text(r.eventAddress)}</div>
-        <div class="vol_row_line">${text(r.occurrenceTime)}</div>
+        <div class="vol_row_line report_row_wrap">${text(r.occurrenceTime)}</div>
       </div>
       ${badge ? html`<span class="vol_tag ${badge.cls}">${badge.text}</span>` : ''}
     </div>`,

@@ -10,7 +10,6 @@ import { globals } from '../../shell/globals';
 import { COLLECTION_ORIGIN, createCollectedList, keptFilterChoice } from '../../areas/collection';
 import './cpxcy.css';
 import { pairBody } from '../../shell/transport';
-import { showLayer } from '../../kit/overlay';
 
 const list = (c: HTMLElement) => q(c, 'sbxx_html');
 const panel = (c: HTMLElement) => q(c, 'sbxxycj_select_content');
@@ -74,8 +73,8 @@ export const page: PageModule = {
     // The panel closes before the back icon leaves.
     listen(q(c, '.left_img'), 'quickClick', () => (panel(c).hidden ? void changePage('cpxcy/wggl') : (panel(c).hidden = true)));
     listen(q(c, '.sbxx_filter'), 'quickClick', () => {
+      // The back key passes the panel by: only its own controls and the back icon close it.
       panel(c).hidden = false;
-      showLayer(panel(c), () => (panel(c).hidden = true));
     });
     listen(q(c, '.sbxx_reset'), 'quickClick', () => (choiceOf(c).value = '1'));
     listen(q(c, '.sbxx_confirm'), 'quickClick', () => {

@@ -17,7 +17,6 @@ import { later } from '../../kit/timers';
 import { picture } from '../../shell/pictures';
 
 const FILTER_ICON = picture('images/icon_filter.svg');
-import { showLayer } from '../../kit/overlay';
 
 const asked = latestTurn();
 const two = (n: number) => String(n).padStart(2, '0');
@@ -128,8 +127,8 @@ export const page: PageModule = {
       if (isOpen(panel(c))) return fadePanel(panel(c), false);
       field(c, 'wggl_username').value = '';
       field(c, 'wggl_month').value = '';
+      // The back key passes the panel by: only the filter icon and its "查询" close it.
       fadePanel(panel(c), true);
-      showLayer(panel(c), () => fadePanel(panel(c), false), () => isOpen(panel(c)));
     });
     listen(q(c, 'find_score'), 'quickClick', () => {
       globals.wggl_userName = field(c, 'wggl_username').value;

@@ -13,6 +13,7 @@ import { initMapInfo, waitJumpPage } from '../../kit/pageHelpers';
 import { chainSettled, counterStripMarkup, registerSubmit, resetCounterStrip } from '../../photo';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { COLLECTION_CHAIN, collectionCheck, collectionReport, xxcj_upLoadPic } from '../../areas/collection';
 import '../../areas/leader/leader.css';
@@ -157,7 +158,8 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    listen(q(c, '.left_img'), 'quickClick', () => void changePage(LIST_PAGE));
+    // A dialog, sheet or toast over the form goes first.
+    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
     listen(q(c, 'xxcj_edit_address_img'), 'quickClick', () => pickPlace(c));
     listen(saveButton(c), 'quickClick', () => save(c));
     for (const id of ['nohas', 'has']) field(c, id).addEventListener('change', () => showRows(c));

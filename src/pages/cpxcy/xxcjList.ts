@@ -6,6 +6,7 @@ import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
 import { badgeText, categoriesOf, collectionChecklist, itemsOf, type CollectionItem } from '../../areas/collection';
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
@@ -96,10 +97,11 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    listen(q(c, '.left_img'), 'quickClick', () => {
+    // A dialog or toast over the page goes first.
+    listen(q(c, '.left_img'), 'quickClick', backArrow(() => {
       if (globals.currstep === '2') return backToFirst(c);
       void changePage(HOME_PAGE);
-    });
+    }));
     listen(q(c, '.xxcj_collected'), 'quickClick', () => {
       globals.originType = '4';
       void changePage(COLLECTED_PAGE);

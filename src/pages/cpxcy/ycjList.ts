@@ -9,7 +9,6 @@ import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { collectedListBody, collectedListLook, createCollectedList, keptFilterChoice } from '../../areas/collection';
 import './cpxcy.css';
-import { showLayer } from '../../kit/overlay';
 
 export const DETAIL_PAGE = 'cpxcy/ycjDetail';
 
@@ -69,8 +68,8 @@ export const page: PageModule = {
       if (back) void changePage(back);
     });
     listen(q(c, '.ycj_filter'), 'quickClick', () => {
+      // The back key passes the panel by: only its own controls and the back arrow close it.
       panel(c).hidden = false;
-      showLayer(panel(c), () => (panel(c).hidden = true));
     });
     listen(q(c, '.ycj_reset'), 'quickClick', () => {
       choiceOf(c).value = '';

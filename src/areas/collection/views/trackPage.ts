@@ -14,7 +14,6 @@ import { chooseDate } from '../../../kit/datePicker';
 import { postPage } from '../../../kit/pagedList';
 import { TRACK_PATH, outlineOf, trackBody, trackDrawing } from '../track';
 import { latestTurn, type Turn } from '../../../kit/latest';
-import { showLayer } from '../../../kit/overlay';
 
 /** What sets the two track pages apart: whose track, their element ids, their way back. */
 export interface TrackPageConfig {
@@ -157,8 +156,8 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
         if (panelShown(panel)) return showPanel(panel, false);
         field(c, cfg.start).value = '';
         field(c, cfg.end).value = '';
+        // The back key passes the panel by: the page goes back with it open.
         showPanel(panel, true);
-        showLayer(panel, () => showPanel(panel, false), () => panelShown(panel));
       });
       listen(q(c, cfg.find), 'quickClick', () => {
         globals.startTime = withSeconds(field(c, cfg.selectTime).value);

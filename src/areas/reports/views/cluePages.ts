@@ -100,9 +100,9 @@ export function clueListPage(stands: ListStands, o: { dateTyping: boolean }): Pa
       if (pageNo === 1) list.replaceChildren();
       const r = (reply ?? {}) as { count?: unknown; data?: unknown };
       const rows = Array.isArray(r.data) ? (r.data as Clue[]) : [];
-      if (Number(r.count) > 0) {
-        for (const clue of rows) list.appendChild(rowOf(clue && typeof clue === 'object' ? clue : {}));
-      } else noListShow('', '', '', list);
+      // Only a count of 0 says the search found nothing; a reply without a usable count still shows its rows.
+      if (text(r.count).trim() === '0') noListShow('', '', '', list);
+      else for (const clue of rows) list.appendChild(rowOf(clue && typeof clue === 'object' ? clue : {}));
       return { delivered: true, total: r.count };
     },
   });
@@ -110,7 +110,7 @@ export function clueListPage(stands: ListStands, o: { dateTyping: boolean }): Pa
   function rowOf(clue: Clue): HTMLElement {
     const el = createListRow(html`<div class="pub_row_lines">
       <div class="vol_row_line vol_row_first">${text(clue.clueContent)}</div>
-      <div class="vol_row_line">上报日期:${text(clue.reportDate)}</div>
+      <div class="vol_row_line report_row_wrap">上报日期:${text(clue.reportDate)}</div>
     </div>`);
     el.classList.add('report_row');
     keepRecord(el, clue);

@@ -15,6 +15,7 @@ test.each([
   ['a left-out point between keeps the numbering by reply position', track(['a', 'a', 'b', 'b', 'c', 'c'], [2]), { start: at(0), end: at(5), labels: ['5'], line: 5 }],
   ['a left-out last point: no end mark', track(['a', 'b', 'b'], [2]), { start: at(0), end: undefined, labels: ['2'], line: 2 }],
   ['no array at all', undefined, { start: undefined, end: undefined, labels: [], line: 0 }],
+  ['a point with an empty or unreadable coordinate is no place: left out, its label kept by position', [...track(['a', 'a']), ['', '30', 'b'], ['121', ' ', 'b'], ['x', '30', 'b'], ...track(['c', 'c'])], { start: at(0), end: at(1), labels: ['6'], line: 4 }],
 ])('%s', (_name, array, want) => {
   const d = trackDrawing(array);
   expect({ start: d.start, end: d.end, labels: d.labels.map((l) => l.text), line: d.line.length }).toEqual(want);

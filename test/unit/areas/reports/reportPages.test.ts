@@ -1,5 +1,6 @@
 import { beforeEach, expect, test } from 'vitest';
 import type { FakeHttp } from '../../../../src/platform/http/fake';
+import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { clueFormPage, INTELLIGENCE, MESSAGE, messageFormPage, reportDetailPage } from '../../../../src/areas/reports';
 import { freshPages, mounted } from '../../support/mounted';
@@ -51,3 +52,22 @@ test.each([
   expect(area.querySelector(`.qelm-scroller ${lowest}`)).not.toBeNull();
 });
 
+
+// Another report's address and type must not stand under this one: a detail that fails or comes
+// back empty leaves every cell empty.
+test.each([MESSAGE, INTELLIGENCE].flatMap((kind) => [
+  [kind.detailPage, 'a failed call', kind, () => http.answer(new HttpFailure('network', 'down'))],
+  [kind.detailPage, 'an empty reply', kind, () => http.json(null)],
+] as const))('%s after %s shows nothing of the report before', async (_page, _case, kind, second) => {
+  const detail = mounted(reportDetailPage(kind), kind.detailPage);
+  globals[kind.idGlobal] = 'A';
+  globals[kind.typeNameGlobal] = '治安';
+  http.json({ id: 'A', sceneAddress: '文三路90号', reportedTime: '2026-05-01', incidentDescribe: '路灯坏了', imgList: [] });
+  await detail.show();
+  expect(detail.c.querySelector<HTMLInputElement>(`#${kind.detailId}_address`)!.value).toBe('文三路90号');
+  globals[kind.idGlobal] = 'B';
+  second();
+  await detail.show();
+  expect(['address', 'type', 'time'].map((f) => detail.c.querySelector<HTMLInputElement>(`#${kind.detailId}_${f}`)!.value)).toEqual(['', '', '']);
+  expect(detail.c.querySelector(`#${kind.detailId}_text`)!.textContent).toBe('');
+});
