@@ -4,6 +4,7 @@ export { volunteerDictionary, keptDictionary, getPatrol, patrolPage, reportFind,
 export {
   dictionaryEntriesOf,
   hasPatrol,
+  showsPatrol,
   patrolSeconds,
   patrolStateClass,
   patrolStateText,

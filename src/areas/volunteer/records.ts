@@ -58,8 +58,12 @@ export interface WorkReport {
   gridPatrol?: { time?: unknown; patrolDate?: unknown; volStatus?: unknown; id?: unknown } | null;
 }
 
-/** Whether the report was made with a security patrol (type 1, loosely). */
+/** Whether a tapped report opens as one made with a security patrol: type "1", a number 1 counting as its text. */
 export const hasPatrol = (r: WorkReport): boolean => text(r.activeType) === '1';
+
+/** Whether a report's row shows its patrol: type 1 by value, so "01", " 1" and "1.0" show one too. */
+export const showsPatrol = (r: WorkReport): boolean =>
+  (typeof r.activeType === 'number' || typeof r.activeType === 'string') && Number(r.activeType) === 1;
 
 /** What the work report form holds when it is checked. */
 export interface WorkReportInput {
