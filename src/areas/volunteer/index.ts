@@ -10,6 +10,7 @@ export {
   patrolStateText,
   picturePaths,
   typeName,
+  type TypeReading,
   volunteerPictureAddress,
   workReportRefusal,
   type DictionaryEntry,

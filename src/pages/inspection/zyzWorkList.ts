@@ -46,7 +46,7 @@ let typesAsked = false;
 
 /** One report: a patrol's name, time and date with its state tag, or the name, time and place. */
 export function reportRow(record: WorkReport): HTMLElement {
-  const name = typeName(globals.volunteer_type, record.activeType);
+  const name = typeName(globals.volunteer_type, record.activeType, 'loose');
   const patrol = record.gridPatrol ?? undefined;
   const content = showsPatrol(record)
     ? html`<div class="vol_row">
