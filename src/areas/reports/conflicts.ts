@@ -20,8 +20,8 @@ export const litStars = (n: unknown): number => {
 };
 
 /** The conflict categories: `cateCode` and `cateName`, as dictionary entries. */
-export async function conflictCategories(): Promise<{ code: string; text: string }[]> {
-  return list(await post('contradictCate/list', { userType: 'knowledgeType' })).map((e) => ({ code: text(e.cateCode), text: text(e.cateName) }));
+export async function conflictCategories(): Promise<{ code: string; text: string; numeric?: true }[]> {
+  return list(await post('contradictCate/list', { userType: 'knowledgeType' })).map((e) => ({ code: text(e.cateCode), text: text(e.cateName), ...(typeof e.cateCode === 'number' ? { numeric: true as const } : {}) }));
 }
 
 /** The parent mediators of the user's grid. */

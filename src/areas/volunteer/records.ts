@@ -8,13 +8,30 @@ export type { DictionaryEntry };
 export function dictionaryEntriesOf(reply: unknown): DictionaryEntry[] | undefined {
   const items = (reply as { list?: { items?: unknown } } | null)?.list?.items;
   if (!Array.isArray(items)) return undefined;
-  return items.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ code: text(e.code), text: text(e.text) }));
+  return items
+    .filter((e) => e && typeof e === 'object')
+    .map((e: Record<string, unknown>) => ({ code: text(e.code), text: text(e.text), ...(typeof e.code === 'number' ? { numeric: true as const } : {}) }));
 }
 
-/** The name of a code: the text of the last entry whose code matches loosely (1 matches "1" and "01"); empty when none. */
-export function typeName(entries: readonly DictionaryEntry[] | undefined, code: unknown): string {
+/**
+ * How a screen matches a record's code to a dictionary entry: 'loose', as the server's loose test
+ * does, a number against a text by value (1 is "1" and "01") and two texts only when alike ("01" is
+ * not "1", "" is not "0"); or 'byValue', any two that read as one number.
+ */
+export type TypeReading = 'loose' | 'byValue';
+
+function looselySame(code: unknown, e: DictionaryEntry): boolean {
+  if (code === undefined || code === null) return false;
+  const numbers = [typeof code === 'number', e.numeric === true];
+  if (numbers[0] && numbers[1]) return code === Number(e.code);
+  if (numbers[0] || numbers[1]) return (typeof code === 'number' || typeof code === 'string') && Number(code) === Number(e.code);
+  return String(code) === e.code;
+}
+
+/** The name of a code: the text of the last entry whose code matches as the screen reads it; empty when none. */
+export function typeName(entries: readonly DictionaryEntry[] | undefined, code: unknown, reading: TypeReading): string {
   let name = '';
-  for (const e of entries ?? []) if (sameCode(code, e.code, 'byValue')) name = e.text;
+  for (const e of entries ?? []) if (reading === 'loose' ? looselySame(code, e) : sameCode(code, e.code, 'byValue')) name = e.text;
   return name;
 }
 
@@ -58,8 +75,12 @@ export interface WorkReport {
   gridPatrol?: { time?: unknown; patrolDate?: unknown; volStatus?: unknown; id?: unknown } | null;
 }
 
-/** Whether the report was made with a security patrol (type 1, loosely). */
+/** Whether a tapped report opens as one made with a security patrol: type "1", a number 1 counting as its text. */
 export const hasPatrol = (r: WorkReport): boolean => text(r.activeType) === '1';
+
+/** Whether a report's row shows its patrol: type 1 by value, so "01", " 1" and "1.0" show one too. */
+export const showsPatrol = (r: WorkReport): boolean =>
+  (typeof r.activeType === 'number' || typeof r.activeType === 'string') && Number(r.activeType) === 1;
 
 /** What the work report form holds when it is checked. */
 export interface WorkReportInput {

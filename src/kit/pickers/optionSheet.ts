@@ -16,6 +16,8 @@ storage.setItem('newServerUrl', registerServerUrl);
 export interface DictionaryEntry {
   code: string;
   text: string;
+  /** The server gave the code as a number (kept apart from a code given as text, which reads alike). */
+  numeric?: true;
 }
 
 /** The sheet of the page shown last (`pageId`, `actionId`, `actionGrayId`): window globals under their own names. */

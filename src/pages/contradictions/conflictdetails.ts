@@ -66,7 +66,7 @@ async function steps(c: HTMLElement, turn: Turn): Promise<void> {
 async function categoryName(c: HTMLElement, code: unknown, turn: Turn): Promise<void> {
   try {
     const entries = await turn.run(() => conflictCategories());
-    if (turn.latest()) q<HTMLInputElement>(c, 'culturel_mdfl').value = typeName(entries, code);
+    if (turn.latest()) q<HTMLInputElement>(c, 'culturel_mdfl').value = typeName(entries, code, 'loose');
   } catch (err) {
     rethrowLeft(err);
     if (turn.latest()) failed(err);

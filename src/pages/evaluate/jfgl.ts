@@ -26,7 +26,7 @@ export const page = monthTablePage<PointsEntry>({
   summaryMarkup: html`<span>本月积分统计</span><span>总分：<span id="jfgl_total" class="vol_score">0</span></span>`,
   heads: ['志愿类型', '志愿日期', '积分'],
   fetch: pointsOfMonth,
-  cells: (e) => ({ cells: [typeName(globals.VolunteersType, e.type), text(e.reportedTime), text(e.score)] }),
+  cells: (e) => ({ cells: [typeName(globals.VolunteersType, e.type, 'loose'), text(e.reportedTime), text(e.score)] }),
   summary: (c, reply) => (q(c, 'jfgl_total').textContent = scoreText((reply as { sumScore?: unknown }).sumScore)),
   async beforeFirst() {
     try {

@@ -1,6 +1,6 @@
 import { html } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
-import { resUrl } from '../../shell/settings';
+import { picture } from '../../shell/pictures';
 import { monthTablePage, pointPlaceText, scoreText, scoreTop } from '../../areas/volunteer';
 
 interface RankRow {
@@ -12,6 +12,15 @@ interface RankRow {
 
 interface RankReply {
   myIntegral?: { score?: unknown; ranking?: unknown; userId?: unknown } | null;
+}
+
+const STAR = picture('images/volunteer/star.svg');
+
+/** Two user ids as the server compares them: a number equals a text of the same value ("012" and 12), two texts only when alike. */
+function sameUser(a: unknown, b: unknown): boolean {
+  const numeric = (v: unknown) => typeof v === 'number';
+  if (numeric(a) !== numeric(b) && (typeof a === 'string' || typeof b === 'string')) return Number(a) === Number(b);
+  return a === b;
 }
 
 /** The star ranking of a month: the user's score and place, the ranked volunteers, the own row blue. */
@@ -29,8 +38,9 @@ export const page = monthTablePage<RankRow>({
   fetch: scoreTop,
   cells(row, first, reply) {
     const mine = (reply as RankReply).myIntegral;
-    const own = !!mine && text(mine.userId) !== '' && text(mine.userId) === text(row.userId);
-    const place = first ? html`<img class="vol_star" src=${resUrl + 'images/home-star.svg'} alt="" />${text(row.ranking)}` : text(row.ranking);
+    // A user the reply does not name has no row of their own.
+    const own = !!mine && text(mine.userId) !== '' && sameUser(mine.userId, row.userId);
+    const place = first ? html`<img class="vol_star" src=${STAR} alt="" />${text(row.ranking)}` : text(row.ranking);
     return { cells: [place, text(row.volunteerName), text(row.score)], own };
   },
   summary(c, reply) {

@@ -34,7 +34,7 @@ let mapTimer: Cancel | undefined;
 
 const FIELDS: [id: string, label: string, value: (p: SecurityPatrol) => string][] = [
   ['inspection_no', '巡查编号', (p) => text(p.patrolNo)],
-  ['inspection_type', '巡查类型', (p) => typeName(globals.securityPatrolType, p.patrolType)],
+  ['inspection_type', '巡查类型', (p) => typeName(globals.securityPatrolType, p.patrolType, 'loose')],
   ['inspection_content', '巡查描述', (p) => text(p.patrolContent)],
   ['inspection_state', '巡查状态', (p) => patrolStateText(p.volStatus)],
   ['inspection_time', '巡查时长', (p) => elapsedClockText(patrolSeconds(p.time))],

@@ -40,8 +40,8 @@ function row(p: SecurityPatrol): HTMLElement {
     html`<div class="vol_row">
       <div class="vol_row_lines">
         <div class="vol_row_line vol_row_first">${text(p.patrolContent)}</div>
-        <div class="vol_row_line">时长：${elapsedClockText(patrolSeconds(p.time))}</div>
-        <div class="vol_row_line">${typeName(globals.securityPatrolType, p.patrolType)}|${text(p.patrolDate)}</div>
+        <div class="vol_row_line report_row_wrap">时长：${elapsedClockText(patrolSeconds(p.time))}</div>
+        <div class="vol_row_line report_row_wrap">${typeName(globals.securityPatrolType, p.patrolType, 'loose')}|${text(p.patrolDate)}</div>
       </div>
       <span class="vol_tag ${patrolStateClass(p.volStatus)}">${patrolStateText(p.volStatus)}</span>
     </div>`,

@@ -9,6 +9,7 @@ import { withInputBlocked } from '../../kit/block';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
+import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
 import { saidText } from '../../shell/transport';
@@ -201,7 +202,7 @@ function leave(): void {
 }
 
 function bind(c: HTMLElement): void {
-  listen(q(c, 'zyz_back'), 'quickClick', leave);
+  listen(q(c, 'zyz_back'), 'quickClick', backArrow(leave));
   listen(q(c, 'zyz_type'), 'quickClick', () => pickType(c));
   listen(q(c, 'zyz_executors'), 'quickClick', () => void changePage(EXECUTOR_PAGE));
   listen(q(c, 'zyz_place_icon'), 'quickClick', () => void changePage(PLACE_PAGE));

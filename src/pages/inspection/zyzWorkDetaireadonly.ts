@@ -5,6 +5,7 @@ import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { startScrollArea } from '../../kit/scroller';
 import { storage } from '../../platform/storage';
+import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fillReportFields, reportFieldsMarkup, stopInspectionClock, volHeader, type WorkReport } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
@@ -31,7 +32,7 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    listen(q(c, 'zyzro_back'), 'quickClick', () => void changePage(LIST_PAGE));
+    listen(q(c, 'zyzro_back'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
   },
   show({ container: c }: PageContext) {
     showReadonly(c);

@@ -5,6 +5,7 @@ import { html, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { startScrollArea } from '../../kit/scroller';
+import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import {
   bindPatrolButtons,
@@ -42,7 +43,7 @@ function sizeContent(c: HTMLElement): void {
 }
 
 function bind(c: HTMLElement): void {
-  listen(q(c, 'zyzro2_back'), 'quickClick', () => void changePage(LIST_PAGE));
+  listen(q(c, 'zyzro2_back'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
   bindPatrolButtons(c, runner);
 }
 

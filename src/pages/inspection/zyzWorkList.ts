@@ -19,6 +19,7 @@ import {
   elapsedClockText,
   keptDictionary,
   hasPatrol,
+  showsPatrol,
   patrolSeconds,
   patrolStateClass,
   patrolStateText,
@@ -45,22 +46,22 @@ let typesAsked = false;
 
 /** One report: a patrol's name, time and date with its state tag, or the name, time and place. */
 export function reportRow(record: WorkReport): HTMLElement {
-  const name = typeName(globals.volunteer_type, record.activeType);
+  const name = typeName(globals.volunteer_type, record.activeType, 'loose');
   const patrol = record.gridPatrol ?? undefined;
-  const content = hasPatrol(record)
+  const content = showsPatrol(record)
     ? html`<div class="vol_row">
         <div class="vol_row_lines">
           <div class="vol_row_line vol_row_first">${name}</div>
-          <div class="vol_row_line">时长：${elapsedClockText(patrolSeconds(patrol?.time))}</div>
-          <div class="vol_row_line">${name}|${text(patrol?.patrolDate)}</div>
+          <div class="vol_row_line report_row_wrap">时长：${elapsedClockText(patrolSeconds(patrol?.time))}</div>
+          <div class="vol_row_line report_row_wrap">${name}|${text(patrol?.patrolDate)}</div>
         </div>
         <span class="vol_tag ${patrolStateClass(patrol?.volStatus)}">${patrolStateText(patrol?.volStatus)}</span>
       </div>`
     : html`<div class="vol_row">
         <div class="vol_row_lines">
-          <div class="vol_row_line vol_row_first">${name}</div>
-          <div class="vol_row_line">上报时间：${text(record.reportedTime)}</div>
-          <div class="vol_row_line">地址：${text(record.locateAddress)}</div>
+          <div class="vol_row_line vol_row_first report_row_wrap">${name}</div>
+          <div class="vol_row_line report_row_wrap">上报时间：${text(record.reportedTime)}</div>
+          <div class="vol_row_line report_row_wrap">地址：${text(record.locateAddress)}</div>
         </div>
       </div>`;
   const row = createListRow(content, 'arrow-r');

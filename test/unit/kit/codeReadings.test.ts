@@ -96,12 +96,12 @@ describe('the pages that read their codes by value or as text', () => {
   test.each([
     [1, '文化'],
     ['1', '文化'],
-    ['01', '文化'],
+    ['01', ''],
     ['2', '安全'],
     ['3', ''],
     [undefined, ''],
   ])('a publicity type %j is named %j', (code, name) => {
-    expect(typeName([{ code: '1', text: '文化' }, { code: '2', text: '安全' }], code)).toBe(name);
+    expect(typeName([{ code: '1', text: '文化' }, { code: '2', text: '安全' }], code, 'loose')).toBe(name);
   });
 
   test.each([

@@ -46,7 +46,7 @@ const ROW_CODES: Record<string, string> = {
   'evaluate/star': '1: not shown; 0: not shown',
   'evaluate/wishcommunity': '1: not shown; 0: not shown',
   'inspection/inspectionList': '1: as text; 0: not shown',
-  'inspection/zyzWorkList': '1: as text; 0: not shown',
+  'inspection/zyzWorkList': '1: by value; 0: not shown',
   'inspection/zyzgongtong': '1: not shown; 0: not shown',
   'interview/interviewList': '1: not shown; 0: not shown',
   'leaderHandle/leaderHandleList': '1: not shown; 0: not shown',

@@ -76,7 +76,8 @@ export function createPatrolMap(parts: PatrolMapParts): PatrolMap {
   }
 
   async function load(): Promise<void> {
-    drop();
+    // The map on screen stands until a boundary comes to draw the next one: a failed or empty
+    // answer leaves it, while what its own load still gets is dropped from now on.
     const turn = loads.next();
     const current = turn.latest;
     let reply: { deptAreaPoint?: unknown };
@@ -97,6 +98,7 @@ export function createPatrolMap(parts: PatrolMapParts): PatrolMap {
     // A boundary that is no list of rings ends the load here: no map, no position for the start.
     const rings = boundaryRings(reply.deptAreaPoint);
     if (rings.length === 0) return;
+    view?.destroy();
     const map = interactiveMap.createMap(parts.mapArea());
     view = map;
     void drawBoundaryRings(map, rings, interactiveMap.convertFromGps, current, { fill: parts.fill });

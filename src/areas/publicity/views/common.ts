@@ -33,7 +33,7 @@ export async function loadTypes(kind: PublicityKind): Promise<void> {
 }
 
 /** The type name of an item's code, by the entries the list loaded last. */
-export const itemTypeName = (kind: PublicityKind, item: PublicityItem): string => typeName(globals[kind.dictionary], item[kind.typeField]);
+export const itemTypeName = (kind: PublicityKind, item: PublicityItem): string => typeName(globals[kind.dictionary], item[kind.typeField], 'loose');
 
 /** The item's pictures as 6 em thumbnails; a tap opens one in the phone's viewer. */
 export function thumbnails(box: HTMLElement, imgList: unknown): void {

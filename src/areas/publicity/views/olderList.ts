@@ -18,8 +18,8 @@ export function olderListPage(kind: PublicityKind, id: string, title: string, st
   function row(item: PublicityItem): HTMLElement {
     const el = createListRow(html`<div class="pub_row_lines">
       <div class="vol_row_line vol_row_first">${text(item[kind.descriptionField])}</div>
-      <div class="vol_row_line">${text(item.address)}</div>
-      <div class="vol_row_line pub_type_line">${itemTypeName(kind, item)}:${text(item.publicityTime)}</div>
+      <div class="vol_row_line report_row_wrap">${text(item.address)}</div>
+      <div class="vol_row_line pub_type_line report_row_wrap">${itemTypeName(kind, item)}:${text(item.publicityTime)}</div>
     </div>`);
     el.classList.add('pub_item_row');
     keepRecord(el, item);

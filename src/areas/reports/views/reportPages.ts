@@ -76,7 +76,7 @@ export function reportListPage(kind: ReportKind, stands: ListStands, laterPages:
     }
   }
   function row(r: Report): HTMLElement {
-    const name = typeName(globals[kind.typesGlobal], r.incidentType);
+    const name = typeName(globals[kind.typesGlobal], r.incidentType, 'loose');
     const el = createListRow(html`<div class="pub_row_lines">
       <div class="vol_row_line vol_row_first">${text(r.incidentDescribe)}</div>
       <div class="vol_row_line report_row_wrap">${text(r.sceneAddress)}</div>
@@ -88,7 +88,7 @@ export function reportListPage(kind: ReportKind, stands: ListStands, laterPages:
       const rec = rowRecord<Report>(e.currentTarget as Element);
       if (!rec) return;
       globals[kind.idGlobal] = text(rec.id);
-      globals[kind.typeNameGlobal] = typeName(globals[kind.typesGlobal], rec.incidentType);
+      globals[kind.typeNameGlobal] = typeName(globals[kind.typesGlobal], rec.incidentType, 'loose');
       void changePage(kind.detailPage);
     });
     return el;

@@ -36,7 +36,7 @@ export function fillReportFields(c: HTMLElement, report: WorkReport | undefined)
   const turn = filling.next();
   turn.run(() => volunteerDictionary('volunteer_type')).then(
     (entries) => {
-      if (turn.latest()) input('zyzro_type').value = typeName(entries, r.activeType);
+      if (turn.latest()) input('zyzro_type').value = typeName(entries, r.activeType, 'loose');
     },
     (err) => console.error('[volunteer] type name not loaded', err),
   );

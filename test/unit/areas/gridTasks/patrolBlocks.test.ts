@@ -153,6 +153,28 @@ describe('the patrol map', () => {
   });
 });
 
+describe('the patrol map drawn anew', () => {
+  test.each([
+    ['an empty boundary', () => ({ code: 0, deptAreaPoint: '' })],
+    ['a failed boundary call', () => new HttpFailure('network', 'down')],
+  ])('a refresh answered with %s leaves the map drawn before', async (_case, answer) => {
+    boundary(JSON.stringify([ring(3)]));
+    maps.autoAnswer('convertFromGps', moved);
+    const patrolMap = mapOf(false);
+    await patrolMap.load();
+    await flush();
+    maps.answer('locate', { status: 0, point: { lng: 120.2, lat: 30.3 } });
+    await flush();
+    http.on(BOUNDARY, answer);
+    patrolMap.refresh();
+    await flush();
+    expect(http.to(BOUNDARY)).toHaveLength(2);
+    expect(maps.maps).toHaveLength(1);
+    expect(maps.maps[0].destroyed).toBe(false);
+    expect(maps.maps[0].of('polygon')).toHaveLength(1);
+  });
+});
+
 describe('the check-ins', () => {
   const rows = () => document.querySelector('#rows') as HTMLElement;
   const points = [

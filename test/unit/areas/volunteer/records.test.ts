@@ -36,12 +36,12 @@ describe('dictionary names', () => {
     ['2', '文明引导'],
     ['9', ''],
     [undefined, ''],
-  ])('code %j is named %j (loosely, the last match winning)', (code, name) => expect(typeName(entries, code)).toBe(name));
+  ])('code %j is named %j (loosely, the last match winning)', (code, name) => expect(typeName(entries, code, 'loose')).toBe(name));
 
-  test('no dictionary yet names nothing', () => expect(typeName(undefined, '1')).toBe(''));
+  test('no dictionary yet names nothing', () => expect(typeName(undefined, '1', 'loose')).toBe(''));
 
   test('a reply is read from list.items; one without them has no entries', () => {
-    expect(dictionaryEntriesOf({ list: { items: [{ code: 1, text: '治安巡逻' }, null] } })).toEqual([{ code: '1', text: '治安巡逻' }]);
+    expect(dictionaryEntriesOf({ list: { items: [{ code: 1, text: '治安巡逻' }, null] } })).toEqual([{ code: '1', text: '治安巡逻', numeric: true }]);
     expect(dictionaryEntriesOf({ list: {} })).toBeUndefined();
     expect(dictionaryEntriesOf(null)).toBeUndefined();
   });

@@ -70,3 +70,23 @@ test.each([
   const cells = [...c.querySelectorAll('#jfgl_welcome_page_html .vol_cols')].at(-1)!.children;
   expect([cells[0].textContent, cells[1].textContent]).toEqual([name, '2024-05-01']);
 });
+
+// The star ranking marks the user's own row by the id the reply names, a number and its text alike.
+test.each([
+  ['the same text', 'v12', ['a', 'v12', 'b'], [false, true, false]],
+  ['a number and its text', 12, ['012', 13, '12'], [true, false, true]],
+  ['a text and a number', '12', [12, '012', 13], [true, false, false]],
+  ['no id in the reply', undefined, [undefined, '', 'v1'], [false, false, false]],
+])('the star ranking, %s: the own rows', async (_case, mine, ids, own) => {
+  http.on('integral/scoreTop', () => ({
+    code: '0',
+    myIntegral: { score: 3, ranking: 2, userId: mine },
+    data: ids.map((userId, i) => ({ ranking: i + 1, volunteerName: `v${i}`, score: 1, userId })),
+    count: ids.length,
+  }));
+  const c = await open('evaluate/star');
+  await vi.advanceTimersByTimeAsync(600);
+  const rows = [...c.querySelectorAll('.vol_cols')].slice(-ids.length);
+  expect(rows.map((r) => r.classList.contains('vol_own_row'))).toEqual(own);
+  expect(rows[0].querySelector<HTMLImageElement>('img.vol_star')!.getAttribute('src')).toMatch(/images\/volunteer\/star\.svg$/);
+});
