@@ -21,7 +21,7 @@ export const page: PageModule = {
         ${scrollArea('dept_handle_edit_wrapper', html`
           <div class="cw_voice">
             <span>语音输入</span>
-            ${voiceMarks(VOICE_MARKS, null)}
+            ${voiceMarks(VOICE_MARKS, { record: 'deptrecordVoice', play: 'deptrecordPlay', remove: 'deptrecordDel' })}
           </div>
         `)}
         <div class="cw_footer"><button type="button" id="save_handle_leader" class="cw_button">交办</button></div>`,

@@ -13,7 +13,7 @@ beforeEach(() => {
 test.each([
   ['leaderHandle/leaderHandleEdit2', ['handlerecordVoice leaderleaderrecordVoice', 'handlerecordPlay recordPlay', 'hanglerecordDel recordDel']],
   ['leaderHandle/leaderHandleEdit', [' recordVoice', ' recordPlay', ' recordDel']],
-  ['deptHandle/deptHandleEdit', [' deptrecordVoice', ' deptrecordPlay', ' deptrecordDel']],
+  ['deptHandle/deptHandleEdit', ['deptrecordVoice deptrecordVoice', 'deptrecordPlay deptrecordPlay', 'deptrecordDel deptrecordDel']],
 ])('%s: record, play and delete are %j (id, class)', async (path, controls) => {
   startWith({ [path]: modules[`../../../src/pages/${path}.ts`] });
   const c = await open(path);
