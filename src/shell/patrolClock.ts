@@ -97,8 +97,12 @@ export function stopPatrolClock(): void {
  * takes the slot (or the end of the login) calls `stop`.
  */
 export function holdTimerSlot(stop: () => void): void {
-  stopPatrolClock();
+  // The slot is the countdown's: the running patrol loses its count, but its points go on for it
+  // until its own pause, a new start or the end of the login, since the patrol still runs.
+  if (pair) clearInterval(pair.timer);
+  const held = heldStop;
   heldStop = stop;
+  held?.();
 }
 
 /** The holder gives the slot back itself (its counter has stopped); another holder's stop stays. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeGeolocation } from '../../../src/platform/geolocation/fake';
 import { useGeolocation } from '../../../src/platform/geolocation';
 import { ShowScope, setShownScope } from '../../../src/platform/pages/scope';
-import { pausePatrolClock, patrolledTask, startPatrolClock, stopPatrolClock, type PatrolClockHooks } from '../../../src/shell/patrolClock';
+import { holdTimerSlot, pausePatrolClock, patrolledTask, startPatrolClock, stopPatrolClock, type PatrolClockHooks } from '../../../src/shell/patrolClock';
 
 let geo: FakeGeolocation;
 
@@ -51,6 +51,26 @@ describe('the running patrol clock', () => {
     geo.fail('timeout');
     await vi.advanceTimersByTimeAsync(0);
     expect(seen.filter((s) => s.startsWith('point'))).toHaveLength(1);
+  });
+
+  test('another screen\'s counter takes the countdown\'s slot: the count stops, the points of the running patrol go on until its pause', async () => {
+    const { seen, hooks } = recorder();
+    const heldStop = vi.fn();
+    startPatrolClock('t1', 600, hooks);
+    await vi.advanceTimersByTimeAsync(1000);
+    holdTimerSlot(heldStop);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(seen).toEqual(['tick t1 600']);
+    expect(geo.requests).toHaveLength(1);
+    geo.succeed(120.1, 30.2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['tick t1 600', 'point t1 120.1,30.2']);
+    // The next holder stops the counter held before it; the patrol's own pause ends its points.
+    holdTimerSlot(() => undefined);
+    expect(heldStop).toHaveBeenCalledTimes(1);
+    pausePatrolClock('t1');
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(geo.requests).toHaveLength(1);
   });
 
   test('a new start replaces the pair: one countdown, points for the new task only', async () => {
