@@ -268,7 +268,8 @@ export const page: PageModule = {
     field(c, 'zyz_grid').value = storage.getItem('deptName') ?? '';
     if (!back) void takeFix(c);
     field(c, 'zyz_executors').value = globals.n_a_m_e_zyz;
-    if (!q(c, 'zyz_patrol').hidden) drawPatrolMap(c);
+    // The boundary is asked at every show; choosing the patrol type draws it again in its shown block.
+    drawPatrolMap(c);
     // A report kept across its shows keeps an address the user typed unless there is a place to show.
     const place = text(globals.netlocation);
     if (place !== '' || fresh) field(c, 'zyz_address').value = place;
