@@ -36,7 +36,7 @@ export { takenCall } from './daily/takenCall';
 export { elapsedClockText } from './shared/records';
 export { createVisitFilterPage, monthFilterIds, VISIT_FILTER_IDS, type VisitFilterOptions } from './visits/visitFilterPage';
 export { createVisitObjectPicker } from './visits/visitObjectPicker';
-export { createDailyDetailPage, dailyReadFields, type DailyDetailCopy, type DailyDetailKind } from './daily/dailyDetail';
+export { createDailyDetailPage, dailyReadFields, type DailyDetailAtShow, type DailyDetailCopy, type DailyDetailKind } from './daily/dailyDetail';
 export { createPatrolFilterPage, FILTER_ROWS, type FilterPageCopy, type FilterRow } from './patrols/filterPage';
 export { createDailyListPage, DAILY_ALL, DAILY_OVERDUE, DAILY_MAKE_UP, QUICK_RELOAD_MS, type DailyListCopy } from './daily/dailyLists';
 export { openMakeUpPanel, openTaskMakeUp, sendMakeUp } from './daily/makeUp';

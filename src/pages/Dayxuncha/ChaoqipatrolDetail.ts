@@ -10,4 +10,5 @@ export const page = createDailyDetailPage({
   strip: rowStripIds('cqpd_case_detail_img'),
   base: imgUrl1,
   back: 'Dayxuncha/dxcChaoqi',
+  atShow: 'sameTaskKept',
 });

@@ -10,5 +10,6 @@ export const page = createDailyDetailPage({
   strip: rowStripIds('case_detail_img_pdd_'),
   base: imgUrl,
   back: 'Dayxuncha/dayXunCha',
+  atShow: 'sameTaskKept',
   track: { id: 'chakanguijiD', page: 'Dayxuncha/patrolLongD' },
 });

@@ -10,5 +10,6 @@ export const page = createDailyDetailPage({
   strip: rowStripIds('case_detail_img_DDP'),
   base: imgUrl1,
   back: 'Dayxuncha/dayXunChaAll',
+  atShow: 'sameTaskKept',
   track: { id: 'chakanguiji', page: 'Dayxuncha/patrolLongD1' },
 });

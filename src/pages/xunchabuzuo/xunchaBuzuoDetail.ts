@@ -10,4 +10,5 @@ export const page = createDailyDetailPage({
   strip: rowStripIds('xcbz_case_detail_img'),
   base: imgUrl1,
   back: 'xunchabuzuo/xunchabuzuo',
+  atShow: 'sameTaskKept',
 });

@@ -1,8 +1,10 @@
 /**
  * A daily patrol to read, without actions: the done tab's detail (with its check-ins and track),
  * the grid head's detail from all patrols (with the overdue mark and track) and the overdue
- * list's detail. Every show empties the rows and pictures the page showed, so another patrol's
- * rows never stay under a failed load. The track button stands from the first build and only a
+ * list's detail, and the make-up detail. Every show empties the thumbnails; the rows and the
+ * picture block of the patrol already shown stay where the page says so, so a refused or failed
+ * reload leaves that patrol on screen. Another patrol's rows always go at the show, so they never
+ * stay under a failed load. The track button stands from the first build and only a
  * task that came says whether it stays: a refused or failed load leaves it as it was; the button
  * opens the track of the patrol asked for, whatever its load brought.
  */
@@ -28,6 +30,9 @@ import { isNull } from '../../../shell/values';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
 
+/** What a show does before its load: empties the rows and pictures, or keeps the same patrol's rows and picture block. */
+export type DailyDetailAtShow = 'emptied' | 'sameTaskKept';
+
 export interface DailyDetailCopy {
   kind: DailyDetailKind;
   page: string;
@@ -39,6 +44,8 @@ export interface DailyDetailCopy {
   /** Where the back arrow leads; the done detail tells the list to keep what it shows. */
   back: string;
   track?: { id: string; page: string };
+  /** Whether a show keeps the rows and picture block of the patrol already shown until its reply. */
+  atShow: DailyDetailAtShow;
 }
 
 const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
@@ -138,9 +145,15 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         // The strip of the screen shown last, as the photo layer names it.
         Object.assign(globals, { upload_imgwrapper: copy.strip.wrapper, upload_imgscroll: copy.strip.scroll, upload_addimg: copy.strip.row });
       }
-      empty();
-      // A make-up names only the task this show has loaded.
-      if (copy.kind === 'makeUp') globals.arrayId = '';
+      if (copy.atShow === 'sameTaskKept' && loader.shownId !== undefined && loader.shownId === text(globals.patrolid)) {
+        // Only the thumbnails go; the block keeps its visibility until the reply says otherwise,
+        // and a make-up still names the task the kept rows show.
+        q(c, copy.strip.row).replaceChildren();
+      } else {
+        empty();
+        // A make-up names only a task whose rows are on screen.
+        if (copy.kind === 'makeUp') globals.arrayId = '';
+      }
       showLoading();
       // The task is asked first; the screen waits for the check-in list, so its rows stand before
       // the task's reply is drawn. The check-in rows of the same patrol stay until its list comes
