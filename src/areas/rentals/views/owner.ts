@@ -206,7 +206,9 @@ export function ownerPage(edit: boolean): PageModule {
       }
       const mark = c.querySelector<HTMLElement>('.rh_mark');
       if (mark) mark.hidden = !on;
+      // The tiles and their count go together: a failed load never leaves another count over no tiles.
       q(c, 'rh_tiles').replaceChildren();
+      q(c, 'rh_count').textContent = '0';
       globals.isaddofedit = edit ? 1 : 0;
       void loadTenants(c);
       if (!edit) return;
