@@ -39,6 +39,28 @@ test('back from the location picker with no place known, the address the user ty
   expect(address.value).toBe('文三路90号');
 });
 
+test('every show asks for the grid boundary, also while the patrol block is hidden', async () => {
+  const { http } = setUp('zyz01', '志愿者');
+  useMaps({ interactive: { locate: async () => ({ status: 2 }) } as never });
+  http.on('reportwork/getData', () => ({ list: { items: [] } }));
+  http.on('Grid_Visit/queryAreaPointByBM', () => ({ code: 0, deptAreaPoint: '' }));
+  http.on('reportwork/getData', () => ({ list: { items: [{ code: '2', text: '环境整治' }] } }));
+  startWith(pages);
+  const c = await open(FORM);
+  // A type other than the patrol's: the form shows "提交", its patrol block hidden.
+  tap(c.querySelector('#zyz_type'));
+  await flush();
+  c.querySelector<HTMLElement>('.dict_sheet_item[data-code="2"]')!.click();
+  await flush();
+  expect(c.querySelector<HTMLElement>('#zyz_patrol')!.hidden).toBe(true);
+  const asked = http.to('Grid_Visit/queryAreaPointByBM').length;
+  await changePage(PICKER);
+  await changePage(FORM);
+  await flush();
+  expect(c.querySelector<HTMLElement>('#zyz_patrol')!.hidden).toBe(true);
+  expect(http.to('Grid_Visit/queryAreaPointByBM')).toHaveLength(asked + 1);
+});
+
 describe('what the form keeps across its shows', () => {
   const TRACK = 'Dayxuncha/patrolLongD2';
   const EXECUTORS = 'inspection/zyzgongtong';
