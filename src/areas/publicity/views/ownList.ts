@@ -74,9 +74,9 @@ export function ownListPage(kind: PublicityKind, id: string, title: string, stan
       later(DELETE_DELAY_MS, async () => {
         const reply = (await act(() => deleteItem(kind, text(item.id)))) as { responseCode?: unknown } | undefined;
         if (!codeReads(reply?.responseCode, 0, 'asText')) return;
-        // Told at once; the list then starts afresh from page 1, whose reply takes the toast away.
-        toast('删除成功');
+        // The reload's veil would take a toast shown before it away.
         await list.reload();
+        toast('删除成功');
       });
     });
   }
@@ -122,8 +122,8 @@ export function ownListPage(kind: PublicityKind, id: string, title: string, stan
       // The server answers an issue it refuses with a code; that is no success, and the list stays.
       if (refusedByCode(reply)) return void toast(refusalText(reply));
       later(kind.issuePauseMs, async () => {
-        toast('发布成功');
         await list.reload();
+        toast('发布成功');
       });
     });
     mountOverlay(dialog);
