@@ -129,7 +129,7 @@ test('a grid chief creates a special patrol, then reassigns it and deletes anoth
   await expect(other).toHaveCount(0);
 });
 
-test('the detail offers nothing before its task is drawn, and a delete without "删除成功" stays', async ({ page }) => {
+test('the detail shown again for its task keeps it while the reload is out, and a delete without "删除成功" stays', async ({ page }) => {
   await logIn(page, 'wgz01', 'demo123');
   await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGrid');
   await openApp(page, 'specialTask/patrolListTozhipai');
@@ -139,13 +139,12 @@ test('the detail offers nothing before its task is drawn, and a delete without "
   await tap(page, '#pdz_back');
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_to_zhipai');
 
-  // The next show keeps the controls of the task drawn before hidden until its own task is in.
+  // The same task shown again keeps what its last load showed while its reload is out.
   await standIn.script({ path: 'Grid_Patrol/specialPatrolInfo', delayMs: 1500, times: 1 });
   await open.tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_to_zhipai');
-  await expect(activePage(page).locator('#pdz_delete')).toBeHidden();
-  await expect(activePage(page).locator('#pdz_reassign')).toBeHidden();
   await expect(activePage(page).locator('#pdz_delete')).toBeVisible();
+  await expect(activePage(page).locator('#pdz_reassign')).toBeVisible();
 
   await standIn.script({ path: 'Grid_Patrol/delPatrol', body: { code: 0, message: '任务已下发' } });
   await tap(page, '#pdz_delete');

@@ -108,8 +108,9 @@ test('a feedback whose answer is slow holds the screen without a veil; the back 
   await expect(page.locator('.input-shield')).toHaveCount(1);
   await expect(activePage(page).locator('.max-loading')).toHaveCount(0);
 
-  // The confirm dialog, answered, is on its way out while the save is out, and no veil lies over the
-  // waiting screen: the back key leaves at once.
+  // No veil lies over the waiting screen: once the answered confirm has faded out (a press during
+  // its fade takes the box away first), the back key leaves while the save is still out.
+  await expect(page.locator('.max-alert')).toHaveCount(0);
   await pressBack(page);
   await path(page, 'task/taskSupervisionList');
   await expect(page.locator('.input-shield')).toHaveCount(0);
