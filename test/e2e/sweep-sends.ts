@@ -151,7 +151,7 @@ export const SENDS: Record<string, SendWay> = {
   'check/checkTable': { send: '.check_report', strip: '#choicemore_item-1', handed: { checkWelcomeInfo: { row_id: 'check-2002' }, checkTaskDetaillvl: '3' } },
   'check/checkTaskDetail': OPENS,
   'contradictions/addconflict': { send: '#addconflict_submit' },
-  'cpxcy/xxcjEdit': { send: '#save_returnAddress', strip: '#choicemore' },
+  'cpxcy/xxcjEdit': { send: '#save_returnAddress', strip: '#choicexxcj' },
   'deptHandle/deptHandleList': OPENS,
   'inspection/addInspection': { send: '#inspection_up' },
   'inspection/inspectionDetail': { send: '#vol_patrol_end', opens: 'inspection/inspectionList' },
