@@ -7,7 +7,7 @@ import { endWithLogin } from '../../shell/loginEnd';
 import { paraText, toJson } from '../../shell/values';
 import { EPIDEMIC_ADDRESS, PAGE_SIZE } from './requests';
 import { text } from '../../kit/dom';
-import { codeReads, REFUSAL_TEXT, saidText } from '../../shell/transport';
+import { codeReads, msgText, REFUSAL_TEXT } from '../../shell/transport';
 
 export const HOUSE_LIST_PAGE = 'zhanyiqing/houseList';
 export const HOUSE_DETAIL_PAGE = 'zhanyiqing/houseAddressDetail';
@@ -65,16 +65,8 @@ export function houseStateText(fwzt: unknown): string {
   return t.length > 5 ? t.slice(0, 3) + '...' : t;
 }
 
-/**
- * What a save or delete reply says: the `responseCode` form carries its text in `msg`, which wins
- * over a `message` beside it; a reply with no `msg` is told by what else it says.
- */
-export function houseSaid(reply: unknown): string {
-  return saidText({ msg: (reply as { msg?: unknown } | null)?.msg }) || saidText(reply);
-}
-
 /** The text of a refused save or delete: its `msg`, else what else it says, else the fixed refusal text. */
-export const houseRefusalText = (reply: unknown): string => houseSaid(reply) || REFUSAL_TEXT;
+export const houseRefusalText = (reply: unknown): string => msgText(reply) || REFUSAL_TEXT;
 
 /** Whether a save or delete reply says done. */
 export const isHouseDone = (reply: unknown): boolean => {

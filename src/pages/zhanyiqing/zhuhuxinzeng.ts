@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule, unlessLeft } from '../..
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk, type Reply, refusalText } from '../../shell/transport';
+import { isOk, msgText, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -22,7 +22,6 @@ import {
   careFormRow,
   HOUSEHOLD_TYPES,
   houseRefusalText,
-  houseSaid,
   isIdNumber,
   pickRegion,
   pictureValue,
@@ -251,7 +250,7 @@ async function app_xinzengzhuhu_app(): Promise<void> {
   const reply = (await dealResident(values).catch(unlessLeft(() => undefined))) as { msg?: unknown } | undefined;
   if (!reply) return;
   if (residentSaveFailed(reply)) return toast(houseRefusalText(reply));
-  const said = houseSaid(reply);
+  const said = msgText(reply);
   if (said) toast(said);
   leaveAfterSuccess(c, SAVE_DELAY_MS, () => void changePage(RESIDENTS_PAGE));
 }

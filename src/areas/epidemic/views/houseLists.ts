@@ -8,8 +8,8 @@ import { noListShow } from '../../../kit/listPaging';
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
-import { isOk, type Reply, refusalText } from '../../../shell/transport';
-import { houseRefusalText, houseSaid, isHouseDone } from '../houses';
+import { isOk, msgText, type Reply, refusalText } from '../../../shell/transport';
+import { houseRefusalText, isHouseDone } from '../houses';
 import { RETURN_DELAY_MS } from './photoRecord';
 import { later } from '../../../kit/timers';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
@@ -69,7 +69,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
           (reply) => {
             // A refused delete says so: the row staying with nothing said reads as a tap that missed.
             if (!isHouseDone(reply)) return toast(houseRefusalText(reply));
-            const said = houseSaid(reply);
+            const said = msgText(reply);
             if (said) toast(said);
             later(RETURN_DELAY_MS, reload);
           },
