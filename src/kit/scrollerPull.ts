@@ -17,6 +17,23 @@ type Look = 'rest' | 'armed' | 'loading';
 
 const LOOKS: Look[] = ['rest', 'armed', 'loading'];
 
+/**
+ * Each kind's indicator as it rests, drawn once: every list's first show makes two indicators, and
+ * a copy of nodes already made costs a fraction of drawing them again from their template.
+ */
+const drawn: Partial<Record<PullKind, HTMLElement>> = {};
+
+function pristine(kind: PullKind): HTMLElement {
+  return (drawn[kind] ??= fragment(
+    html`<div class="pull-${kind}">
+      <span class="pull-pics"
+        ><img class="pull-icon on" src=${ARROW_PICS[kind]} alt="" draggable="false" /><img class="pull-icon pull-spinner" src=${LOADING_PIC} alt="" draggable="false"
+      /></span>
+      <span class="pull-label">${LOOKS.map((look) => html`<span class=${look === 'rest' ? 'on' : ''}>${TEXTS[kind][look]}</span>`)}</span>
+    </div>`,
+  ));
+}
+
 /** The arrow turns in 0.1 s, eased out. */
 const TURN_MS = 100;
 
@@ -49,14 +66,7 @@ export class PullIndicator {
   private loadingShown = false;
 
   constructor(readonly kind: PullKind) {
-    this.el = fragment(
-      html`<div class="pull-${kind}">
-        <span class="pull-pics"
-          ><img class="pull-icon on" src=${ARROW_PICS[kind]} alt="" draggable="false" /><img class="pull-icon pull-spinner" src=${LOADING_PIC} alt="" draggable="false"
-        /></span>
-        <span class="pull-label">${LOOKS.map((look) => html`<span class=${look === 'rest' ? 'on' : ''}>${TEXTS[kind][look]}</span>`)}</span>
-      </div>`,
-    );
+    this.el = pristine(kind).cloneNode(true) as HTMLElement;
     [this.arrow, this.spinner] = this.el.querySelectorAll('img');
     this.labels = [...this.el.querySelectorAll<HTMLElement>('.pull-label > span')];
   }

@@ -2,6 +2,7 @@ import type { ChangeOptions, PageChange, PageContext, PageLoader, PageModule } f
 import { resolvePagePath } from './paths';
 import { PREBUILT } from './prebuilt';
 import { inLeftShow, isShowLeft, runIn, setShownScope, ShowScope } from './scope';
+import { noRequestOut, requestsOut } from '../http/inFlight';
 
 type Hook = (ctx: PageContext) => void;
 
@@ -16,6 +17,23 @@ export function idle(): Promise<void> {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
     else setTimeout(resolve, NO_IDLE_CALLBACK_MS);
   });
+}
+
+/**
+ * An idle moment with no request out, or one at most IDLE_WAIT_MS later: the moments between a
+ * show's request and its reply are idle too, and work for later done in one of them (a page drawn
+ * ahead) held the reply's rows back by as long.
+ */
+async function quietIdle(): Promise<void> {
+  const end = Date.now() + IDLE_WAIT_MS;
+  for (;;) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([noRequestOut(), new Promise((resolve) => (timer = setTimeout(resolve, Math.max(0, end - Date.now()))))]);
+    clearTimeout(timer);
+    await idle();
+    // A request asked meanwhile (a reply that asked the next) is waited for again.
+    if (requestsOut() === 0 || Date.now() >= end) return;
+  }
 }
 
 interface Loaded {
@@ -252,14 +270,14 @@ export class PageFramework {
       // Each module is fetched and run in an idle moment of its own, and drawn in another: a list
       // warming its detail page as its rows come in would otherwise run that module before the
       // rows' frame is painted.
-      await idle();
+      await quietIdle();
       if (this.loaded.has(path)) continue;
       const module = await loader().then(
         (m) => m.page,
         () => void this.warmed.delete(path),
       );
       if (!module || this.prebuilt.has(path)) continue;
-      await idle();
+      await quietIdle();
       if (this.loaded.has(path)) continue;
       try {
         const container = this.drawContainer(path, module);

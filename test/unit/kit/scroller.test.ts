@@ -429,6 +429,22 @@ describe('pulling', () => {
     expect(offsetOf(content).y).toBe(0);
   });
 
+  test("each list's indicators are its own: one list armed and loading leaves another's at rest, and a third list's come at rest", () => {
+    const first = pulled();
+    const second = pulled();
+    first.content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 340, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 340, bubbles: true }));
+    vi.advanceTimersByTime(300);
+    const third = pulled();
+    expect([first.down, second.down, third.down].map((d) => [shown(d), picture(d)?.replace(/^.*\//, '')])).toEqual([
+      ['正在刷新，请稍候...', 'pull-loading.svg'],
+      ['下拉进行刷新', 'pull-down.svg'],
+      ['下拉进行刷新', 'pull-down.svg'],
+    ]);
+    expect([shown(first.up), shown(second.up), shown(third.up)]).toEqual(['上拉加载更多', '上拉加载更多', '上拉加载更多']);
+  });
+
   test('the snap to the loading place waits out the release frame; a touch before it starts holds the content', () => {
     const { content, down, downs } = pulled();
     content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));

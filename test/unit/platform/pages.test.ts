@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { IDLE_WAIT_MS, PageFramework, isRendered, prebuiltPageHtml, resolvePagePath, type PageModule } from '../../../src/platform/pages';
+import { counted } from '../../../src/platform/http/inFlight';
 
 describe('page addresses', () => {
   test.each([
@@ -261,6 +262,35 @@ describe('the framework', () => {
         await warming;
         expect([opened.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
       } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    test('warming waits while a request is out, so that a reply is drawn first; a request that never ends holds it no longer than the longest wait', async () => {
+      vi.useFakeTimers();
+      let end = () => {};
+      try {
+        const lazy = new PageFramework(root, { ...start, 'b/ahead': async () => ({ page: mod('ahead') }), 'b/stuck': async () => ({ page: mod('stuck') }) });
+        await lazy.changePage('load/load');
+        let answer!: () => void;
+        const reply = counted(new Promise<void>((resolve) => (answer = resolve)));
+        const warming = lazy.warm(['b/ahead']);
+        await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS / 2);
+        expect(lazy.isWarm('b/ahead')).toBe(false);
+        answer();
+        await reply;
+        await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+        await warming;
+        expect(lazy.isWarm('b/ahead')).toBe(true);
+        void counted(new Promise<void>((resolve) => (end = resolve)));
+        const stuck = lazy.warm(['b/stuck']);
+        await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS / 2);
+        expect(lazy.isWarm('b/stuck')).toBe(false);
+        await vi.advanceTimersByTimeAsync(3 * IDLE_WAIT_MS);
+        await stuck;
+        expect(lazy.isWarm('b/stuck')).toBe(true);
+      } finally {
+        end();
         vi.useRealTimers();
       }
     });
