@@ -2,7 +2,7 @@ import type { ChangeOptions, PageChange, PageContext, PageLoader, PageModule } f
 import { resolvePagePath } from './paths';
 import { PREBUILT } from './prebuilt';
 import { inLeftShow, isShowLeft, runIn, setShownScope, ShowScope } from './scope';
-import { noRequestOut, requestsOut } from '../http/inFlight';
+import { requestsOut } from '../http/inFlight';
 
 type Hook = (ctx: PageContext) => void;
 
@@ -26,14 +26,8 @@ export function idle(): Promise<void> {
  */
 async function quietIdle(): Promise<void> {
   const end = Date.now() + IDLE_WAIT_MS;
-  for (;;) {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([noRequestOut(), new Promise((resolve) => (timer = setTimeout(resolve, Math.max(0, end - Date.now()))))]);
-    clearTimeout(timer);
-    await idle();
-    // A request asked meanwhile (a reply that asked the next) is waited for again.
-    if (requestsOut() === 0 || Date.now() >= end) return;
-  }
+  do await idle();
+  while (requestsOut() > 0 && Date.now() < end);
 }
 
 interface Loaded {
