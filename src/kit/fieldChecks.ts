@@ -155,7 +155,7 @@ export function parseDateText(text: string): Date {
 /** Whether the present moment is later than the one the text gives. */
 export function diffDate(dateText: string, now: Date = new Date()): boolean {
   const moment = parseDateText(dateText);
-  logLine('今日：' + now + '\t' + '促销日：' + moment);
+  logLine(() => '今日：' + now + '\t' + '促销日：' + moment);
   return now.getTime() > moment.getTime();
 }
 

@@ -22,7 +22,7 @@ export function pageCount(count: unknown, num?: unknown): number {
 /** Keeps the number of pages of the list whose reply came last in `arrayDataLength`. */
 export function getDataLength(count: unknown, num?: unknown): void {
   globals.arrayDataLength = pageCount(count, num);
-  logLine('getDataLength', count, num, globals.arrayDataLength);
+  logLine(() => ['getDataLength', count, num, globals.arrayDataLength]);
 }
 
 type Container = Element | string | null | undefined;

@@ -46,7 +46,13 @@ export function maskBody(body: unknown): string {
   return typeof body === 'string' ? maskPairs(body) : maskRecord(body);
 }
 
-/** Writes one line of the request log; off in production builds unless a setting turns it on. */
-export function logLine(...parts: unknown[]): void {
-  if (requestLogOn) console.log(...parts);
+/**
+ * Writes one line of the request log; off in production builds unless a setting turns it on. The
+ * line is made only when the log is on: masking a reply means writing it out whole, and on a slow
+ * phone that took a list's reply longer than drawing its rows.
+ */
+export function logLine(line: () => string | unknown[]): void {
+  if (!requestLogOn) return;
+  const parts = line();
+  console.log(...(Array.isArray(parts) ? parts : [parts]));
 }

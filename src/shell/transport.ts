@@ -125,10 +125,10 @@ async function transfer(request: Omit<HttpRequest, 'timeoutMs'> & { timeoutMs?: 
 
 /** A form-encoded post of named fields; the reply read as JSON. */
 export function postForm(url: string, fields: Record<string, string>, options: SendOptions = {}): Promise<unknown> {
-  logLine('请求地址：' + url + '请求数据：' + maskBody(formEncode(fields)));
+  logLine(() => '请求地址：' + url + '请求数据：' + maskBody(formEncode(fields)));
   return send({ method: 'POST', url, headers: { 'Content-Type': FORM_TYPE }, body: formEncode(fields), timeoutMs: options.timeoutMs }, options.read).then(
     (reply) => {
-      logLine('返回信息OK：' + url + '\t' + maskBody(reply));
+      logLine(() => '返回信息OK：' + url + '\t' + maskBody(reply));
       return reply;
     },
   );
@@ -136,10 +136,10 @@ export function postForm(url: string, fields: Record<string, string>, options: S
 
 /** A JSON post; the reply read as JSON. */
 export function postJson(url: string, body: unknown, options: SendOptions = {}): Promise<unknown> {
-  logLine('请求地址：' + url + '请求数据：' + maskBody(body));
+  logLine(() => '请求地址：' + url + '请求数据：' + maskBody(body));
   return send({ method: 'POST', url, headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify(body), timeoutMs: options.timeoutMs }, options.read).then(
     (reply) => {
-      logLine('返回信息OK：' + url + '\t' + maskBody(reply));
+      logLine(() => '返回信息OK：' + url + '\t' + maskBody(reply));
       return reply;
     },
   );
@@ -147,7 +147,7 @@ export function postJson(url: string, body: unknown, options: SendOptions = {}):
 
 /** A GET; the reply read as JSON unless asked for as text. */
 export function getJson(url: string, options: SendOptions = {}): Promise<unknown> {
-  logLine('请求地址：' + url);
+  logLine(() => '请求地址：' + url);
   return send({ method: 'GET', url, timeoutMs: options.timeoutMs }, options.read);
 }
 
@@ -201,7 +201,7 @@ export function reportFailure(path: string, failure: unknown, yesOrNo?: string):
   if (!yesOrNo) hideLoading();
   globals.regTime = 0;
   const record = failureRecord(path, failure);
-  logLine('返回信息错误：' + maskBody(String(record.message)) + '\t,' + maskRecord(record));
+  logLine(() => '返回信息错误：' + maskBody(String(record.message)) + '\t,' + maskRecord(record));
   toast(NETWORK_TEXT);
 }
 
@@ -252,7 +252,7 @@ export function doPost(
   address?: string,
   onFail?: FailureCallback,
 ): void {
-  logLine('使用url：' + (address ?? ''));
+  logLine(() => '使用url：' + (address ?? ''));
   const scope = currentScope();
   if (isEncryption !== 0) {
     // With the switch on nothing goes plain: a call made before the enciphered way is in waits
@@ -281,7 +281,7 @@ async function postWhenEnciphered(scope: ShowScope, ...[url, body, callback, yes
 async function postPlain(scope: ShowScope, url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) {
   const target = serverUrl + url;
   const form = bodyFormOf(address);
-  logLine('请求地址：' + target + '请求数据：' + maskBody(body));
+  logLine(() => '请求地址：' + target + '请求数据：' + maskBody(body));
   let request: HttpRequest;
   if (form === 'convenience') {
     if (!bianminToken) console.warn('[transport] the convenience-services token is not set (VITE_BIANMIN_TOKEN): the server will refuse this call');
@@ -294,8 +294,8 @@ async function postPlain(scope: ShowScope, url: string, body: unknown, callback:
   if (!sent) return;
   const { reply } = sent;
   hideLoading();
-  logLine('返回信息OK：' + url + '\t' + maskBody(reply));
-  if (reply && typeof reply === 'object' && (reply as Reply).resStatus === '0') logLine('response success:' + maskBody(reply));
+  logLine(() => '返回信息OK：' + url + '\t' + maskBody(reply));
+  if (reply && typeof reply === 'object' && (reply as Reply).resStatus === '0') logLine(() => 'response success:' + maskBody(reply));
   // The callback runs as the show's that asked, so what it starts belongs to that show too.
   runIn(scope, () => (callback as (r: unknown) => void)(reply));
 }

@@ -98,7 +98,7 @@ async function prepareFolder(name: string): Promise<{ entry: DirectoryEntry; pat
     globals.sdCardPath = await storageRoot();
   } catch (err) {
     rethrowLeft(err);
-    logLine('getSDCardPath error:' + String(err));
+    logLine(() => 'getSDCardPath error:' + String(err));
     showAlert(NO_SDCARD_TEXT);
     return undefined;
   }
@@ -106,7 +106,7 @@ async function prepareFolder(name: string): Promise<{ entry: DirectoryEntry; pat
     return await folderOf(name);
   } catch (err) {
     rethrowLeft(err);
-    logLine('create directory error:' + String(err));
+    logLine(() => 'create directory error:' + String(err));
     showAlert(NO_FOLDER_TEXT);
     return undefined;
   }
@@ -138,7 +138,7 @@ export async function download(folder: DirectoryEntry, url: string): Promise<voi
   } catch (err) {
     rethrowLeft(err);
     const e = err instanceof TransferError ? err : new TransferError(TransferError.CONNECTION_ERR, url, folder.fullPath, 0, String(err));
-    logLine(`download error source ${e.source} target ${e.target} code ${e.code}`);
+    logLine(() => `download error source ${e.source} target ${e.target} code ${e.code}`);
     hideLoading();
     // The user learns that it failed and gets the button back to try again.
     toast(DOWNLOAD_FAILED_TEXT);
@@ -148,8 +148,8 @@ export async function download(folder: DirectoryEntry, url: string): Promise<voi
   hideLoading();
   StartActivity.installApp(
     path,
-    (r) => logLine('installApp success:' + JSON.stringify(r ?? '')),
-    (e) => logLine('installApp error:' + JSON.stringify(e ?? '')),
+    (r) => logLine(() => 'installApp success:' + JSON.stringify(r ?? '')),
+    (e) => logLine(() => 'installApp error:' + JSON.stringify(e ?? '')),
   );
 }
 
@@ -171,12 +171,12 @@ export async function checkDownload(folder: DirectoryEntry, url: string, name: s
     });
     hideLoading();
     appManager.openLocalFile(
-      (r) => logLine('openLocalFile:' + JSON.stringify(r ?? '')),
-      (e) => logLine('openLocalFile error:' + JSON.stringify(e ?? '')),
+      (r) => logLine(() => 'openLocalFile:' + JSON.stringify(r ?? '')),
+      (e) => logLine(() => 'openLocalFile error:' + JSON.stringify(e ?? '')),
       saved.path,
     );
   } catch (err) {
     rethrowLeft(err);
-    logLine('document download error:' + String(err));
+    logLine(() => 'document download error:' + String(err));
   }
 }

@@ -54,7 +54,7 @@ export async function getNewInfo(isshow?: string): Promise<void> {
     reply = await withInputBlocked(() => postForm(umpUrl + VERSION_PATH, {}), { veil: false });
   } catch (err) {
     rethrowLeft(err);
-    logLine('version check failed: ' + String(err));
+    logLine(() => 'version check failed: ' + String(err));
     return;
   }
   if (!reply || typeof reply !== 'object') return;

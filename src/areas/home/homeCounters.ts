@@ -254,12 +254,12 @@ async function reportOnce(userId: string): Promise<void> {
     fix = await geolocation.currentPosition({ enableHighAccuracy: false, timeout: Infinity, maximumAge: 0 });
   } catch (err) {
     rethrowLeft(err);
-    logLine('position report: no fix', String(err));
+    logLine(() => ['position report: no fix', String(err)]);
     return;
   }
   const found = await secondMap.reverseGeocode({ lng: fix.longitude, lat: fix.latitude });
   if (!found) {
-    logLine('position report: no address for', fix.longitude, fix.latitude);
+    logLine(() => ['position report: no address for', fix.longitude, fix.latitude]);
     return;
   }
   // The address comes from the map service: kept one value of the body whatever it holds.
@@ -269,7 +269,7 @@ async function reportOnce(userId: string): Promise<void> {
     ['latitude', fix.latitude],
     ['address', paraText(found.address)],
   ];
-  post('app_userLocusEidt.action', pairs, (reply) => logLine('position report', JSON.stringify(reply)));
+  post('app_userLocusEidt.action', pairs, (reply) => logLine(() => ['position report', JSON.stringify(reply)]));
 }
 
 /**
@@ -279,7 +279,7 @@ async function reportOnce(userId: string): Promise<void> {
 export function reportLocation(userId: string): Cancel {
   // App-wide: the position goes on being reported whatever page is on screen.
   return appWide.every(LOCATION_REPORT_MS, () => {
-    reportOnce(userId).catch(unlessLeft((err: unknown) => logLine('position report failed', String(err))));
+    reportOnce(userId).catch(unlessLeft((err: unknown) => logLine(() => ['position report failed', String(err)])));
   });
 }
 

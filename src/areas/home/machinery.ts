@@ -124,7 +124,7 @@ export function isFirstShow(): boolean {
 }
 
 // The native position calls answer with positions: their lines go to the request log, which release builds keep off.
-const logged = (what: string) => (r?: unknown) => logLine(what + JSON.stringify(r ?? ''));
+const logged = (what: string) => (r?: unknown) => logLine(() => what + JSON.stringify(r ?? ''));
 
 /**
  * A position text "latitude|||longitude|||address" becomes the picked location (unless the user

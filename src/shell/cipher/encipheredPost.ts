@@ -49,7 +49,7 @@ async function run(...[url, body, callback, yesOrNo, address, onFail]: Parameter
   } catch (err) {
     if (isShowLeft(err)) return;
     // A cipher failure sends nothing and calls no reply callback: the screen stays as it is.
-    logLine('加密失败：' + String(err));
+    logLine(() => '加密失败：' + String(err));
     onFail?.(new TransportFailure('cipher failed', err));
     return;
   }
@@ -58,8 +58,8 @@ async function run(...[url, body, callback, yesOrNo, address, onFail]: Parameter
     return;
   }
   const fields = { isKey: String(isEncryption), data: String(data) };
-  logLine('信息：' + JSON.stringify(fields));
-  logLine('未加密：' + maskBody(text));
+  logLine(() => '信息：' + JSON.stringify(fields));
+  logLine(() => '未加密：' + maskBody(text));
   const request = {
     method: 'POST' as const,
     url: target,
@@ -72,9 +72,9 @@ async function run(...[url, body, callback, yesOrNo, address, onFail]: Parameter
   const { reply } = sent;
   if (!yesOrNo) hideLoading();
   if ((reply as Reply | null)?.resStatus === '0') {
-    logLine('response success:' + maskBody(reply));
+    logLine(() => 'response success:' + maskBody(reply));
   } else {
-    logLine('response fail:' + maskBody(reply));
+    logLine(() => 'response fail:' + maskBody(reply));
     if (yesOrNo === 'yes') hideLoading();
   }
   runIn(scope, () => (callback as (r: unknown) => void)(reply));

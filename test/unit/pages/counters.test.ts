@@ -328,7 +328,7 @@ describe('the periodic position report', () => {
     geo.succeed(120.2132, 30.2452);
     await vi.advanceTimersByTimeAsync(0);
     timer();
-    expect(vi.mocked(logLine).mock.calls.map((c) => c.join(' '))).toEqual(
+    expect(vi.mocked(logLine).mock.calls.map(([line]) => [line()].flat().join(' '))).toEqual(
       expect.arrayContaining([expect.stringContaining('120.2132 30.2452'), expect.stringContaining('120.2132,30.2452')]),
     );
     expect(console_.mock.calls.flat().join(' ')).not.toContain('120.2132');
