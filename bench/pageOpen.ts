@@ -1,14 +1,18 @@
 // Page opens, each beside its floor: a role logs in, its home draws and idles, then each of its
-// most used tiles' pages is opened (first and second time). A first open's floor is the bare swap
-// of what the open showed: the active page hidden, a plain element shown in its place holding a
-// copy of the page's markup, after the requests the page made, one after the other; it is swapped
-// in a fresh tab of the same role and home, which meets the reply's words for the first time as the
-// page's first open did (`timeFreshFloors`). A second open's floor is the bare swap of a page shown
-// again, in the same tab: a plain copy kept hidden in the document, as a page opened before is,
-// shown at the call with what it held, then the requests, then the reply's markup put in its place
-// (`SHOWN_AGAIN`). A page opened again has something to show at the tap, and shows it: its floor
-// draws twice, as it does. All are timed by one rule: from the call to the frame after the last
-// change that came before the network went quiet (or after the swap itself, when nothing was asked).
+// most used tiles' pages is opened (first and second time). A page answers the tap at once: it
+// shows what it has (a first open its frame and the veil over its first load) and draws what the
+// replies bring when they come. So does each floor, with bare elements and no script of its own.
+// A first open's floor is the bare swap of what the open showed at the tap: the active page hidden,
+// a plain element shown in its place holding a copy of the page's markup as its first frame drew it,
+// then the requests the page made, one after the other, then a copy of the markup the open settled
+// on put in its place; it is swapped in a fresh tab of the same role and home, which meets the
+// reply's words for the first time as the page's first open did (`timeFreshFloors`). Beside it the
+// bench prints the swap that shows nothing until the replies have come, which no page that answers
+// its tap can meet. A second open's floor is the bare swap of a page shown again, in the same tab: a
+// plain copy kept hidden in the document, as a page opened before is, shown at the call with what
+// it held, then the requests, then the reply's markup put in its place (`SHOWN_AGAIN`). All are
+// timed by one rule: from the call to the frame after the last change that came before the network
+// went quiet (or after the swap itself, when nothing was asked).
 import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { tmpdir } from 'node:os';
@@ -79,16 +83,27 @@ const SETTLE = `(t0) => new Promise((resolve) => {
  * changed in it: the parts whose content it replaced and the attributes it set, each part as the
  * path of element indices down to it. Only the opens that need the record pay for its observer.
  */
-export const OPEN = `async (path, record) => {
+export const OPEN = `async (path, record, tap) => {
   const w = window.__benchWatch;
   const pages = window.__app.pages;
   const records = [];
   const changes = new MutationObserver((r) => records.push(...r));
   if (record) changes.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  // What the tap's first frame showed of the page, for the first open's floor (taken at the start
+  // of that frame, before it drew).
+  let atTap = null;
+  const look = () => {
+    const on = document.querySelector('.page-active');
+    if (on && on.dataset.path === path) atTap = on.cloneNode(true);
+    else requestAnimationFrame(look);
+  };
+  if (tap) requestAnimationFrame(look);
   const t0 = performance.now();
   const from = w.asked.length;
   await pages.changePage(path);
   const ready = await (${SETTLE})(t0);
+  if (tap && !atTap) throw new Error(path + ' was never on screen');
+  window.__benchTapCopy = atTap;
   records.push(...changes.takeRecords());
   changes.disconnect();
   const container = pages.activeContainer();
@@ -148,9 +163,9 @@ const ASK = `async (wait, fresh) => {
   }
 }`;
 
-/** A plain element holding a copy of what the open showed: no page of the app's, no id of one. */
-const BARE_COPY = `() => {
-  const copy = window.__benchCopy.cloneNode(true);
+/** A plain element holding a copy of what the open showed (at the end, or at the tap): no page of the app's, no id of one. */
+const BARE_COPY = `(shown = window.__benchCopy) => {
+  const copy = shown.cloneNode(true);
   copy.id = 'bench_floor';
   copy.classList.remove('page-active');
   copy.removeAttribute('data-path');
@@ -158,12 +173,14 @@ const BARE_COPY = `() => {
 }`;
 
 /**
- * The floor: the page's requests, one after the other (with the page's kept wait after the request
- * it follows), then a plain element with the page's copy swapped in. After a first open its
- * requests go to addresses new to the browser, as the page's own first requests were: a JSON post
- * to another origin is asked about first (a preflight, which the browser then keeps for a few
- * seconds), and the floor that reused the page's answer skipped a round trip the page had paid.
- * (On the phone the requests go through the native HTTP client, which asks no such question.)
+ * The swap that waits for the replies: the page's requests, one after the other (with the page's
+ * kept wait after the request it follows), then a plain element with the page's copy swapped in.
+ * Nothing answers the tap until the replies have come; printed beside the floor, and the floor of
+ * the same swap in the page's own tab. After a first open its requests go to addresses new to the
+ * browser, as the page's own first requests were: a JSON post to another origin is asked about
+ * first (a preflight, which the browser then keeps for a few seconds), and the floor that reused
+ * the page's answer skipped a round trip the page had paid. (On the phone the requests go through
+ * the native HTTP client, which asks no such question.)
  */
 const FLOOR = `async (wait, fresh) => {
   const t0 = performance.now();
@@ -174,6 +191,30 @@ const FLOOR = `async (wait, fresh) => {
   active.parentNode.appendChild(copy);
   const ready = await (${SETTLE})(t0);
   copy.remove();
+  active.hidden = false;
+  return ready;
+}`;
+
+/**
+ * The first open's floor: a plain copy of what the page's first frame showed (its frame, the veil
+ * over its first load) swapped in at the call, the page's requests sent at once, one after the
+ * other, then a plain copy of what the open settled on put in its place. Both copies are parsed
+ * before the call: the floor makes no element of its own, where the page makes its rows from the
+ * reply. Its time is that of the requests and of the frames they fall between, the least a page
+ * pays that answers the tap at once and then draws what came. The requests go to addresses new to
+ * the browser, as the page's own first requests did (see `FLOOR`).
+ */
+const TAP_FLOOR = `async (wait) => {
+  const active = window.__app.pages.activeContainer();
+  const atTap = (${BARE_COPY})(window.__benchTapCopy);
+  const drawn = (${BARE_COPY})();
+  const t0 = performance.now();
+  active.hidden = true;
+  active.parentNode.appendChild(atTap);
+  await (${ASK})(wait, true);
+  atTap.replaceWith(drawn);
+  const ready = await (${SETTLE})(t0);
+  drawn.remove();
   active.hidden = false;
   return ready;
 }`;
@@ -219,9 +260,11 @@ export interface PageOpen {
   /** The page's kept wait, which its floor repeats (0 when none). */
   keptMs: number;
   first: number;
-  /** The first open's floor, swapped in a tab of its own that has not drawn these words before. */
+  /** The first open's floor: what the tap showed, then the requests, then what the open settled on; in a tab of its own that has not drawn these words before. */
   firstFloor: number;
-  /** The same swap in the page's own tab right after its first open, where its words are shaped already. */
+  /** The swap that shows the page only once the requests have come, in a tab of its own too. */
+  firstFloorHeld: number;
+  /** That swap in the page's own tab right after its first open, where its words are shaped already. */
   firstFloorSameTab: number;
   second: number;
   /** The second open's floor: the page's copy shown again at the call, its reply's markup put in after the requests. */
@@ -234,6 +277,8 @@ export interface PageOpen {
 export interface OpenCopy {
   path: string;
   markup: string;
+  /** What the first frame of the open showed. */
+  tapMarkup: string;
   asked: unknown[];
   /** The style sheets the document had, so that the floor's tab lays the copy out with the same rules. */
   sheets: string[];
@@ -261,6 +306,7 @@ const shownAgainIn = (page: Page, path: string) => page.evaluate(`(${SHOWN_AGAIN
 const KEEP_FOR_ANOTHER_TAB = `(path) => ({
   path,
   markup: window.__benchCopy.outerHTML,
+  tapMarkup: window.__benchTapCopy.outerHTML,
   asked: window.__benchAsked,
   sheets: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
 })`;
@@ -270,12 +316,12 @@ const KEEP_FOR_ANOTHER_TAB = `(path) => ({
  * its floor in the same tab; gives back what each first open showed and asked, for the first
  * open's floor in a fresh tab (`timeFreshFloors`).
  */
-export async function timeTileOpens(page: Page, user: string, home: string, paths: string[]): Promise<{ opens: Omit<PageOpen, 'firstFloor'>[]; copies: OpenCopy[] }> {
+export async function timeTileOpens(page: Page, user: string, home: string, paths: string[]): Promise<{ opens: Omit<PageOpen, 'firstFloor' | 'firstFloorHeld'>[]; copies: OpenCopy[] }> {
   await enterHome(page, user, home);
-  const opens: Omit<PageOpen, 'firstFloor'>[] = [];
+  const opens: Omit<PageOpen, 'firstFloor' | 'firstFloorHeld'>[] = [];
   const copies: OpenCopy[] = [];
   const open = async (path: string, which: string): Promise<number> => {
-    const { ready, timeline } = (await page.evaluate(`(${OPEN})(${JSON.stringify(path)}, ${which === 'second'})`)) as { ready: number; timeline: string[] };
+    const { ready, timeline } = (await page.evaluate(`(${OPEN})(${JSON.stringify(path)}, ${which === 'second'}, ${which === 'first'})`)) as { ready: number; timeline: string[] };
     if (process.env.BENCH_DEBUG) console.log(`   ${path} ${which} open ${Math.round(ready)} ms:\n${timeline.map((t) => `      ${t}`).join('\n')}`);
     return ready;
   };
@@ -304,14 +350,17 @@ export async function timeTileOpens(page: Page, user: string, home: string, path
  * replies. Swapped in the same tab right after the page had drawn them, the copy found every word
  * already shaped and every glyph drawn, and the floor skipped the first layout of the reply's text
  * that the page had paid (on a slow phone the larger part of a list's first frame). Each copy is
- * parsed before its floor starts, with the style sheets the page's tab had.
+ * parsed before its floor starts, with the style sheets the page's tab had. `held` times the swap
+ * that waits for the replies instead (a tab of its own as well, so that neither floor finds the
+ * other's words shaped).
  */
-export async function timeFreshFloors(page: Page, user: string, home: string, copies: OpenCopy[]): Promise<Map<string, number>> {
+export async function timeFreshFloors(page: Page, user: string, home: string, copies: OpenCopy[], held: boolean): Promise<Map<string, number>> {
   await enterHome(page, user, home);
   const floors = new Map<string, number>();
   for (const copy of copies) {
     await page.evaluate(`(${TAKE_COPY})(${JSON.stringify(copy)})`);
-    floors.set(copy.path, await floorIn(page, copy.path, true));
+    const floor = held ? floorIn(page, copy.path, true) : page.evaluate(`(${TAP_FLOOR})(${keptWait(copy.path)})`).then(Number);
+    floors.set(copy.path, await floor);
     await page.waitForTimeout(600);
   }
   return floors;
@@ -329,6 +378,8 @@ const TAKE_COPY = `async (copy) => {
   const t = document.createElement('template');
   t.innerHTML = copy.markup;
   window.__benchCopy = document.importNode(t.content.firstElementChild, true);
+  t.innerHTML = copy.tapMarkup;
+  window.__benchTapCopy = document.importNode(t.content.firstElementChild, true);
   window.__benchAsked = copy.asked;
   await new Promise((r) => setTimeout(r, 300));
 }`;

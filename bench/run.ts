@@ -5,8 +5,9 @@
 // rows made with bare DOM calls, the longest frame of a pull gesture against the same changes made
 // by bare handlers along the same path, the first and second open of the four role homes' most used
 // tiles' pages against a bare swap of the same requests and markup (bench/pageOpen.ts: a first
-// open's swapped in after the requests in a fresh tab; a second open's a bare copy shown again at
-// the call, what the page changed changed in it after the requests). It also counts the gzip bytes
+// open's what the tap showed, swapped in at the call in a fresh tab, then what came after the
+// requests; a second open's a bare copy shown again at the call, what the page changed changed in
+// it after the requests), both without the waits some screens keep on purpose. It also counts the gzip bytes
 // of script and style loaded before the login is ready, the pages whose first open fetches the map
 // library, the heaviest page's first-open weight, and the start's chunks' size and its growth per
 // page module (from a build of a copy of the app with extra pages). A missed target exits
@@ -428,24 +429,29 @@ async function main(): Promise<void> {
         } finally {
           await tab.close();
         }
-        const fresh = await throttled(browser, standIn.appUrl!);
-        try {
-          const floors = await timeFreshFloors(fresh.page, role.user, role.home, timed.copies);
-          if (round) rounds.push(...timed.opens.map((o) => ({ ...o, firstFloor: floors.get(o.path)! })));
-        } finally {
-          await fresh.close();
+        // Each floor in a tab of its own, which meets the replies' words for the first time.
+        const floors: Map<string, number>[] = [];
+        for (const held of [false, true]) {
+          const fresh = await throttled(browser, standIn.appUrl!);
+          try {
+            floors.push(await timeFreshFloors(fresh.page, role.user, role.home, timed.copies, held));
+          } finally {
+            await fresh.close();
+          }
         }
+        if (round) rounds.push(...timed.opens.map((o) => ({ ...o, firstFloor: floors[0].get(o.path)!, firstFloorHeld: floors[1].get(o.path)! })));
       }
     }
     // Each page's figures are its medians over the rounds.
     const opens: PageOpen[] = [...new Set(rounds.map((o) => o.path))].map((path) => {
       const of = rounds.filter((o) => o.path === path);
-      const mid = (key: 'first' | 'firstFloor' | 'firstFloorSameTab' | 'second' | 'secondFloor' | 'secondFloorDrawnOnce') => median(of.map((o) => o[key]));
+      const mid = (key: 'first' | 'firstFloor' | 'firstFloorHeld' | 'firstFloorSameTab' | 'second' | 'secondFloor' | 'secondFloorDrawnOnce') => median(of.map((o) => o[key]));
       return {
         path,
         keptMs: of[0].keptMs,
         first: mid('first'),
         firstFloor: mid('firstFloor'),
+        firstFloorHeld: mid('firstFloorHeld'),
         firstFloorSameTab: mid('firstFloorSameTab'),
         second: mid('second'),
         secondFloor: mid('secondFloor'),
@@ -470,17 +476,19 @@ async function main(): Promise<void> {
     const bareWorst = median(bareFrames);
     const dragFrames = lists.map((l) => l.dragFrame);
     const dragWorst = median(dragFrames);
-    const firstOpen = median(opens.map((o) => o.first));
-    const firstFloor = median(opens.map((o) => o.firstFloor));
-    const secondOpen = median(opens.map((o) => o.second));
-    const secondFloor = median(opens.map((o) => o.secondFloor));
-    // The same medians with the kept waits taken out of the floors, printed beside the targets: a wait
-    // a screen keeps on purpose is no part of what a page's open may cost beyond a bare swap, so these
-    // are what the opens are worked down to (1.5x and 1.2x); the targets still count the waits.
-    const firstBare = median(opens.map((o) => o.firstFloor - o.keptMs));
-    const firstSameTab = median(opens.map((o) => o.firstFloorSameTab));
-    const secondBare = median(opens.map((o) => o.secondFloor - o.keptMs));
-    const secondDrawnOnce = median(opens.map((o) => o.secondFloorDrawnOnce));
+    // A wait a screen keeps on purpose is no part of what a page's open may cost beyond a bare swap:
+    // the targets take it out of the opens and of their floors alike. The figures with the waits
+    // are printed beside them.
+    const bare = (of: (o: PageOpen) => number) => median(opens.map((o) => of(o) - o.keptMs));
+    const firstOpen = bare((o) => o.first);
+    const firstFloor = bare((o) => o.firstFloor);
+    const firstHeld = bare((o) => o.firstFloorHeld);
+    const firstSameTab = bare((o) => o.firstFloorSameTab);
+    const secondOpen = bare((o) => o.second);
+    const secondFloor = bare((o) => o.secondFloor);
+    const secondDrawnOnce = bare((o) => o.secondFloorDrawnOnce);
+    const firstWithWaits = median(opens.map((o) => o.first)) / median(opens.map((o) => o.firstFloor));
+    const secondWithWaits = median(opens.map((o) => o.second)) / median(opens.map((o) => o.secondFloor));
     const kept = opens.filter((o) => o.keptMs);
     const entry = entrySize(PROD_DIR);
     const growth = measures('start') ? entryGrowth() : undefined;
@@ -500,14 +508,15 @@ async function main(): Promise<void> {
       ],
       [
         'opens',
-        () => firstOpen <= 2 * firstFloor,
-        () => `first page open ${ms(firstOpen)} median of ${opens.length} tile pages (each its median of ${OPEN_RUNS} opens) after their home idled; floor (the same requests and markup in a bare swap in a fresh tab, without the ${kept.length} kept waits) ${ms(firstBare)}: ${(firstOpen / firstBare).toFixed(2)}× (goal ≤ 1.5×); with the kept waits in the floors ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 2×); the swap in the page's own tab, its words shaped already, ${ms(firstSameTab)}: ${(firstOpen / firstSameTab).toFixed(2)}×`,
+        () => firstOpen <= 1.5 * firstFloor,
+        () =>
+          `first page open ${ms(firstOpen)} median of ${opens.length} tile pages (each its median of ${OPEN_RUNS} opens) after their home idled, without the ${kept.length} kept waits; floor (what the tap showed, swapped in at the call in a fresh tab, then the same requests, then the same markup) ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 1.5×); with the kept waits ${firstWithWaits.toFixed(2)}×; the swap that waits for the replies and answers the tap with nothing ${ms(firstHeld)}: ${(firstOpen / firstHeld).toFixed(2)}×, in the page's own tab, its words shaped already, ${ms(firstSameTab)}: ${(firstOpen / firstSameTab).toFixed(2)}×`,
       ],
       [
         'opens',
-        () => secondOpen <= 1.5 * secondFloor,
+        () => secondOpen <= 1.2 * secondFloor,
         () =>
-          `second open     ${ms(secondOpen)} median; floor (a bare copy shown again at the call, what the page changed changed in it after the same requests, without the kept waits) ${ms(secondBare)}: ${(secondOpen / secondBare).toFixed(2)}× (goal ≤ 1.2×); with the kept waits ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 1.5×); the bare swap after the requests, drawn once, ${ms(secondDrawnOnce)}: ${(secondOpen / secondDrawnOnce).toFixed(2)}×`,
+          `second open     ${ms(secondOpen)} median, without the kept waits; floor (a bare copy shown again at the call, what the page changed changed in it after the same requests) ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 1.2×); with the kept waits ${secondWithWaits.toFixed(2)}×; the bare swap after the requests, drawn once, ${ms(secondDrawnOnce)}: ${(secondOpen / secondDrawnOnce).toFixed(2)}×`,
       ],
       ['weights', () => weights!.mapPages.length === 0, () => `map library     fetched by ${weights!.mapPages.length} pages' first open (it comes with the first map drawn)${weights!.mapPages.length ? `: ${weights!.mapPages.slice(0, 5).join(', ')} ...` : ''}`],
       [
@@ -522,7 +531,7 @@ async function main(): Promise<void> {
     for (const [ok, line] of checks) console.log(`  ${mark(ok)} ${line}`);
     for (const o of opens) {
       const wait = o.keptMs ? ` with its kept ${o.keptMs} ms` : '';
-      console.log(`       ${o.path.padEnd(28)} first ${ms(o.first)} (floor ${ms(o.firstFloor)}${wait}, in its own tab ${ms(o.firstFloorSameTab)}), second ${ms(o.second)} (floor ${ms(o.secondFloor)}${wait}, drawn once ${ms(o.secondFloorDrawnOnce)})`);
+      console.log(`       ${o.path.padEnd(28)} first ${ms(o.first)} (floor ${ms(o.firstFloor)}${wait}, held for the replies ${ms(o.firstFloorHeld)}, in its own tab ${ms(o.firstFloorSameTab)}), second ${ms(o.second)} (floor ${ms(o.secondFloor)}${wait}, drawn once ${ms(o.secondFloorDrawnOnce)})`);
     }
     missed = checks.filter(([ok]) => !ok).length;
     if (ONLY) console.log(`bench: only ${ONLY.join(', ')} measured (BENCH_ONLY)`);
