@@ -7,8 +7,8 @@
 // then the requests the page made, one after the other, then a copy of the markup the open settled
 // on put in its place; it is swapped in a fresh tab of the same role and home, which meets the
 // reply's words for the first time as the page's first open did (`timeFreshFloors`). Beside it the
-// bench prints the swap that shows nothing until the replies have come, which no page that answers
-// its tap can meet. A second open's floor is the bare swap of a page shown again, in the same tab: a
+// bench prints the swap that shows nothing until the replies have come: it draws once, where a page
+// that answers its tap draws twice. A second open's floor is the bare swap of a page shown again, in the same tab: a
 // plain copy kept hidden in the document, as a page opened before is, shown at the call with what
 // it held, then the requests, then the reply's markup put in its place (`SHOWN_AGAIN`). All are
 // timed by one rule: from the call to the frame after the last change that came before the network
@@ -175,8 +175,8 @@ const BARE_COPY = `(shown = window.__benchCopy) => {
 /**
  * The swap that waits for the replies: the page's requests, one after the other (with the page's
  * kept wait after the request it follows), then a plain element with the page's copy swapped in.
- * Nothing answers the tap until the replies have come; printed beside the floor, and the floor of
- * the same swap in the page's own tab. After a first open its requests go to addresses new to the
+ * Nothing answers the tap until the replies have come: the bench prints it beside the floor, in a
+ * fresh tab and in the page's own tab. After a first open its requests go to addresses new to the
  * browser, as the page's own first requests were: a JSON post to another origin is asked about
  * first (a preflight, which the browser then keeps for a few seconds), and the floor that reused
  * the page's answer skipped a round trip the page had paid. (On the phone the requests go through
