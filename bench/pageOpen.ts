@@ -7,12 +7,12 @@
 // then the requests the page made, one after the other, then a copy of the markup the open settled
 // on put in its place; it is swapped in a fresh tab of the same role and home, which meets the
 // reply's words for the first time as the page's first open did (`timeFreshFloors`). Beside it the
-// bench prints the swap that shows nothing until the replies have come: it draws once, where a page
-// that answers its tap draws twice. A second open's floor is the bare swap of a page shown again, in the same tab: a
-// plain copy kept hidden in the document, as a page opened before is, shown at the call with what
-// it held, then the requests, then the reply's markup put in its place (`SHOWN_AGAIN`). All are
-// timed by one rule: from the call to the frame after the last change that came before the network
-// went quiet (or after the swap itself, when nothing was asked).
+// bench prints the swap that shows nothing until the replies have come: it draws once, where a
+// page that answers its tap draws twice. A second open's floor is the bare swap of a page shown
+// again, in the same tab: a plain copy kept hidden in the document, as a page opened before is,
+// shown at the call with what it held, then the requests, then the reply's markup put in its place
+// (`SHOWN_AGAIN`). All are timed by one rule: from the call to the frame after the last change
+// that came before the network went quiet (or after the swap itself, when nothing was asked).
 import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { tmpdir } from 'node:os';
@@ -82,6 +82,7 @@ const SETTLE = `(t0) => new Promise((resolve) => {
  * and its requests, and, when `record` asks (a second open, whose floor repeats them), what the show
  * changed in it: the parts whose content it replaced and the attributes it set, each part as the
  * path of element indices down to it. Only the opens that need the record pay for its observer.
+ * With `tap` (a first open, whose floor shows it at the call) it keeps what the first frame showed.
  */
 export const OPEN = `async (path, record, tap) => {
   const w = window.__benchWatch;
@@ -89,8 +90,7 @@ export const OPEN = `async (path, record, tap) => {
   const records = [];
   const changes = new MutationObserver((r) => records.push(...r));
   if (record) changes.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-  // What the tap's first frame showed of the page, for the first open's floor (taken at the start
-  // of that frame, before it drew).
+  // Taken at the start of the first frame that shows the page, before that frame draws.
   let atTap = null;
   const look = () => {
     const on = document.querySelector('.page-active');

@@ -7,10 +7,10 @@
 // tiles' pages against a bare swap of the same requests and markup (bench/pageOpen.ts: a first
 // open's what the tap showed, swapped in at the call in a fresh tab, then what came after the
 // requests; a second open's a bare copy shown again at the call, what the page changed changed in
-// it after the requests), both without the waits some screens keep on purpose. It also counts the gzip bytes
-// of script and style loaded before the login is ready, the pages whose first open fetches the map
-// library, the heaviest page's first-open weight, and the start's chunks' size and its growth per
-// page module (from a build of a copy of the app with extra pages). A missed target exits
+// it after the requests), both without the waits some screens keep on purpose. It also counts the
+// gzip bytes of script and style loaded before the login is ready, the pages whose first open
+// fetches the map library, the heaviest page's first-open weight, and the start's chunks' size and
+// its growth per page module (from a build of a copy of the app with extra pages). A missed target exits
 // non-zero. It starts its own servers on the ports of E2E slot 9 (BENCH_SLOT to change) and stops
 // them.
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
@@ -430,16 +430,17 @@ async function main(): Promise<void> {
           await tab.close();
         }
         // Each floor in a tab of its own, which meets the replies' words for the first time.
-        const floors: Map<string, number>[] = [];
-        for (const held of [false, true]) {
+        const floorsIn = async (held: boolean) => {
           const fresh = await throttled(browser, standIn.appUrl!);
           try {
-            floors.push(await timeFreshFloors(fresh.page, role.user, role.home, timed.copies, held));
+            return await timeFreshFloors(fresh.page, role.user, role.home, timed.copies, held);
           } finally {
             await fresh.close();
           }
-        }
-        if (round) rounds.push(...timed.opens.map((o) => ({ ...o, firstFloor: floors[0].get(o.path)!, firstFloorHeld: floors[1].get(o.path)! })));
+        };
+        const atTap = await floorsIn(false);
+        const held = await floorsIn(true);
+        if (round) rounds.push(...timed.opens.map((o) => ({ ...o, firstFloor: atTap.get(o.path)!, firstFloorHeld: held.get(o.path)! })));
       }
     }
     // Each page's figures are its medians over the rounds.
